@@ -1,0 +1,29 @@
+import { token } from '../../common/di/token';
+import type { LogLevel } from './log-level';
+
+/** The application log of one context. Nothing it does throws to the caller. */
+export interface Logger {
+  log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: unknown): void;
+  verbose(message: unknown, error?: unknown, stackTrace?: unknown): void;
+  debug(message: unknown, error?: unknown, stackTrace?: unknown): void;
+  info(message: unknown, error?: unknown, stackTrace?: unknown): void;
+  warning(message: unknown, error?: unknown, stackTrace?: unknown): void;
+  error(message: unknown, error?: unknown, stackTrace?: unknown): void;
+}
+
+export const LoggerToken = token<Logger>('Logger');
+
+/** The logger that prints nothing and stores nothing: what a context has before its registry is filled. */
+export class SilentLogger implements Logger {
+  log(): void {}
+  verbose(): void {}
+  debug(): void {}
+  info(): void {}
+  warning(): void {}
+  error(): void {}
+}
+
+/** Where a service finds its context's logger; looked up on each use so a later registry entry is seen. */
+export interface LoggerSource {
+  readonly logger: Logger;
+}

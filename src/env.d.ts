@@ -1,0 +1,3 @@
+declare const __NIMBREL_BASE_URL__: string;
+declare const __NIMBREL_API_TOKEN__: string;
+declare const __NIMBREL_GEOCODER_URL__: string;

@@ -1,0 +1,20 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { appDefines } from './scripts/app-settings';
+
+export default defineConfig({
+  plugins: [react()],
+  define: appDefines(),
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      input: {
+        main: resolve(import.meta.dirname, 'index.html'),
+        widget: resolve(import.meta.dirname, 'widget.html'),
+      },
+    },
+  },
+  worker: { format: 'es' },
+  server: { port: 5173 },
+});
