@@ -29,7 +29,11 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { NIMBREL_PORT: String(port), NIMBREL_HOST: '127.0.0.1', NIMBREL_DEV_ENDPOINTS: '1' },
+    env: {
+      NIMBREL_PORT: String(port),
+      NIMBREL_HOST: '127.0.0.1',
+      NIMBREL_DIST_DIR: process.env.E2E_DIST_DIR ?? 'dist',
+    },
     reuseExistingServer: false,
     timeout: 30_000,
   },
