@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { appDefines } from './scripts/app-settings';
+import { appDefines } from './scripts/app-settings.ts';
 
 export default defineConfig({
   plugins: [react()],

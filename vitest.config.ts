@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { appDefines } from './scripts/app-settings';
+import { appDefines } from './scripts/app-settings.ts';
 
 export default defineConfig({
   define: appDefines(),

@@ -1,3 +1,4 @@
+import { token } from '../../common/di/token';
 import { ValueObject } from '../../common/value';
 import { canonicalLanguageCode } from './canonical-language';
 
@@ -59,3 +60,6 @@ export class Locale extends ValueObject {
     return this.toFormattingTag();
   }
 }
+
+/** The registry's locale: the one last given to `Locales.setLocale`, English when none was. */
+export const LocaleToken = token<Locale>('locale');

@@ -1,0 +1,32 @@
+import { ServiceRegistry } from '../common/di/service-registry';
+import { Locales, type TextLanguageSelector } from '../core/intl/locales';
+import { type Logger, LoggerToken, SilentLogger } from '../core/logger/logger';
+import type { Platform } from '../platform/platform';
+
+const silentLogger = new SilentLogger();
+
+/**
+ * One context of the application: the interface page, the widget-configuration page or one
+ * background job. It owns its registry and locale; contexts share only the platform's storage.
+ */
+export class AppContext {
+  readonly registry = new ServiceRegistry();
+  readonly locales: Locales;
+
+  constructor(
+    readonly platform: Platform,
+    readonly texts: TextLanguageSelector,
+  ) {
+    this.locales = new Locales(texts, () => this.logger);
+  }
+
+  /** The registry's logger; a logger that prints and stores nothing while the registry has none. */
+  get logger(): Logger {
+    if (!this.registry.isRegistered(LoggerToken)) return silentLogger;
+    try {
+      return this.registry.get(LoggerToken);
+    } catch {
+      return silentLogger;
+    }
+  }
+}

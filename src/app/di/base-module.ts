@@ -1,0 +1,29 @@
+import { AgreementUrlToken, ApiPathToken, BaseUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
+import { LocaleToken } from '../../core/intl/locale';
+import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { UiReceiver, UiReceiverToken } from '../../features/background/ui-receiver';
+import { FirebaseServiceToken, StubFirebaseService } from '../../features/firebase/firebase-service';
+import type { AppContext } from '../app-context';
+import { PlaceholderKeyValueStore } from '../placeholders/placeholder-key-value-store';
+import { API_PATH, agreementUrl, appBaseUrl, privacyUrl } from './app-module';
+
+/** The base registrations, added to the logging scope in their registration order. */
+export async function initBaseModule(context: AppContext): Promise<void> {
+  const r = context.registry;
+  r.registerFactory(LocaleToken, () => context.locales.locale);
+  r.registerEager(FirebaseServiceToken, () => new StubFirebaseService());
+  r.registerFactory(BaseUrlToken, () => appBaseUrl());
+  r.registerFactory(ApiPathToken, () => API_PATH);
+  await r.registerAwaited(KeyValueStoreToken, async () => {
+    const store = new PlaceholderKeyValueStore();
+    await store.init();
+    return store;
+  });
+  r.registerFactory(AgreementUrlToken, (c) => agreementUrl(c.get(BaseUrlToken), c.get(LocaleToken)));
+  r.registerFactory(PrivacyUrlToken, (c) => privacyUrl(c.get(BaseUrlToken), c.get(LocaleToken)));
+  r.registerLazy(
+    UiReceiverToken,
+    () => new UiReceiver(context.locales, context.platform.deviceLocale),
+    (receiver) => receiver.dispose(),
+  );
+}

@@ -1,0 +1,44 @@
+import { AppLaunchConfig, AppLaunchConfigToken } from '../../common/app-launch-config';
+import { LocaleToken } from '../../core/intl/locale';
+import type { AppContext } from '../app-context';
+import { initAndroidScope } from './android-scope';
+import { initBaseModule } from './base-module';
+import { initLoggerScope } from './logger-scope';
+import { initMobileScope } from './mobile-scope';
+
+export interface ConfigureOptions {
+  readonly isBackground: boolean;
+  readonly isWidget: boolean;
+  readonly launchedUri?: URL;
+  readonly args?: readonly string[];
+}
+
+/** Fills the context's registry once: launch facts, logging scope with the base entries, mobile, Android. */
+export async function configure(context: AppContext, options: ConfigureOptions): Promise<void> {
+  const kind = options.isBackground ? 'Background' : 'UI';
+  const registry = context.registry;
+  if (registry.isRegistered(AppLaunchConfigToken)) {
+    context.logger.info(`${kind} scope already exist: ${registry.get(AppLaunchConfigToken)}`);
+    return;
+  }
+  const config = new AppLaunchConfig(
+    options.isBackground,
+    options.isWidget,
+    options.launchedUri,
+    'android',
+    options.args,
+  );
+  registry.registerValue(AppLaunchConfigToken, config);
+
+  registry.pushScope('logging');
+  await initLoggerScope(context);
+  await initBaseModule(context);
+  registry.pushScope('mobile');
+  await initMobileScope(context);
+  registry.pushScope('android');
+  await initAndroidScope(context);
+
+  const logger = context.logger;
+  logger.debug(`${kind} scope initiated: ${config}`);
+  logger.debug(`Locale: ${registry.get(LocaleToken)}`);
+}

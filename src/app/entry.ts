@@ -1,0 +1,31 @@
+import { MemoryFileSystem } from '../platform/files/memory-file-system';
+import { browserPlatformParts } from '../platform/platform';
+import { AppContext } from './app-context';
+import { BrowserStartupHost } from './browser-host';
+import { PlaceholderLocaleSettings } from './placeholders/placeholder-texts';
+import { runApp } from './runner';
+
+let started: Promise<void> | undefined;
+
+/** Starts the interface context of this page once, whatever re-runs the entry module. */
+export function startPage(args: readonly string[], widget: boolean): Promise<void> {
+  started ??= startOnce(args, widget);
+  return started;
+}
+
+async function startOnce(args: readonly string[], widget: boolean): Promise<void> {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element');
+  const host = new BrowserStartupHost(element);
+  const context = new AppContext(
+    browserPlatformParts(new MemoryFileSystem()),
+    new PlaceholderLocaleSettings(),
+  );
+  try {
+    await runApp(context, host, args, widget);
+  } catch (error) {
+    context.logger.error('Error start app', error);
+    console.error('Nimbrel could not start', error);
+    host.renderStartupError(error);
+  }
+}

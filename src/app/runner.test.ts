@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { AppLaunchConfigToken } from '../common/app-launch-config';
+import { LocaleToken } from '../core/intl/locale';
+import { type Logger, LoggerToken } from '../core/logger/logger';
+import { KeyValueStoreToken } from '../core/persistence/key-value-store';
+import { UserData } from '../core/user/user-data';
+import { MemoryDeviceLocale } from '../platform/device-locale';
+import type { LaunchLinks } from '../platform/launch-links';
+import { memoryPlatform } from '../platform/platform';
+import { AppContext } from './app-context';
+import { configureBackgroundDependencies } from './background-context';
+import { getLaunchedUri, runApp, type StartupHost } from './runner';
+
+class RecordingLogger implements Logger {
+  readonly lines: string[] = [];
+  log(): void {}
+  verbose(message: unknown) {
+    this.lines.push(`V ${message}`);
+  }
+  debug(message: unknown) {
+    this.lines.push(`D ${message}`);
+  }
+  info(message: unknown) {
+    this.lines.push(`I ${message}`);
+  }
+  warning(message: unknown) {
+    this.lines.push(`W ${message}`);
+  }
+  error(message: unknown) {
+    this.lines.push(`E ${message}`);
+  }
+}
+
+class RecordingHost implements StartupHost {
+  readonly steps: string[] = [];
+  platformHandler: ((error: unknown, stack: string | undefined) => void) | undefined;
+  preserveSplash() {
+    this.steps.push('preserveSplash');
+  }
+  onPlatformError(handler: (error: unknown, stack: string | undefined) => void) {
+    this.platformHandler = handler;
+    this.steps.push('errorHook');
+  }
+  render() {
+    this.steps.push('render');
+  }
+}
+
+function links(payload?: string, widgetLink?: string, fail = false): LaunchLinks {
+  return {
+    notificationLaunchPayload: async () => {
+      if (fail) throw new Error('no notification service');
+      return payload;
+    },
+    widgetLaunchLink: async () => (widgetLink ? new URL(widgetLink) : undefined),
+  };
+}
+
+function makeContext(launchLinks: LaunchLinks = links(), locale = 'de-DE') {
+  const selected: string[] = [];
+  const context = new AppContext(
+    memoryPlatform({ launchLinks, deviceLocale: new MemoryDeviceLocale(locale) }),
+    { setLocaleRaw: async (code) => selected.push(code) },
+  );
+  const logger = new RecordingLogger();
+  context.registry.registerValue(LoggerToken, logger);
+  return { context, logger, selected };
+}
+
+describe('getLaunchedUri', () => {
+  it.each([
+    [
+      'a tapped notification, even with a widget link pending',
+      links('42', 'home-widget://open?city_id=7'),
+      'notification://launch?city_id=42',
+    ],
+    [
+      'a tapped home-screen widget',
+      links(undefined, 'home-widget://open?city_id=7'),
+      'home-widget://open?city_id=7',
+    ],
+    ['a plain launch', links(), undefined],
+  ])('gives the link of %s', async (_name, launchLinks, expected) => {
+    const { context } = makeContext(launchLinks);
+    expect((await getLaunchedUri(context))?.href).toBe(expected);
+  });
+
+  it('logs a failing query and goes on without a link', async () => {
+    const { context, logger } = makeContext(links(undefined, undefined, true));
+    expect(await getLaunchedUri(context)).toBeUndefined();
+    expect(logger.lines).toContain('E Error get launched notification uri');
+  });
+});
+
+describe('runApp', () => {
+  it('starts a normal launch: splash held, launch counted and stored, root rendered last', async () => {
+    const { context, logger, selected } = makeContext(links('42'));
+    const host = new RecordingHost();
+    await runApp(context, host, [], false);
+
+    expect(selected).toEqual(['de']);
+    expect(host.steps).toEqual(['errorHook', 'preserveSplash', 'render']);
+    const config = context.registry.get(AppLaunchConfigToken);
+    expect(config.isWidget).toBe(false);
+    expect(config.launchedUri?.href).toBe('notification://launch?city_id=42');
+    expect(logger.lines).toContain('I Run app: 1');
+    await Promise.resolve();
+    expect(UserData.fromStore(context.registry.get(KeyValueStoreToken)).launches).toBe(1);
+  });
+
+  it('in widget mode logs the raised count without storing it and holds no splash', async () => {
+    const { context, logger } = makeContext();
+    const store = context.registry;
+    const host = new RecordingHost();
+    await runApp(context, host, ['widgetId=7', 'widgetType=CLOCK'], true);
+
+    expect(host.steps).toEqual(['errorHook', 'render']);
+    expect(store.get(AppLaunchConfigToken).args).toEqual(['widgetId=7', 'widgetType=CLOCK']);
+    expect(logger.lines).toContain('I Run app: 1');
+    expect(UserData.fromStore(store.get(KeyValueStoreToken)).launches).toBe(0);
+  });
+
+  it('follows a change of the device language', async () => {
+    const deviceLocale = new MemoryDeviceLocale('en-US');
+    const selected: string[] = [];
+    const context = new AppContext(memoryPlatform({ deviceLocale }), {
+      setLocaleRaw: async (code) => selected.push(code),
+    });
+    await runApp(context, new RecordingHost(), [], false);
+    deviceLocale.set('fr-FR');
+    await Promise.resolve();
+    expect(selected).toEqual(['en', 'fr']);
+    expect(context.registry.get(LocaleToken).languageCode).toBe('fr');
+  });
+
+  it('logs uncaught page errors as platform errors', async () => {
+    const { context, logger } = makeContext();
+    const host = new RecordingHost();
+    await runApp(context, host, [], false);
+    host.platformHandler?.(new Error('boom'), undefined);
+    expect(logger.lines).toContain('E Platform error');
+  });
+});
+
+describe('configureBackgroundDependencies', () => {
+  it('fills the registry once and logs the first launch facts on a second call', async () => {
+    const { context, logger } = makeContext();
+    await configureBackgroundDependencies(context);
+    await configureBackgroundDependencies(context);
+    const config = context.registry.get(AppLaunchConfigToken);
+    expect(config.isBackground).toBe(true);
+    expect(logger.lines.filter((l) => l.startsWith('I Background scope already exist: '))).toHaveLength(1);
+  });
+});
