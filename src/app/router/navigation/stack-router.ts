@@ -1,0 +1,275 @@
+import type { PageKind, Redirect, RouteDefinition } from './route-definition';
+import {
+  findNamedPattern,
+  type MatchList,
+  matchLocation,
+  type RouteMatch,
+  routeState,
+} from './route-matcher';
+import { patternToPath } from './route-pattern';
+
+/** A page of the stack as observers and views see it. */
+export interface PageRef<C> {
+  readonly key: string;
+  readonly name: string | undefined;
+  readonly kind: PageKind;
+  readonly list: MatchList<C>;
+  readonly match: RouteMatch<C>;
+  /** The location this page shows. */
+  readonly location: string;
+}
+
+export interface RouteObserver<C> {
+  didPush?(route: PageRef<C>, previous: PageRef<C> | undefined): void;
+  didPop?(route: PageRef<C>, previous: PageRef<C> | undefined): void;
+  didRemove?(route: PageRef<C>, previous: PageRef<C> | undefined): void;
+  didReplace?(newRoute: PageRef<C>, oldRoute: PageRef<C> | undefined): void;
+}
+
+export interface RouterSnapshot<C> {
+  readonly pages: readonly PageRef<C>[];
+  /** The location of the top page's navigation. */
+  readonly location: string;
+}
+
+export interface StackRouterOptions<C> {
+  readonly routes: readonly RouteDefinition<C>[];
+  readonly initialLocation: string;
+  readonly redirect?: Redirect;
+  readonly observers?: readonly RouteObserver<C>[];
+  /** Where a location that matches no route goes. */
+  readonly unknownLocation?: (location: string) => string;
+  readonly redirectLimit?: number;
+  readonly onRedirectLoop?: (locations: readonly string[]) => void;
+}
+
+interface StackEntry<C> {
+  readonly key: string;
+  readonly list: MatchList<C>;
+  readonly complete?: (value: unknown) => void;
+}
+
+export interface NamedLocation {
+  readonly params?: Readonly<Record<string, string>>;
+  readonly query?: Readonly<Record<string, string>>;
+}
+
+/** The location that identifies a page: a shell is one page for all of its branches. */
+function pageLocation<C>(list: MatchList<C>, match: RouteMatch<C>): string {
+  return match.route.shell ? patternToPath(match.fullPattern, list.params) : match.matchedLocation;
+}
+
+/**
+ * A stack of navigations over a route table: `go` replaces the stack with a location's pages,
+ * `push` adds a location's page above and completes with the value it is popped with.
+ * Redirects run on every navigation and on `refresh`.
+ */
+export class StackRouter<C> {
+  private entries: StackEntry<C>[] = [];
+  private snapshot: RouterSnapshot<C> = { pages: [], location: '/' };
+  private readonly listeners = new Set<() => void>();
+  private readonly observers: RouteObserver<C>[];
+  private nextKey = 0;
+
+  constructor(private readonly options: StackRouterOptions<C>) {
+    this.observers = [...(options.observers ?? [])];
+  }
+
+  /** Opens the first location: the platform's own when it has one other than "/", else the initial one. */
+  start(platformLocation?: string): void {
+    const first =
+      platformLocation && platformLocation !== '/' ? platformLocation : this.options.initialLocation;
+    this.go(first);
+  }
+
+  get pages(): readonly PageRef<C>[] {
+    return this.snapshot.pages;
+  }
+
+  get location(): string {
+    return this.snapshot.location;
+  }
+
+  get top(): PageRef<C> | undefined {
+    return this.snapshot.pages.at(-1);
+  }
+
+  getSnapshot = (): RouterSnapshot<C> => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  addObserver(observer: RouteObserver<C>): void {
+    this.observers.push(observer);
+  }
+
+  /** The full path pattern of the route named `name`, as "/weather/:city_id/hours". */
+  namedPattern(name: string): string {
+    const pattern = findNamedPattern(this.options.routes, name);
+    if (pattern === null) throw new Error(`No route is named ${name}`);
+    return pattern;
+  }
+
+  namedLocation(name: string, location: NamedLocation = {}): string {
+    const pattern = this.namedPattern(name);
+    const query = new URLSearchParams(location.query ?? {}).toString();
+    return patternToPath(pattern, location.params ?? {}) + (query ? `?${query}` : '');
+  }
+
+  /** Replaces the whole stack with the pages of `location`. */
+  go(location: string, extra?: unknown): void {
+    const list = this.resolve(location, extra);
+    const dropped = this.entries.filter((e) => e.complete);
+    this.entries = [{ key: 'go', list }];
+    this.publish();
+    for (const entry of dropped) entry.complete?.(undefined);
+  }
+
+  goNamed(name: string, location: NamedLocation = {}, extra?: unknown): void {
+    this.go(this.namedLocation(name, location), extra);
+  }
+
+  /** Adds the page of `location` above the current one; completes when it is popped. */
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    const list = this.resolve(location, extra);
+    return new Promise<T | undefined>((resolve) => {
+      this.entries = [
+        ...this.entries,
+        { key: `push${this.nextKey++}`, list, complete: resolve as (value: unknown) => void },
+      ];
+      this.publish();
+    });
+  }
+
+  pushNamed<T = unknown>(
+    name: string,
+    location: NamedLocation = {},
+    extra?: unknown,
+  ): Promise<T | undefined> {
+    return this.push<T>(this.namedLocation(name, location), extra);
+  }
+
+  canPop(): boolean {
+    return this.snapshot.pages.length > 1;
+  }
+
+  /** Pops the top page, completing its push with `result`; false when there is nothing to pop. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.entries.at(-1)!;
+    if (top.complete) {
+      this.entries = this.entries.slice(0, -1);
+      this.publish('pop');
+      top.complete(result);
+      return true;
+    }
+    const pages = this.snapshot.pages;
+    const below = pages[pages.length - 2]!;
+    const list = this.resolve(below.match.matchedLocation, undefined);
+    this.entries = [{ key: 'go', list }];
+    this.publish('pop');
+    return true;
+  }
+
+  /** Runs the redirects again on the current location and follows them. */
+  refresh(): void {
+    const top = this.entries.at(-1);
+    if (!top) return;
+    const list = this.resolve(top.list.location, top.list.extra);
+    if (list.location !== top.list.location) this.go(list.location, list.extra);
+  }
+
+  private resolve(location: string, extra: unknown): MatchList<C> {
+    const limit = this.options.redirectLimit ?? 5;
+    const visited: string[] = [];
+    let current = location;
+    for (let step = 0; step <= limit; step++) {
+      visited.push(current);
+      const list = matchLocation(this.options.routes, current, extra);
+      if (!list) {
+        const fallback = this.options.unknownLocation?.(current) ?? '/';
+        if (fallback === current) throw new Error(`No route matches ${current}`);
+        current = fallback;
+        continue;
+      }
+      const next = this.redirectOf(list);
+      if (next === null) return list;
+      current = next;
+    }
+    this.options.onRedirectLoop?.(visited);
+    const fallback = matchLocation(this.options.routes, this.options.initialLocation, extra);
+    if (!fallback) throw new Error(`Redirect loop: ${visited.join(' -> ')}`);
+    return fallback;
+  }
+
+  private redirectOf(list: MatchList<C>): string | null {
+    const last = list.matches.at(-1)!;
+    const top = this.options.redirect?.(routeState(list, last));
+    if (top && top !== list.location) return top;
+    for (const match of list.matches) {
+      const redirect = match.route.shell?.redirect ?? match.route.redirect;
+      const to = redirect?.(routeState(list, match));
+      if (to && to !== list.location) return to;
+    }
+    return null;
+  }
+
+  private pagesOf(entries: readonly StackEntry<C>[]): PageRef<C>[] {
+    const pages: PageRef<C>[] = [];
+    for (const entry of entries) {
+      for (const match of entry.list.matches) {
+        if (!match.route.kind) continue;
+        pages.push({
+          key: `${entry.key}|${match.fullPattern}|${pageLocation(entry.list, match)}`,
+          name: match.route.name,
+          kind: match.route.kind,
+          list: entry.list,
+          match,
+          location: entry.list.location,
+        });
+      }
+    }
+    return pages;
+  }
+
+  private publish(cause: 'navigate' | 'pop' = 'navigate'): void {
+    const before = this.snapshot.pages;
+    const after = this.pagesOf(this.entries);
+    const top = this.entries.at(-1);
+    this.snapshot = { pages: after, location: top ? top.list.location : '/' };
+    this.report(before, after, cause);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private report(
+    before: readonly PageRef<C>[],
+    after: readonly PageRef<C>[],
+    cause: 'navigate' | 'pop',
+  ): void {
+    let common = 0;
+    while (common < before.length && common < after.length && before[common]!.key === after[common]!.key)
+      common++;
+    const removed = before.slice(common);
+    const added = after.slice(common);
+    const below = after[common - 1];
+    if (removed.length === 1 && added.length === 1) {
+      for (const o of this.observers) o.didReplace?.(added[0]!, removed[0]);
+      return;
+    }
+    for (let i = removed.length - 1; i >= 0; i--) {
+      const route = removed[i]!;
+      const previous = i > 0 ? removed[i - 1] : below;
+      const popped = cause === 'pop' && i === removed.length - 1 && added.length === 0;
+      for (const o of this.observers) {
+        if (popped) o.didPop?.(route, previous);
+        else o.didRemove?.(route, previous);
+      }
+    }
+    added.forEach((route, i) => {
+      const previous = i > 0 ? added[i - 1] : below;
+      for (const o of this.observers) o.didPush?.(route, previous);
+    });
+  }
+}
