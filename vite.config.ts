@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDefines } from './scripts/app-settings.ts';
+import { textChunkName } from './scripts/text-chunks.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -13,6 +14,7 @@ export default defineConfig({
         main: resolve(import.meta.dirname, 'index.html'),
         widget: resolve(import.meta.dirname, 'widget.html'),
       },
+      output: { codeSplitting: { groups: [{ name: textChunkName }] } },
     },
   },
   worker: { format: 'es' },

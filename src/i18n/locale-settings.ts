@@ -1,0 +1,110 @@
+import type { TextLanguageSelector } from '../core/intl/locales';
+import { AppLocale, AppLocaleUtils, type OtherLanguageCode } from './app-locale';
+import { buildTranslations, type LanguageUnit, loadLanguageUnit, type Translations } from './translations';
+
+/** The element whose `lang` and `dir` follow the language: the page's root element. */
+export interface LanguageElement {
+  lang: string;
+  dir: string;
+}
+
+export type LanguageUnitLoader = (code: OtherLanguageCode) => Promise<LanguageUnit>;
+
+export interface LocaleSettingsOptions {
+  /** Loads a language's texts; the bundled units by default. */
+  readonly loadLanguage?: LanguageUnitLoader;
+  /** Follows the language; a worker has none. */
+  readonly element?: LanguageElement;
+}
+
+/**
+ * The language of one context and the text trees built in it. English is built at once; another
+ * language is loaded and built on its first selection and kept for the life of the context.
+ */
+export class LocaleSettings implements TextLanguageSelector {
+  private static ofThisPage: LocaleSettings | undefined;
+
+  /** The settings of the one context that this page or worker runs. */
+  static get instance(): LocaleSettings {
+    LocaleSettings.ofThisPage ??= new LocaleSettings({ element: globalThis.document?.documentElement });
+    return LocaleSettings.ofThisPage;
+  }
+
+  private readonly english = buildTranslations();
+  private readonly roots = new Map<OtherLanguageCode, Translations>();
+  private readonly loading = new Map<OtherLanguageCode, Promise<Translations>>();
+  private readonly listeners = new Set<() => void>();
+  private readonly loadLanguage: LanguageUnitLoader;
+  private current: AppLocale = AppLocale.en;
+  private currentRoot: Translations = this.english;
+  private selections = 0;
+
+  constructor(private readonly options: LocaleSettingsOptions = {}) {
+    this.loadLanguage = options.loadLanguage ?? loadLanguageUnit;
+  }
+
+  /** The texts of the current language; English before the first selection. */
+  get tr(): Translations {
+    return this.currentRoot;
+  }
+
+  get currentLocale(): AppLocale {
+    return this.current;
+  }
+
+  isBuilt(locale: AppLocale): boolean {
+    return locale.name === 'en' || this.roots.has(locale.name);
+  }
+
+  /**
+   * Selects the language of a raw locale text (English for any text that names no interface
+   * language) once its texts are built, and completes with it. While they load the previous language
+   * stays current; a failed load completes with its error and leaves the language to load again at
+   * its next selection. Of overlapping selections the last one made wins.
+   */
+  async setLocaleRaw(raw: string): Promise<AppLocale> {
+    const locale = AppLocaleUtils.parse(raw);
+    const selection = ++this.selections;
+    const root = await this.rootOf(locale);
+    if (selection === this.selections) {
+      this.current = locale;
+      this.currentRoot = root;
+      if (this.options.element !== undefined) {
+        this.options.element.lang = locale.name;
+        this.options.element.dir = AppLocaleUtils.textDirection(locale);
+      }
+      for (const listener of [...this.listeners]) listener();
+    }
+    return locale;
+  }
+
+  /** Calls `listener` after every selection that made its language current. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private rootOf(locale: AppLocale): Translations | Promise<Translations> {
+    const code = locale.name;
+    if (code === 'en') return this.english;
+    const built = this.roots.get(code);
+    if (built !== undefined) return built;
+    let pending = this.loading.get(code);
+    if (pending === undefined) {
+      pending = this.build(code).finally(() => this.loading.delete(code));
+      this.loading.set(code, pending);
+    }
+    return pending;
+  }
+
+  private async build(code: OtherLanguageCode): Promise<Translations> {
+    const root = buildTranslations(await this.loadLanguage(code));
+    this.roots.set(code, root);
+    return root;
+  }
+}
+
+/** The current texts of the context that this page or worker runs. */
+export function tr(): Translations {
+  return LocaleSettings.instance.tr;
+}

@@ -1,0 +1,5 @@
+export const appEn = {
+  name: 'Nimbrel',
+};
+
+export type AppTexts = typeof appEn;

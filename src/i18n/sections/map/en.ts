@@ -1,0 +1,5 @@
+export const mapEn = {
+  title: 'Weather map',
+};
+
+export type MapTexts = typeof mapEn;

@@ -1,0 +1,4 @@
+import { defineSection } from '../../text-section';
+import { menuEn } from './en';
+
+export const menuSection = defineSection(menuEn, {});

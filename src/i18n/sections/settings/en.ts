@@ -1,0 +1,4 @@
+// English texts of the section; its keys and languages come with the screens that read them.
+export const settingsEn = {};
+
+export type SettingsTexts = typeof settingsEn;

@@ -1,0 +1,24 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import type { LocaleSettings } from './locale-settings';
+import type { Translations } from './translations';
+
+const TranslationsContext = createContext<Translations | null>(null);
+
+/** Hands the current texts of `settings` to the views below and renders them again when the language changes. */
+export function TranslationProvider({
+  settings,
+  children,
+}: {
+  settings: LocaleSettings;
+  children: ReactNode;
+}) {
+  const texts = useSyncExternalStore(settings.subscribe, () => settings.tr);
+  return <TranslationsContext.Provider value={texts}>{children}</TranslationsContext.Provider>;
+}
+
+/** The texts of the current language, for a view below a `TranslationProvider`. */
+export function useTranslations(): Translations {
+  const texts = useContext(TranslationsContext);
+  if (texts === null) throw new Error('useTranslations outside a TranslationProvider');
+  return texts;
+}
