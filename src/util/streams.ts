@@ -1,0 +1,88 @@
+import { debounceTime, defer, Observable, type OperatorFunction, switchMap } from 'rxjs';
+
+/** Where a transformer's handlers send their output. */
+export interface StreamSink<T> {
+  add(value: T): void;
+  addError(error: unknown): void;
+  close(): void;
+}
+
+/**
+ * A stream transformer from three handlers: each event goes to `onData`, each error to `onError`
+ * (by default passed on), the end to `onDone`. Unsubscribing the output unsubscribes the source.
+ */
+export function transformByHandlers<S, T>(handlers: {
+  onData: (event: S, sink: StreamSink<T>) => void;
+  onError?: (error: unknown, sink: StreamSink<T>) => void;
+  onDone: (sink: StreamSink<T>) => void;
+}): OperatorFunction<S, T> {
+  const { onData, onDone, onError = (error, sink) => sink.addError(error) } = handlers;
+  return (source) =>
+    new Observable<T>((subscriber) => {
+      const sink: StreamSink<T> = {
+        add: (value) => subscriber.next(value),
+        addError: (error) => subscriber.error(error),
+        close: () => subscriber.complete(),
+      };
+      const subscription = source.subscribe({
+        next: (event) => onData(event, sink),
+        error: (error: unknown) => onError(error, sink),
+        complete: () => onDone(sink),
+      });
+      return () => subscription.unsubscribe();
+    });
+}
+
+/**
+ * Delays each event until `delayMs` pass without a newer one when `predicate` holds for it, else
+ * until the next turn of the event loop; only the latest event of a burst goes out. When the source
+ * ends, a pending event is still delivered before the output ends.
+ */
+export function debounceIf<T>(predicate: (event: T) => boolean, delayMs = 500): OperatorFunction<T, T> {
+  return (source) =>
+    defer(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let latest: T | undefined;
+      let pending = false;
+      let closeWhenSent = false;
+      return source.pipe(
+        transformByHandlers<T, T>({
+          onData: (event, sink) => {
+            if (timer !== undefined) clearTimeout(timer);
+            latest = event;
+            pending = true;
+            timer = setTimeout(
+              () => {
+                const out = latest as T;
+                latest = undefined;
+                pending = false;
+                timer = undefined;
+                sink.add(out);
+                if (closeWhenSent) sink.close();
+              },
+              predicate(event) ? delayMs : 0,
+            );
+          },
+          onDone: (sink) => {
+            if (pending) {
+              closeWhenSent = true;
+              return;
+            }
+            if (timer !== undefined) clearTimeout(timer);
+            sink.close();
+          },
+        }),
+      );
+    });
+}
+
+/** How a state holder turns its events into runs of its handler. */
+export type EventTransformer<E> = (
+  events: Observable<E>,
+  mapper: (event: E) => Observable<unknown>,
+) => Observable<unknown>;
+
+/** Hands the handler only the last event of `delayMs` of quiet and drops an earlier run's output once a newer one starts. */
+export function debounce<E>(delayMs = 300): EventTransformer<E> {
+  return (events, mapper) => events.pipe(debounceTime(delayMs), switchMap(mapper));
+}
