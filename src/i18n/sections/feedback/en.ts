@@ -1,4 +1,12 @@
-// English texts of the section; its keys and languages come with the screens that read them.
-export const feedbackEn = {};
+export const feedbackEn = {
+  title: 'Feedback',
+  name: 'Name',
+  email: 'Email',
+  anyIdeas: 'Any ideas',
+  emailInfo: 'Enter your email address if you would like to receive a reply.',
+  emailValidateError: 'Please enter a valid email.',
+  sent: 'Feedback sent. Thanks!',
+  noSent: 'Failed to send feedback',
+};
 
 export type FeedbackTexts = typeof feedbackEn;

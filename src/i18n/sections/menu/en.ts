@@ -1,4 +1,10 @@
-// English texts of the section; its keys and languages come with the screens that read them.
-export const menuEn = {};
+export const menuEn = {
+  check: 'Check',
+  edit: 'Edit',
+  rate: 'Rate',
+  recommends: {
+    tooltip: 'Recommend',
+  },
+};
 
 export type MenuTexts = typeof menuEn;

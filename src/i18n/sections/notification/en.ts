@@ -1,4 +1,8 @@
-// English texts of the section; its keys and languages come with the screens that read them.
-export const notificationEn = {};
+export const notificationEn = {
+  currentWeather: {
+    channelName: 'Current weather',
+    tempInText: 'Temperature in notification text',
+  },
+};
 
 export type NotificationTexts = typeof notificationEn;

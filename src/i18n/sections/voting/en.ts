@@ -1,4 +1,15 @@
-// English texts of the section; its keys and languages come with the screens that read them.
-export const votingEn = {};
+export const votingEn = {
+  tooltip: 'Rate the weather',
+  voted: 'Thank you, your vote matters! Come back tomorrow ☺',
+  currentWeather: {
+    title: 'Your opinion of the weather',
+    question2: 'Excellent',
+    question3: 'Good',
+    question4: 'Normal',
+    question5: 'Not good',
+    question6: 'Terrible',
+    question7: "The weather is like a box of chocolates, you never know what you're gonna get",
+  },
+};
 
 export type VotingTexts = typeof votingEn;
