@@ -84,7 +84,12 @@ describe('IntervalCalculator', () => {
 
   it('looks no further ahead than the interval already found', () => {
     const asked: number[] = [];
-    const watched: NightTest = { isNight: (instant) => (asked.push(instant), false) };
+    const watched: NightTest = {
+      isNight: (instant) => {
+        asked.push(instant);
+        return false;
+      },
+    };
     const calculator = new IntervalCalculator(clock);
     calculator.add(sunsetIn(20 * MINUTE), weatherModel());
     calculator.add(watched, weatherModel());
