@@ -1,7 +1,11 @@
+import type { ServiceRegistry } from '../../common/di/service-registry';
 import { token } from '../../common/di/token';
 import type { LogLevel } from './log-level';
 
-/** The application log of one context. Nothing it does throws to the caller. */
+/**
+ * The application log of one context. Logging never fails the caller; only a record at the filter
+ * levels `all` or `nothing` is refused with a RangeError (a programming error).
+ */
 export interface Logger {
   log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: unknown): void;
   verbose(message: unknown, error?: unknown, stackTrace?: unknown): void;
@@ -26,4 +30,15 @@ export class SilentLogger implements Logger {
 /** Where a service finds its context's logger; looked up on each use so a later registry entry is seen. */
 export interface LoggerSource {
   readonly logger: Logger;
+}
+
+const silent = new SilentLogger();
+
+/** The registry's logger, or a logger that drops every record when the registry cannot give one. */
+export function loggerOf(registry: ServiceRegistry): Logger {
+  try {
+    return registry.isRegistered(LoggerToken) ? registry.get(LoggerToken) : silent;
+  } catch {
+    return silent;
+  }
 }

@@ -1,4 +1,4 @@
-import type { FileStat, FileSystem } from './file-system';
+import { type FileStat, type FileSystem, pathSegments } from './file-system';
 
 interface MemoryFile {
   data: Uint8Array;
@@ -16,6 +16,7 @@ export class MemoryFileSystem implements FileSystem {
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   async readBytes(path: string): Promise<Uint8Array | null> {
+    pathSegments(path);
     const file = this.files.get(path);
     return file ? file.data.slice() : null;
   }
@@ -26,6 +27,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async writeBytes(path: string, data: Uint8Array): Promise<void> {
+    pathSegments(path);
     this.files.set(path, { data: data.slice(), modified: this.now() });
   }
 
@@ -34,19 +36,24 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async appendText(path: string, text: string): Promise<void> {
-    const old = this.files.get(path)?.data ?? new Uint8Array();
-    const added = encoder.encode(text);
-    const data = new Uint8Array(old.length + added.length);
-    data.set(old);
-    data.set(added, old.length);
-    this.files.set(path, { data, modified: this.now() });
+    pathSegments(path);
+    return this.withLock(path, async () => {
+      const old = this.files.get(path)?.data ?? new Uint8Array();
+      const added = encoder.encode(text);
+      const data = new Uint8Array(old.length + added.length);
+      data.set(old);
+      data.set(added, old.length);
+      this.files.set(path, { data, modified: this.now() });
+    });
   }
 
   async delete(path: string): Promise<boolean> {
+    pathSegments(path);
     return this.files.delete(path);
   }
 
   async stat(path: string): Promise<FileStat | null> {
+    pathSegments(path);
     const file = this.files.get(path);
     return file ? { size: file.data.length, modified: file.modified } : null;
   }

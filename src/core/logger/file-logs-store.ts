@@ -1,0 +1,84 @@
+import type { AppDirectories } from '../device/app-directories';
+import type { LogFileWriter, LogWriterSpawner } from './log-file-writer';
+import { decodeLogText, encodeLogLine, encodeLogText, LOG_FILE_NAME } from './log-line';
+import type { LogRecord } from './log-record';
+import {
+  type LogsFilter,
+  type LogsPageRequest,
+  type LogsResult,
+  type LogsStore,
+  matchesFilter,
+  pageOf,
+} from './logs-store';
+
+/**
+ * The log file "logs.txt" of the application-support directory. Records are appended by the
+ * context's writer; reads and deletes run in the calling context while holding the file's lock.
+ */
+export class FileLogsStore implements LogsStore {
+  readonly path = LOG_FILE_NAME;
+  private writer: LogFileWriter | undefined;
+
+  constructor(
+    private readonly directories: AppDirectories,
+    private readonly spawnWriter: LogWriterSpawner,
+  ) {}
+
+  private get files() {
+    return this.directories.files;
+  }
+
+  /** Starts the writer and sends it the file's path; records added before are dropped. */
+  async init(): Promise<void> {
+    const writer = await this.spawnWriter();
+    writer.send(this.path);
+    this.writer = writer;
+  }
+
+  add(record: LogRecord): void {
+    try {
+      this.writer?.send(`${encodeLogLine(record)}\n`);
+    } catch {
+      // A record that cannot be written is dropped.
+    }
+  }
+
+  async records(): Promise<LogRecord[]> {
+    const text = await this.files.withLock(this.path, () => this.files.readText(this.path));
+    return text === null ? [] : decodeLogText(text);
+  }
+
+  async getRecords(request: LogsPageRequest): Promise<LogsResult> {
+    return pageOf(await this.records(), request);
+  }
+
+  async clear(filter: LogsFilter): Promise<number> {
+    return this.files.withLock(this.path, async () => {
+      const text = await this.files.readText(this.path);
+      if (text === null) throw new Error(`${this.path} does not exist`);
+      const records = decodeLogText(text);
+      const kept = records.filter((record) => !matchesFilter(record, filter));
+      await this.files.writeText(this.path, encodeLogText(kept));
+      return records.length - kept.length;
+    });
+  }
+
+  async clearAll(): Promise<void> {
+    await this.files.withLock(this.path, async () => {
+      await this.files.delete(this.path);
+      await this.files.writeText(this.path, '');
+    });
+  }
+
+  async length(): Promise<number> {
+    const stat = await this.files.stat(this.path);
+    if (stat === null) throw new Error(`${this.path} does not exist`);
+    return stat.size;
+  }
+
+  async bytes(): Promise<Uint8Array> {
+    const bytes = await this.files.withLock(this.path, () => this.files.readBytes(this.path));
+    if (bytes === null) throw new Error(`${this.path} does not exist`);
+    return bytes;
+  }
+}
