@@ -9,7 +9,7 @@ const notFound = () => new DOMException('missing', 'NotFoundError');
 
 class FakeFile {
   kind = 'file' as const;
-  data = new Uint8Array();
+  data: Uint8Array = new Uint8Array();
   lastModified = 0;
   constructor(
     private readonly clock: { now: number },
