@@ -1,7 +1,8 @@
 import { ValueObject } from '../../common/value';
+import { isPreferenceValue, type PreferenceKind } from '../../platform/storage/preferences';
 
 /** The value kinds the store keeps. */
-export type StoreKind = 'int' | 'double' | 'string' | 'bool' | 'stringList';
+export type StoreKind = PreferenceKind;
 
 export type StoreValue<K extends StoreKind> = K extends 'int' | 'double'
   ? number
@@ -38,18 +39,7 @@ export class TypeStoreKey<K extends StoreKind = StoreKind> extends ValueObject {
 
   /** Whether `value` is exactly of this key's kind. */
   accepts(value: unknown): value is StoreValue<K> {
-    switch (this.kind) {
-      case 'int':
-        return typeof value === 'number' && Number.isSafeInteger(value);
-      case 'double':
-        return typeof value === 'number';
-      case 'string':
-        return typeof value === 'string';
-      case 'bool':
-        return typeof value === 'boolean';
-      case 'stringList':
-        return Array.isArray(value) && value.every((item) => typeof item === 'string');
-    }
+    return isPreferenceValue(this.kind, value);
   }
 }
 

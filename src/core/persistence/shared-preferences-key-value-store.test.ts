@@ -1,0 +1,133 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { setValueFieldPrinting } from '../../common/value';
+import { IndexedDbPreferences } from '../../platform/storage/indexed-db-preferences';
+import { MemoryPreferences } from '../../platform/storage/memory-preferences';
+import type { PreferencesBackend } from '../../platform/storage/preferences';
+import type { Logger } from '../logger/logger';
+import { SilentLogger } from '../logger/logger';
+import { SharedPreferencesKeyValueStore } from './shared-preferences-key-value-store';
+import { boolKey, doubleKey, intKey, stringKey, stringListKey, type TypeStoreKey } from './type-store-key';
+
+function recordingLogger() {
+  const errors: string[] = [];
+  const logger: Logger = Object.assign(new SilentLogger(), {
+    error: (message: unknown) => {
+      errors.push(String(message));
+    },
+  });
+  return { logger, errors };
+}
+
+async function openStore(backend: PreferencesBackend = new MemoryPreferences()) {
+  const { logger, errors } = recordingLogger();
+  const store = new SharedPreferencesKeyValueStore(backend, logger);
+  await store.init();
+  return { store, errors, backend };
+}
+
+describe('SharedPreferencesKeyValueStore', () => {
+  it.each([
+    ['an integer', intKey('n'), 42, true],
+    ['a negative integer', intKey('n'), -7, true],
+    ['a fraction under an integer key', intKey('n'), 1.5, false],
+    ['a text', stringKey('s'), 'hello', true],
+    ['an integer under a text key', stringKey('s'), 5, false],
+    ['a double', doubleKey('d'), 0.25, true],
+    ['a boolean', boolKey('b'), false, true],
+    ['a text under a boolean key', boolKey('b'), 'true', false],
+    ['a list of texts', stringListKey('l'), ['a', 'b'], true],
+    ['a list with a number', stringListKey('l'), ['a', 1], false],
+  ] as [string, TypeStoreKey, unknown, boolean][])(
+    'set of %s gives %s',
+    async (_name, key, value, accepted) => {
+      const { store } = await openStore();
+      expect(await store.set(key, value as never)).toBe(accepted);
+      expect(store.get(key)).toEqual(accepted ? value : null);
+    },
+  );
+
+  it('refuses a value of the wrong kind and keeps the old one readable', async () => {
+    const { store } = await openStore();
+    await store.set(stringKey('pref_theme'), 'DARK');
+    expect(await store.set(stringKey('pref_theme'), 3 as never)).toBe(false);
+    expect(store.get(stringKey('pref_theme'))).toBe('DARK');
+  });
+
+  it('removes with null, also a key that does not exist', async () => {
+    const { store } = await openStore();
+    expect(await store.set(intKey('missing'), null)).toBe(true);
+    await store.set(intKey('launches'), 3);
+    expect(await store.set(intKey('launches'), null)).toBe(true);
+    expect(store.get(intKey('launches'))).toBeNull();
+  });
+
+  it('gives null and logs the key when the stored entry is of another kind', async () => {
+    setValueFieldPrinting(true);
+    const { store, errors } = await openStore();
+    await store.set(stringKey('server_time_delta'), 'ten');
+    expect(store.get(intKey('server_time_delta'))).toBeNull();
+    expect(errors).toEqual(['Error get by key: TypeStoreKey<int>(int, server_time_delta)']);
+    expect(store.get(stringKey('server_time_delta'))).toBe('ten');
+  });
+
+  it('gives null and logs for a damaged entry and before init', async () => {
+    const backend = new MemoryPreferences();
+    backend.putRaw('dev', 'not an entry');
+    const { store, errors } = await openStore(backend);
+    expect(store.get(boolKey('dev'))).toBeNull();
+    const { logger, errors: early } = recordingLogger();
+    expect(new SharedPreferencesKeyValueStore(backend, logger).get(boolKey('dev'))).toBeNull();
+    expect(errors).toHaveLength(1);
+    expect(early).toHaveLength(1);
+  });
+
+  it("stores a copy of the caller's list and hands out copies", async () => {
+    const { store } = await openStore();
+    const list = ['1', '2'];
+    await store.set(stringListKey('subscribed_cities'), list);
+    list.push('3');
+    const read = store.get(stringListKey('subscribed_cities')) as string[];
+    read.push('4');
+    expect(store.get(stringListKey('subscribed_cities'))).toEqual(['1', '2']);
+  });
+
+  it('sees a write at once, before it is persisted', async () => {
+    const { store } = await openStore();
+    const written = store.set(boolKey('accepted'), true);
+    expect(store.get(boolKey('accepted'))).toBe(true);
+    await written;
+  });
+
+  it('refuses a second init', async () => {
+    const { store } = await openStore();
+    await expect(store.init()).rejects.toThrow();
+  });
+
+  it('answers false when the platform write fails', async () => {
+    const backend = new MemoryPreferences();
+    backend.write = async () => {
+      throw new Error('quota');
+    };
+    const { store } = await openStore(backend);
+    expect(await store.set(intKey('n'), 1)).toBe(false);
+  });
+});
+
+describe('two contexts over one IndexedDB', () => {
+  it("sees the other context's write only after reload, and persists across stores", async () => {
+    const name = `prefs-${Math.random()}`;
+    const ui = await openStore(new IndexedDbPreferences(name));
+    const background = await openStore(new IndexedDbPreferences(name));
+    await background.store.set(stringKey('tzones'), 'Europe/Berlin');
+    await background.store.set(stringListKey('to_subscribe_cities'), ['12']);
+    expect(ui.store.get(stringKey('tzones'))).toBeNull();
+    await ui.store.reload();
+    expect(ui.store.get(stringKey('tzones'))).toBe('Europe/Berlin');
+    expect(ui.store.get(stringListKey('to_subscribe_cities'))).toEqual(['12']);
+    await ui.store.set(stringKey('tzones'), null);
+    const next = await openStore(new IndexedDbPreferences(name));
+    expect(next.store.get(stringKey('tzones'))).toBeNull();
+    expect(next.store.get(stringListKey('to_subscribe_cities'))).toEqual(['12']);
+  });
+});
