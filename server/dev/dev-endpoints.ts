@@ -1,0 +1,94 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendJson } from '../http/answers';
+import { badRequest, HttpError } from '../http/http-error';
+import { JsonReader } from '../http/json-fields';
+import { QueryReader } from '../http/query';
+import { readJsonBody } from '../http/request-body';
+import type { ServerContext } from '../server-context';
+import { encodeModelBlob } from '../weather/blob-encoder';
+import { baseModel } from '../weather/forecast-models';
+import { parseFault } from './fault-switches';
+import { isLoopback } from './loopback';
+import { cityTopics, isClientId, isTopic, modelMessages } from './push-broker';
+
+export const DEV_PREFIX = '/dev/';
+const MAX_PARTS = 32;
+
+function clientOf(json: JsonReader): string {
+  const client = json.string('client');
+  if (!isClientId(client)) throw badRequest('body.client must be 1 to 64 letters, digits, "-" or "_"');
+  return client;
+}
+
+function topicOf(json: JsonReader): string {
+  const topic = json.string('topic');
+  if (!isTopic(topic)) throw badRequest('body.topic must be "id_<city id>_0" or "id_<city id>_1"');
+  return topic;
+}
+
+/** Pushes a city's current base model to the subscribers of its topics, cut into pieces. */
+function sendModel(ctx: ServerContext, body: JsonReader, now: number): unknown {
+  const cityId = body.optionalNumber('cityId');
+  const city = cityId === null ? undefined : ctx.catalogue.get(cityId);
+  if (!city) throw new HttpError(404, 'body.cityId must name a city of the catalogue');
+  const parts = body.optionalNumber('parts') ?? 3;
+  if (!Number.isInteger(parts) || parts < 1 || parts > MAX_PARTS) {
+    throw badRequest(`body.parts must be an integer from 1 to ${MAX_PARTS}`);
+  }
+  const time = body.optionalNumber('time') ?? now;
+  if (!Number.isSafeInteger(time)) throw badRequest('body.time must be an integer');
+  const blob = encodeModelBlob(baseModel(ctx.weather, city, now));
+  const clients = ctx.push.publish(cityTopics(city.id), modelMessages(city.id, blob, parts, time));
+  return { cityId: city.id, parts, time, bytes: blob.length, clients };
+}
+
+/**
+ * Endpoints for tests and local development, answered only to this machine:
+ *   GET/POST/DELETE /dev/faults, GET /dev/push, GET /dev/push/events?client=,
+ *   POST /dev/push/subscribe, /dev/push/unsubscribe, /dev/push/send.
+ */
+export async function serveDevEndpoint(
+  ctx: ServerContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  now: number,
+): Promise<void> {
+  if (!isLoopback(req.socket.remoteAddress))
+    throw new HttpError(403, 'Developer endpoints answer only on loopback');
+  const route = `${req.method} ${url.pathname}`;
+  switch (route) {
+    case 'GET /dev/faults':
+      return sendJson(res, { fault: ctx.faults.current });
+    case 'POST /dev/faults': {
+      const fault = parseFault(await readJsonBody(req));
+      ctx.faults.set(fault);
+      return sendJson(res, { fault });
+    }
+    case 'DELETE /dev/faults':
+      ctx.faults.clear();
+      return sendJson(res, { fault: null });
+    case 'GET /dev/push':
+      return sendJson(res, { clients: ctx.push.state(), reportedCities: [...ctx.reportedCities] });
+    case 'GET /dev/push/events': {
+      const client = new QueryReader(url.searchParams).text('client');
+      if (!isClientId(client))
+        throw badRequest('Query parameter "client" must be 1 to 64 letters, digits, "-" or "_"');
+      ctx.push.connect(client, res);
+      return;
+    }
+    case 'POST /dev/push/subscribe':
+    case 'POST /dev/push/unsubscribe': {
+      const body = JsonReader.of(await readJsonBody(req), 'body');
+      const client = clientOf(body);
+      const topic = topicOf(body);
+      if (url.pathname.endsWith('/subscribe')) ctx.push.subscribe(client, topic);
+      else ctx.push.unsubscribe(client, topic);
+      return sendJson(res, true);
+    }
+    case 'POST /dev/push/send':
+      return sendJson(res, sendModel(ctx, JsonReader.of(await readJsonBody(req), 'body'), now));
+    default:
+      throw new HttpError(404, `No developer endpoint ${route}`);
+  }
+}

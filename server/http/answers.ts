@@ -1,0 +1,44 @@
+import type { ServerResponse } from 'node:http';
+
+const TEXT = 'text/plain; charset=utf-8';
+
+function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Uint8Array,
+  head: boolean,
+  headers: Readonly<Record<string, string>> = {},
+): void {
+  const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+  res.writeHead(status, {
+    ...headers,
+    'content-type': type,
+    'content-length': String(bytes.length),
+    'cache-control': 'no-store',
+  });
+  res.end(head ? undefined : bytes);
+}
+
+export function sendJson(res: ServerResponse, value: unknown, head = false, status = 200): void {
+  send(res, status, 'application/json', JSON.stringify(value), head);
+}
+
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  head = false,
+  headers: Readonly<Record<string, string>> = {},
+): void {
+  send(res, status, TEXT, text, head, headers);
+}
+
+export function sendHtml(res: ServerResponse, html: string, head = false): void {
+  send(res, 200, 'text/html; charset=utf-8', html, head);
+}
+
+/** Bytes as they are, with no content coding: the client reads the body itself. */
+export function sendBytes(res: ServerResponse, bytes: Uint8Array, head = false): void {
+  send(res, 200, 'application/octet-stream', bytes, head);
+}

@@ -1,0 +1,46 @@
+import { CityCatalogue } from './cities/city-catalogue';
+import { CityNames } from './cities/city-records';
+import { CitySearch } from './cities/city-search';
+import { ZoneStamps } from './cities/zone-stamps';
+import { FaultSwitches } from './dev/fault-switches';
+import { PushBroker } from './dev/push-broker';
+import { RemoteConfigFile } from './remote-config';
+import { type ServerClock, systemClock } from './server-time';
+import type { ServerSettings } from './settings';
+import { SyntheticWeather } from './weather/synthetic-weather';
+
+/** Everything one server instance holds; nothing of it is shared between instances. */
+export interface ServerContext {
+  readonly settings: ServerSettings;
+  readonly clock: ServerClock;
+  readonly catalogue: CityCatalogue;
+  readonly names: CityNames;
+  readonly zones: ZoneStamps;
+  readonly search: CitySearch;
+  readonly weather: SyntheticWeather;
+  readonly config: RemoteConfigFile;
+  readonly faults: FaultSwitches;
+  readonly push: PushBroker;
+  /** City ids that devices reported as pushed to them. */
+  readonly reportedCities: Set<number>;
+}
+
+export function createServerContext(
+  settings: ServerSettings,
+  clock: ServerClock = systemClock,
+  catalogue: CityCatalogue = CityCatalogue.load(),
+): ServerContext {
+  return {
+    settings,
+    clock,
+    catalogue,
+    names: new CityNames(),
+    zones: new ZoneStamps(),
+    search: new CitySearch(catalogue),
+    weather: new SyntheticWeather(settings.dataSeed),
+    config: new RemoteConfigFile(),
+    faults: new FaultSwitches(),
+    push: new PushBroker(),
+    reportedCities: new Set(),
+  };
+}

@@ -1,0 +1,53 @@
+// Starts a stand-in server on a free loopback port for tests, with a clock the test sets.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createAppServer } from './app-server';
+import { createServerContext, type ServerContext } from './server-context';
+import { readServerSettings } from './settings';
+
+export const TEST_TOKEN = 'TestTokenA';
+
+export interface TestServer {
+  readonly base: string;
+  readonly ctx: ServerContext;
+  /** The server's clock, in epoch ms; tests may move it. */
+  now: number;
+  /** Fetches a path of the server with the right "Token" header unless `headers` says otherwise. */
+  fetch(path: string, init?: RequestInit): Promise<Response>;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(now: number): Promise<TestServer> {
+  const distDir = mkdtempSync(join(tmpdir(), 'nimbrel-dist-'));
+  writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Nimbrel</title>');
+  const settings = readServerSettings({
+    NIMBREL_API_TOKEN: TEST_TOKEN,
+    NIMBREL_DIST_DIR: distDir,
+    NIMBREL_PORT: '0',
+  });
+  const state = { now };
+  const clock = { now: () => state.now };
+  const ctx = createServerContext(settings, clock);
+  const server = createAppServer(settings, clock, ctx);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    base,
+    ctx,
+    get now() {
+      return state.now;
+    },
+    set now(value: number) {
+      state.now = value;
+    },
+    fetch: (path, init = {}) =>
+      fetch(base + path, { ...init, headers: { Token: TEST_TOKEN, ...init.headers } }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
