@@ -11,8 +11,8 @@ export const START_DATE_OFFSET = 0;
 export const VALID_UNTIL_OFFSET = 8;
 export const HEADER_LENGTH = 16;
 
-/** Widest raw value the parser reads in one integer operation. */
-export const MAX_VALUE_BITS = 24;
+/** Widest raw value the parser decodes (through a table of 2^bits entries). */
+export const MAX_VALUE_BITS = 16;
 
 /** The raw value that marks a missing sample in a converting block (wider than one bit). */
 export const MISSING_RAW = 0;
@@ -30,8 +30,19 @@ export class NcepParameter {
     }
   }
 
+  private table: Float64Array | undefined;
+
   decode(raw: number): number {
     return raw;
+  }
+
+  /** The decoded value of every raw value, indexed by the raw value; made at its first use. */
+  get decodeTable(): Float64Array {
+    if (!this.table) {
+      this.table = new Float64Array(2 ** this.bits);
+      for (let raw = 0; raw < this.table.length; raw++) this.table[raw] = this.decode(raw);
+    }
+    return this.table;
   }
 }
 

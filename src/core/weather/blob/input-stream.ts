@@ -69,6 +69,58 @@ export class InputStream {
     }
   }
 
+  /**
+   * Reads `sums.length` LEB128 numbers and stores their running sums, starting from 0. The same as
+   * repeated `readIntUTF`, with a fast path for numbers of up to four bytes.
+   */
+  readIntUTFSums(sums: Float64Array): void {
+    const bytes = this.bytes;
+    const safeEnd = bytes.length - 4;
+    let p = this.position;
+    let sum = 0;
+    for (let i = 0; i < sums.length; i++) {
+      if (p <= safeEnd) {
+        let byte = bytes[p]!;
+        if (byte < 0x80) {
+          p += 1;
+          sum += byte;
+          sums[i] = sum;
+          continue;
+        }
+        let value = byte & 0x7f;
+        byte = bytes[p + 1]!;
+        value |= (byte & 0x7f) << 7;
+        if (byte < 0x80) {
+          p += 2;
+          sum += value;
+          sums[i] = sum;
+          continue;
+        }
+        byte = bytes[p + 2]!;
+        value |= (byte & 0x7f) << 14;
+        if (byte < 0x80) {
+          p += 3;
+          sum += value;
+          sums[i] = sum;
+          continue;
+        }
+        byte = bytes[p + 3]!;
+        value |= (byte & 0x7f) << 21;
+        if (byte < 0x80) {
+          p += 4;
+          sum += value;
+          sums[i] = sum;
+          continue;
+        }
+      }
+      this.position = p;
+      sum += this.readIntUTF();
+      p = this.position;
+      sums[i] = sum;
+    }
+    this.position = p;
+  }
+
   private endError(wanted: number): BlobFormatError {
     return new BlobFormatError(
       `Data ends early: ${wanted} bytes wanted at ${this.position}, ${this.remaining} left`,

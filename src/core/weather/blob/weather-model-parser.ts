@@ -31,35 +31,35 @@ function readModelBytes(stream: InputStream): InputStream {
   return new InputStream(stream.readBytes(stream.readIntUTF()));
 }
 
-/** Decodes one block body: count, date deltas, bit-packed values. */
-function seriesFromBytes(parameter: NcepParameter, stream: InputStream): ParsedSeries {
-  const count = stream.readIntUTF();
-  // Each delta takes at least one byte: a larger count cannot be in this block.
-  if (count > stream.remaining) {
-    throw new BlobFormatError(`Block of ${count} samples has ${stream.remaining} bytes left`);
+/** The sample count at the start of a block body; each delta takes a byte, so it cannot exceed the rest. */
+function readCount(body: InputStream): number {
+  const count = body.readIntUTF();
+  if (count > body.remaining) {
+    throw new BlobFormatError(`Block of ${count} samples has ${body.remaining} bytes left`);
   }
-  const dates = new Float64Array(count);
-  let sum = 0;
-  for (let i = 0; i < count; i++) {
-    sum += stream.readIntUTF();
-    dates[i] = sum;
-  }
+  return count;
+}
 
+/** Decodes the rest of a block body after its count: date deltas, then the bit-packed values. */
+function readSeries(parameter: NcepParameter, body: InputStream, series: ParsedSeries): void {
+  const { dates, values } = series;
+  body.readIntUTFSums(dates);
   const bits = parameter.bits;
-  const area = stream.readBytes(valueAreaLength(count, bits));
-  const mask = 2 ** bits - 1;
-  const values = new Float64Array(count);
-  let bit = 0;
-  for (let j = 0; j < count; j++) {
-    const end = bit + bits;
-    const lastByte = (end - 1) >>> 3;
-    let word = 0;
-    for (let k = bit >>> 3; k <= lastByte; k++) word = (word << 8) | area[k]!;
-    const unusedLowBits = (8 - (end & 7)) & 7;
-    values[j] = parameter.decode((word >>> unusedLowBits) & mask);
-    bit = end;
+  const area = body.readBytes(valueAreaLength(values.length, bits));
+  const decoded = parameter.decodeTable;
+  // Bits taken from the area and not yet used, most significant first; never more than bits + 7.
+  let pendingBits = 0;
+  let pending = 0;
+  let next = 0;
+  for (let j = 0; j < values.length; j++) {
+    while (pendingBits < bits) {
+      pending = (pending << 8) | area[next++]!;
+      pendingBits += 8;
+    }
+    pendingBits -= bits;
+    values[j] = decoded[pending >>> pendingBits]!;
+    pending &= (1 << pendingBits) - 1;
   }
-  return { dates, values };
 }
 
 /** Decompresses and decodes a blob; throws on bad gzip or on any read past the data or a block. */
@@ -67,11 +67,22 @@ export function parseBlob(compressed: Uint8Array): ParsedBlob {
   const stream = new InputStream(gunzip(compressed));
   const startDate = stream.readInt64();
   const validUntil = stream.readInt64();
+  const bodies = BLOB_BLOCKS.map(() => readModelBytes(stream));
+  const counts = bodies.map(readCount);
+  // One allocation for every series: many small typed arrays cost more than the decoding.
+  const storage = new Float64Array(2 * counts.reduce((sum, count) => sum + count, 0));
+  let offset = 0;
   const series: Partial<Record<SeriesName, ParsedSeries>> = {};
-  for (const block of BLOB_BLOCKS) {
-    const decoded = seriesFromBytes(block.parameter, readModelBytes(stream));
+  BLOB_BLOCKS.forEach((block, i) => {
+    const count = counts[i]!;
+    const decoded = {
+      dates: storage.subarray(offset, offset + count),
+      values: storage.subarray(offset + count, offset + 2 * count),
+    };
+    offset += 2 * count;
+    readSeries(block.parameter, bodies[i]!, decoded);
     if (block.series) series[block.series] = decoded;
-  }
+  });
   return { startDate, validUntil, series: series as Record<SeriesName, ParsedSeries> };
 }
 

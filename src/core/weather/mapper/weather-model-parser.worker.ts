@@ -1,0 +1,13 @@
+// The model parser's worker: parses each blob it is sent and hands the series back.
+import { handleParseRequest, type ParseRequest } from './parse-messages';
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<ParseRequest>) => void) | null;
+  postMessage(message: unknown, transfer: Transferable[]): void;
+}
+
+const scope = self as unknown as WorkerScope;
+scope.onmessage = (event) => {
+  const { response, transfer } = handleParseRequest(event.data);
+  scope.postMessage(response, transfer);
+};
