@@ -6,7 +6,7 @@ import { IntervalCalculator, type NightTest } from './interval-calculator';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const NOW = 0;
-const clock = () => NOW;
+const clock = { now: () => NOW };
 const day: NightTest = { isNight: () => false };
 const sunsetIn = (ms: number): NightTest => ({ isNight: (instant) => instant >= NOW + ms });
 

@@ -1,5 +1,6 @@
 import { valuesEqual } from '../../../common/value';
 import { roundHalfAwayFromZero } from '../../../util/round';
+import type { ServerTime } from '../../time/server-time';
 import type { WeatherModel } from '../model/weather-model';
 
 const STEP_MS = 60_000;
@@ -28,7 +29,7 @@ function shownWeather(city: NightTest, model: WeatherModel, instant: number): re
 export class IntervalCalculator {
   private found = 0;
 
-  constructor(private readonly serverNow: () => number) {}
+  constructor(private readonly serverTime: Pick<ServerTime, 'now'>) {}
 
   add(city: NightTest, model: WeatherModel): void {
     this.found = this.calc(city, model, this.found || MAX_INTERVAL_MS);
@@ -41,8 +42,8 @@ export class IntervalCalculator {
 
   /** The first whole minute below `limit` at which the shown weather differs from now, else `limit`. */
   private calc(city: NightTest, model: WeatherModel, limit: number): number {
-    const now = this.serverNow();
-    const base = shownWeather(city, model, this.serverNow());
+    const now = this.serverTime.now();
+    const base = shownWeather(city, model, this.serverTime.now());
     for (let offset = STEP_MS; offset < limit; offset += STEP_MS) {
       if (!valuesEqual(shownWeather(city, model, now + offset), base)) return offset;
     }
