@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DatePeriod } from '../model/date-period';
 import { flat, series, weatherModel } from '../model/weather-model-fixture';
 import { Cloudiness } from './cloudiness';
@@ -9,6 +9,10 @@ const E = WeatherEvent;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const day = new DatePeriod(0, DAY);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 /** Event codes at the given hours, inside the day; the day's ends carry no event. */
 function events(...hourly: [number, WeatherEvent][]) {
@@ -108,6 +112,24 @@ describe('WeatherModel.getEventPeriod', () => {
     });
     // At 20 h it is −2 °C: rain becomes rain and snow, which outranks rain.
     expect(model.getEventPeriod(day)).toBe(E.rainAndSnow);
+  });
+
+  it('tells apart periods whose local times read alike, as around a clock change', () => {
+    // Where clocks go back, one local hour happens twice: two periods an hour apart print the same.
+    vi.spyOn(DatePeriod.prototype, 'toString').mockReturnValue('DatePeriod{2024-10-27 02:30:00.000, …}');
+    const first = new DatePeriod(Date.UTC(2024, 9, 27, 0, 30), Date.UTC(2024, 9, 27, 0, 40));
+    const second = new DatePeriod(first.start + HOUR, first.end + HOUR);
+    const stormy = series(
+      [
+        [0, 0],
+        [first.start + 5 * 60_000, E.storm.index],
+        [2 * first.end, 0],
+      ],
+      true,
+    );
+    const model = weatherModel({ events: stormy });
+    expect(model.getEventPeriod(first)).toBe(E.storm);
+    expect(model.getEventPeriod(second)).toBe(E.no);
   });
 
   it('remembers each period and flag', () => {
