@@ -1,0 +1,5 @@
+import type { MapTexts } from './en';
+
+export default {
+  title: 'Peta cuaca',
+} satisfies MapTexts;

@@ -1,0 +1,5 @@
+import type { MapTexts } from './en';
+
+export default {
+  title: 'Hava durumu haritası',
+} satisfies MapTexts;
