@@ -1,4 +1,33 @@
 import { defineSection } from '../../text-section';
 import { astroEn } from './en';
 
-export const astroSection = defineSection(astroEn, {});
+export const astroSection = defineSection(astroEn, {
+  ar: () => import('./ar'),
+  be: () => import('./be'),
+  bn: () => import('./bn'),
+  cs: () => import('./cs'),
+  de: () => import('./de'),
+  el: () => import('./el'),
+  es: () => import('./es'),
+  fr: () => import('./fr'),
+  gu: () => import('./gu'),
+  hi: () => import('./hi'),
+  hu: () => import('./hu'),
+  ja: () => import('./ja'),
+  jv: () => import('./jv'),
+  kk: () => import('./kk'),
+  ko: () => import('./ko'),
+  ky: () => import('./ky'),
+  mr: () => import('./mr'),
+  nl: () => import('./nl'),
+  pl: () => import('./pl'),
+  pt: () => import('./pt'),
+  ro: () => import('./ro'),
+  ru: () => import('./ru'),
+  ta: () => import('./ta'),
+  te: () => import('./te'),
+  th: () => import('./th'),
+  uk: () => import('./uk'),
+  uz: () => import('./uz'),
+  zh: () => import('./zh'),
+});
