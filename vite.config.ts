@@ -14,7 +14,7 @@ export default defineConfig({
         main: resolve(import.meta.dirname, 'index.html'),
         widget: resolve(import.meta.dirname, 'widget.html'),
       },
-      output: { codeSplitting: { groups: [{ name: textChunkName }] } },
+      output: { codeSplitting: { groups: [{ name: textChunkName, debugName: 'texts' }] } },
     },
   },
   worker: { format: 'es' },
