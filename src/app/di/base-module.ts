@@ -1,6 +1,10 @@
 import { AgreementUrlToken, ApiPathToken, BaseUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
 import { LocaleToken } from '../../core/intl/locale';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { WeatherModelMapperToken } from '../../core/weather/mapper/weather-model-mapper';
+import { WeatherModelMapperImpl } from '../../core/weather/mapper/weather-model-mapper-impl';
+import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-store';
+import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-store-impl';
 import { UiReceiver, UiReceiverToken } from '../../features/background/ui-receiver';
 import { FirebaseServiceToken, StubFirebaseService } from '../../features/firebase/firebase-service';
 import type { AppContext } from '../app-context';
@@ -25,5 +29,10 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     UiReceiverToken,
     () => new UiReceiver(context.locales, context.platform.deviceLocale),
     (receiver) => receiver.dispose(),
+  );
+  r.registerFactory(WeatherModelMapperToken, () => new WeatherModelMapperImpl());
+  r.registerLazy(
+    WeatherModelStoreToken,
+    () => new WeatherModelStoreImpl(context.platform.files, context.logger),
   );
 }
