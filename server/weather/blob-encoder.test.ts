@@ -55,7 +55,9 @@ describe('blob encoder', () => {
       const offsets = values.map((_, i) => i * HOUR);
       const parsed = parseBlob(encodeModelBlob(samples({ offsets, [series]: values })));
       const decoded = [...parsed.series[series].values];
-      decoded.forEach((value, i) => expect(value).toBeCloseTo(expected[i]!, 3));
+      decoded.forEach((value, i) => {
+        expect(value).toBeCloseTo(expected[i]!, 3);
+      });
     },
   );
 

@@ -1,0 +1,234 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parseBlob } from '../src/core/weather/blob/weather-model-parser';
+import { startTestServer, type TestServer } from './test-server';
+
+const NOW = Date.UTC(2026, 3, 2, 8, 9, 10, 42);
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer(NOW);
+});
+afterAll(() => server.close());
+
+const BASE_ACTIONS = [
+  ['m', 'GET', '&i=1'],
+  ['c', 'GET', '&i=1'],
+  ['s', 'POST', '&q=a'],
+  ['ci', 'POST', ''],
+  ['g', 'POST', ''],
+  ['ss', 'GET', '&i=1'],
+] as const;
+
+describe('the request frame', () => {
+  it.each(
+    BASE_ACTIONS.flatMap(([action, method, query]) => [
+      [action, method, query, 'no token', {}],
+      [action, method, query, 'a wrong token', { Token: 'NimbrelDex' }],
+      [action, method, query, 'an empty token', { Token: '' }],
+    ]),
+  )('answers action "%s" (%s) with %s with 401', async (action, method, query, _, headers) => {
+    const res = await fetch(`${server.base}/app/?a=${action}${query}`, { method, headers });
+    expect(res.status).toBe(401);
+  });
+
+  it.each([
+    ['an action', '/app/?a=c&i=1', {}],
+    ['a refused token', '/app/?a=c&i=1', { Token: 'wrong' }],
+    ['bad input', '/app/?a=m', {}],
+    ['an unknown action', '/app/?a=zz', {}],
+    ['an unknown city', '/app/?a=m&i=987654', {}],
+    ['the configuration', '/app/config.json', {}],
+    ['a page', '/app/agreement?hl=en', {}],
+    ['the reverse geocoder', '/reverse?lat=52.5&lon=13.4&format=json', {}],
+    ['the application', '/weather/5', {}],
+    ['a missing file', '/assets/none.js', {}],
+    ['a developer endpoint', '/dev/faults', {}],
+  ])('stamps the server time on the answer to %s', async (_, path, headers) => {
+    const res = await server.fetch(path, { headers });
+    expect(res.headers.get('server-time')).toBe('1775117350.042');
+  });
+
+  it.each([
+    ['no action', '/app/', 400],
+    ['two actions', '/app/?a=c&a=m', 400],
+    ['an unknown action', '/app/?a=%3Cscript%3E', 400],
+    ['a file path that escapes the application folder', '/%2e%2e/%2e%2e/etc/hostname.txt', 404],
+    ['broken escapes in a file path', '/%E0%A4%A.js', 404],
+  ])('answers %s with %s and keeps serving', async (_, path, status) => {
+    const res = await server.fetch(path);
+    expect(res.status).toBe(status);
+    expect((await server.fetch('/app/?a=c&i=1')).status).toBe(200);
+  });
+
+  it('answers an application path outside the folder with the application page', async () => {
+    const res = await server.fetch('/%2e%2e/%2e%2e/etc/passwd');
+    expect(await res.text()).toContain('<title>Nimbrel</title>');
+  });
+
+  it('answers JSON as application/json', async () => {
+    const res = await server.fetch('/app/?a=ss&i=1');
+    expect(res.headers.get('content-type')).toBe('application/json');
+  });
+});
+
+describe('/app/config.json', () => {
+  it('serves the file with its modification time, and 304 while it has not changed', async () => {
+    const res = await server.fetch('/app/config.json');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/json');
+    const config = (await res.json()) as { android: { skyViewType: string } };
+    expect(config.android.skyViewType).toBe('native');
+    const lastModified = res.headers.get('last-modified')!;
+    expect(Date.parse(lastModified)).toBeGreaterThan(0);
+
+    const head = await server.fetch('/app/config.json', {
+      method: 'HEAD',
+      headers: { 'if-modified-since': lastModified },
+    });
+    expect(head.status).toBe(304);
+    const newer = new Date(Date.parse(lastModified) + 60_000).toUTCString();
+    expect(
+      (await server.fetch('/app/config.json', { method: 'HEAD', headers: { 'if-modified-since': newer } }))
+        .status,
+    ).toBe(304);
+  });
+
+  it.each([
+    ['an older date', 'Thu, 01 Jan 2015 00:00:00 GMT'],
+    ['a date that does not read', 'yesterday'],
+  ])('serves the file again for %s', async (_, since) => {
+    const res = await server.fetch('/app/config.json', {
+      method: 'HEAD',
+      headers: { 'if-modified-since': since },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('last-modified')).not.toBeNull();
+  });
+
+  it('takes only GET and HEAD', async () => {
+    expect((await server.fetch('/app/config.json', { method: 'POST' })).status).toBe(405);
+  });
+});
+
+describe('terms and privacy pages', () => {
+  it.each([
+    ['agreement', 'de', 'de', 'Nutzungsbedingungen'],
+    ['privacy', 'ru', 'ru', 'конфиденциальности'],
+    ['privacy', 'pt-BR', 'en', 'privacy policy'],
+    ['agreement', '"><script>', 'en', 'terms of use'],
+  ])('serves the %s page for hl=%s in its language, without a token', async (page, hl, lang, text) => {
+    const res = await fetch(`${server.base}/app/${page}?hl=${encodeURIComponent(hl)}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const html = await res.text();
+    expect(html).toContain(`<html lang="${lang}">`);
+    expect(html).toContain(text);
+    expect(html).not.toContain('<script>');
+  });
+});
+
+describe('/reverse', () => {
+  it('names the nearest place in the asked language, in the form of the reverse geocoder', async () => {
+    const res = await fetch(`${server.base}/reverse?lat=48.14&lon=11.58&format=json`, {
+      headers: { 'accept-language': 'de-DE,de;q=0.9' },
+    });
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as { address: Record<string, string> };
+    expect(body.address).toEqual({
+      city: 'München',
+      state: 'Bavaria',
+      country: 'Deutschland',
+      country_code: 'de',
+    });
+  });
+
+  it('has no address for the open sea', async () => {
+    const res = await fetch(`${server.base}/reverse?lat=-40&lon=-120&format=json`);
+    expect(await res.json()).toEqual({ error: 'Unable to geocode' });
+  });
+
+  it.each([
+    ['no latitude', 'lon=1'],
+    ['a latitude that is not a number', 'lat=north&lon=1'],
+    ['another format', 'lat=1&lon=1&format=xml'],
+  ])('answers %s with 400', async (_, query) => {
+    expect((await fetch(`${server.base}/reverse?${query}`)).status).toBe(400);
+  });
+});
+
+describe('fault switches', () => {
+  async function setFault(fault: unknown): Promise<Response> {
+    return fetch(`${server.base}/dev/faults`, { method: 'POST', body: JSON.stringify(fault) });
+  }
+
+  afterAll(async () => {
+    await fetch(`${server.base}/dev/faults`, { method: 'DELETE' });
+  });
+
+  it.each([
+    [400, 'Forced status 400'],
+    [401, 'Forced status 401'],
+    [404, 'Forced status 404'],
+    [420, '0'],
+    [429, 'Forced status 429'],
+    [500, 'Forced status 500'],
+    [599, 'Forced status 599'],
+  ])('forces status %s', async (status, body) => {
+    await setFault({ status });
+    const res = await server.fetch('/app/?a=c&i=1');
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(body);
+  });
+
+  it('sends the body it is given, only for its targets and only as often as asked', async () => {
+    await setFault({ status: 420, body: 7, targets: ['c'], times: 2 });
+    expect((await server.fetch('/app/?a=ss&i=1')).status).toBe(200);
+    const forced = await server.fetch('/app/?a=c&i=1');
+    expect([forced.status, await forced.json()]).toEqual([420, 7]);
+    expect((await server.fetch('/app/?a=c&i=1')).status).toBe(420);
+    expect((await server.fetch('/app/?a=c&i=1')).status).toBe(200);
+  });
+
+  it('damages the blob', async () => {
+    await setFault({ corruptBlob: true, targets: ['m'] });
+    const res = await server.fetch('/app/?a=m&i=1');
+    expect(res.status).toBe(200);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect(() => parseBlob(bytes)).toThrow();
+  });
+
+  it.each([
+    ['missing', null],
+    ['bad', 'soon.later'],
+  ])('sends a %s server time', async (serverTime, header) => {
+    await setFault({ serverTime });
+    const res = await server.fetch('/app/config.json');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('server-time')).toBe(header);
+  });
+
+  it('delays the answer', async () => {
+    await setFault({ delayMs: 120 });
+    const start = performance.now();
+    await server.fetch('/app/?a=ss&i=1');
+    expect(performance.now() - start).toBeGreaterThanOrEqual(100);
+  });
+
+  it('is cleared and shown', async () => {
+    await setFault({ status: 500 });
+    expect(await (await fetch(`${server.base}/dev/faults`)).json()).toMatchObject({ fault: { status: 500 } });
+    await fetch(`${server.base}/dev/faults`, { method: 'DELETE' });
+    expect((await server.fetch('/app/?a=ss&i=1')).status).toBe(200);
+  });
+
+  it.each([
+    ['a status it cannot force', { status: 302 }],
+    ['a negative delay', { delayMs: -1 }],
+    ['an unknown server-time fault', { serverTime: 'late' }],
+    ['targets that are not texts', { targets: [1] }],
+    ['a count of zero', { times: 0 }],
+    ['no object', [1]],
+  ])('refuses %s', async (_, fault) => {
+    expect((await setFault(fault)).status).toBe(400);
+  });
+});
