@@ -8,7 +8,7 @@ export default {
   loading: 'Жүктөлүүдө',
   next: 'Кийинки',
   noData: 'Маалымат жок',
-  on: 'Күйүк',
+  on: 'Күйгүзүлгөн',
   retry: 'Кайталоо',
   send: 'Жөнөтүү',
 } satisfies CommonOverlay;

@@ -8,7 +8,7 @@ export default {
   loading: 'ஏற்றுகிறது',
   next: 'அடுத்து',
   noData: 'தரவு இல்லை',
-  on: 'இயக்கு',
+  on: 'இயக்கத்தில்',
   retry: 'மீண்டும் முயல்',
   send: 'அனுப்பு',
 } satisfies CommonOverlay;

@@ -5,7 +5,7 @@ export default {
     clear: 'ochiq',
     partly: 'qisman bulutli',
     cloudy: 'bulutli',
-    overcast: 'tund',
+    overcast: 'tutash bulutli',
   },
   event: {
     no: 'yogʻingarchiliksiz',
