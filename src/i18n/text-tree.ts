@@ -93,8 +93,10 @@ function makeClass(
       let classOfChild: object | undefined;
       Object.defineProperty(made, key, {
         enumerable: true,
-        get(this: NodeState) {
+        get(this: Partial<NodeState>) {
+          // A class itself (as inspection tools read it) holds no built objects.
           const built = this[BUILT];
+          if (built === undefined) return undefined;
           let child = built.get(key);
           if (child === undefined) {
             classOfChild ??= classOfSubSection(key);
