@@ -70,7 +70,7 @@ export function Dismissible({ direction, onDismissed, children }: DismissiblePro
       axis === 'horizontal'
         ? { width: size.width, height: size.height * factor }
         : { width: size.width * factor, height: size.height };
-    return <div style={style} />;
+    return <div ref={ref} style={style} />;
   }
   const shift = `${frame.offset * 100}%`;
   const style: CSSProperties = {

@@ -120,4 +120,27 @@ describe('ExpandablePageView', () => {
     act(() => controller.jumpToPage(0));
     expect(box.style.height).toBe('300px');
   });
+
+  it('follows a controller handed in later and leaves it to its owner', () => {
+    const clock = new ManualAnimationClock();
+    const first = new PageController(0);
+    const second = new PageController(3);
+    const view = (controller: PageController) => (
+      <AnimationClockProvider clock={clock}>
+        <ExpandablePageView
+          controller={controller}
+          estimatedPageSize={200}
+          itemBuilder={(index) => <p>page {index}</p>}
+        />
+      </AnimationClockProvider>
+    );
+    const { rerender, unmount } = render(view(first));
+    FakeResizeObserver.resize(screen.getByText('page 0'), 300);
+    rerender(view(second));
+    expect(first.page).toBeNaN();
+    FakeResizeObserver.resize(screen.getByText('page 3'), 640);
+    expect(screen.getByText('page 3').closest('[style*="height: 640px"]')).not.toBeNull();
+    unmount();
+    expect(second.position).toBe(3);
+  });
 });

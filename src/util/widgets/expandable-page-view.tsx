@@ -34,10 +34,12 @@ export function ExpandablePageView({
   useLayoutEffect(() => {
     tracker.estimate = estimatedPageSize;
   });
-  useLayoutEffect(
-    () => controller.subscribe(() => tracker.positionChanged(controller.page)),
-    [controller, tracker],
-  );
+  useLayoutEffect(() => {
+    const follow = () => tracker.positionChanged(controller.page);
+    // A controller handed in later may stand at another page already.
+    follow();
+    return controller.subscribe(follow);
+  }, [controller, tracker]);
   const { height, animate } = useSyncExternalStore(tracker.subscribe, tracker.getSnapshot);
 
   const buildPage = useCallback(
