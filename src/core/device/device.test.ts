@@ -1,0 +1,77 @@
+import { firstValueFrom, Subject, toArray } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLaunchConfig } from '../../common/app-launch-config';
+import { AgreementUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
+import { ServiceRegistry } from '../../common/di/service-registry';
+import { MemoryFileSystem } from '../../platform/files/memory-file-system';
+import type { GyroscopeEvent } from '../../platform/gyroscope';
+import { AppDirectoriesImpl } from './app-directories';
+import { openAppAgreementUrl, openAppPrivacyUrl } from './app-pages';
+import { DeviceInfoImpl } from './device-info';
+import { DeviceSensorsStub, deviceSensorsMobile } from './device-sensors';
+
+describe('DeviceInfo', () => {
+  it('keeps the device record from init and cannot open the system settings', async () => {
+    const info = new DeviceInfoImpl(new AppLaunchConfig(false, false, undefined, 'android', []), () => ({
+      userAgent: 'test',
+    }));
+    expect(info.rawData).toBeUndefined();
+    await info.init();
+    expect(info.rawData).toEqual({ userAgent: 'test' });
+    expect(await info.openAppSettings()).toBe(false);
+    expect(await info.openLocationSettings()).toBe(false);
+  });
+});
+
+describe('DeviceSensors', () => {
+  it('the stub gives every listener an empty stream', async () => {
+    const stream = DeviceSensorsStub.gyroscope();
+    expect(await firstValueFrom(stream.pipe(toArray()))).toEqual([]);
+    expect(await firstValueFrom(stream.pipe(toArray()))).toEqual([]);
+  });
+
+  it('the mobile sensors ask for a 20 ms sampling period', () => {
+    const events = new Subject<GyroscopeEvent>();
+    const source = vi.fn(() => events);
+    const seen: GyroscopeEvent[] = [];
+    deviceSensorsMobile(source)
+      .gyroscope()
+      .subscribe((e) => seen.push(e));
+    events.next({ x: 1, y: 2, z: 3 });
+    expect(source).toHaveBeenCalledWith(20);
+    expect(seen).toEqual([{ x: 1, y: 2, z: 3 }]);
+  });
+});
+
+describe('AppDirectories', () => {
+  it('gives the support directory only after init', async () => {
+    const directories = new AppDirectoriesImpl(new MemoryFileSystem(), 'memory:/');
+    expect(() => directories.supportDirectory).toThrow();
+    await directories.init();
+    expect(directories.supportDirectory).toBe('memory:/');
+  });
+
+  it('fails init when the storage cannot be opened', async () => {
+    const files = new MemoryFileSystem();
+    files.list = async () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    await expect(new AppDirectoriesImpl(files, 'x').init()).rejects.toThrow('denied');
+  });
+});
+
+describe('the terms and privacy pages', () => {
+  it('open the addresses registered under their names', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerFactory(AgreementUrlToken, () => 'https://w.example/app/agreement?hl=de');
+    registry.registerFactory(PrivacyUrlToken, () => 'https://w.example/app/privacy?hl=de');
+    const opened: string[] = [];
+    const open = async (url: string) => {
+      opened.push(url);
+      return true;
+    };
+    expect(await openAppAgreementUrl(registry, open)).toBe(true);
+    expect(await openAppPrivacyUrl(registry, open)).toBe(true);
+    expect(opened).toEqual(['https://w.example/app/agreement?hl=de', 'https://w.example/app/privacy?hl=de']);
+  });
+});

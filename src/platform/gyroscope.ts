@@ -1,0 +1,62 @@
+import { Observable } from 'rxjs';
+
+/** Rotation rates around the device's three axes, in radians per second. */
+export interface GyroscopeEvent {
+  readonly x: number;
+  readonly y: number;
+  readonly z: number;
+}
+
+interface SensorLike extends EventTarget {
+  readonly x?: number;
+  readonly y?: number;
+  readonly z?: number;
+  start(): void;
+  stop(): void;
+}
+type SensorConstructor = new (options: { frequency: number }) => SensorLike;
+
+const DEG_TO_RAD = Math.PI / 180;
+
+/**
+ * The browser's gyroscope at the given sampling period: the Gyroscope sensor where it is offered,
+ * else the rotation rate of "devicemotion" events (at the browser's own rate). Ends at once when
+ * the browser has neither.
+ */
+export function browserGyroscope(periodMs: number): Observable<GyroscopeEvent> {
+  return new Observable<GyroscopeEvent>((subscriber) => {
+    const Gyroscope = (globalThis as { Gyroscope?: SensorConstructor }).Gyroscope;
+    if (Gyroscope) {
+      try {
+        const sensor = new Gyroscope({ frequency: 1000 / periodMs });
+        const onReading = () => subscriber.next({ x: sensor.x ?? 0, y: sensor.y ?? 0, z: sensor.z ?? 0 });
+        const onError = () => subscriber.complete();
+        sensor.addEventListener('reading', onReading);
+        sensor.addEventListener('error', onError);
+        sensor.start();
+        return () => {
+          sensor.removeEventListener('reading', onReading);
+          sensor.removeEventListener('error', onError);
+          sensor.stop();
+        };
+      } catch {
+        // Not allowed here: fall back to motion events.
+      }
+    }
+    if (typeof globalThis.addEventListener !== 'function' || !('DeviceMotionEvent' in globalThis)) {
+      subscriber.complete();
+      return undefined;
+    }
+    const onMotion = (event: Event) => {
+      const rate = (event as DeviceMotionEvent).rotationRate;
+      if (!rate) return;
+      subscriber.next({
+        x: (rate.beta ?? 0) * DEG_TO_RAD,
+        y: (rate.gamma ?? 0) * DEG_TO_RAD,
+        z: (rate.alpha ?? 0) * DEG_TO_RAD,
+      });
+    };
+    globalThis.addEventListener('devicemotion', onMotion);
+    return () => globalThis.removeEventListener('devicemotion', onMotion);
+  });
+}
