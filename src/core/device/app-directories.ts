@@ -14,15 +14,12 @@ export const AppDirectoriesToken = token<AppDirectories>('AppDirectories');
 export class AppDirectoriesImpl implements AppDirectories {
   private location: string | undefined;
 
-  constructor(
-    readonly files: FileSystem,
-    private readonly platformLocation: string,
-  ) {}
+  constructor(readonly files: FileSystem) {}
 
   /** Opens the directory; fails when the platform offers no usable storage. */
   async init(): Promise<void> {
     await this.files.list('');
-    this.location = this.platformLocation;
+    this.location = this.files.location;
   }
 
   get supportDirectory(): string {

@@ -45,7 +45,7 @@ describe('DeviceSensors', () => {
 
 describe('AppDirectories', () => {
   it('gives the support directory only after init', async () => {
-    const directories = new AppDirectoriesImpl(new MemoryFileSystem(), 'memory:/');
+    const directories = new AppDirectoriesImpl(new MemoryFileSystem());
     expect(() => directories.supportDirectory).toThrow();
     await directories.init();
     expect(directories.supportDirectory).toBe('memory:/');
@@ -56,7 +56,7 @@ describe('AppDirectories', () => {
     files.list = async () => {
       throw new DOMException('denied', 'SecurityError');
     };
-    await expect(new AppDirectoriesImpl(files, 'x').init()).rejects.toThrow('denied');
+    await expect(new AppDirectoriesImpl(files).init()).rejects.toThrow('denied');
   });
 });
 

@@ -15,7 +15,7 @@ function lineOf(i: number): string {
 
 /** One context's log store over shared files, with a handle on its writer to wait for the writes. */
 async function openStore(files: MemoryFileSystem) {
-  const directories = new AppDirectoriesImpl(files, 'memory:/');
+  const directories = new AppDirectoriesImpl(files);
   await directories.init();
   const appender = new LogFileAppender(files);
   const store = new FileLogsStore(directories, async () => ({ send: (text) => appender.receive(text) }));
@@ -89,7 +89,7 @@ describe('FileLogsStore', () => {
 
   it('drops records added before init', async () => {
     const files = new MemoryFileSystem();
-    const directories = new AppDirectoriesImpl(files, 'memory:/');
+    const directories = new AppDirectoriesImpl(files);
     await directories.init();
     const appender = new LogFileAppender(files);
     const store = new FileLogsStore(directories, async () => ({ send: (t) => appender.receive(t) }));

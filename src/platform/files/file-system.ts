@@ -13,6 +13,8 @@ export interface FileStat {
  * runs inside `withLock` (and does not append inside it: the lock is not re-entrant).
  */
 export interface FileSystem {
+  /** Where the files live, as logs show it. */
+  readonly location: string;
   readBytes(path: string): Promise<Uint8Array | null>;
   readText(path: string): Promise<string | null>;
   /** Replaces the file's content. */

@@ -12,6 +12,7 @@ const decoder = new TextDecoder();
 export class MemoryFileSystem implements FileSystem {
   private readonly files = new Map<string, MemoryFile>();
   private readonly locks = new Map<string, Promise<unknown>>();
+  readonly location = 'memory:/';
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 

@@ -29,6 +29,7 @@ function isNotFound(error: unknown): boolean {
  * overwrite one another; whole-file writes replace the file at once.
  */
 export class OpfsFileSystem implements FileSystem {
+  readonly location = 'opfs:/';
   private root: Promise<DirectoryHandle> | undefined;
 
   constructor(
