@@ -1,5 +1,5 @@
 import type { AnimationClock } from './animation-clock';
-import { type Curve, linear } from './curves';
+import { linear } from './curves';
 import { CriticalSpringSimulation, Motion, type Spring, type Tolerance, TweenSimulation } from './simulation';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
@@ -51,10 +51,6 @@ export class AnimationController {
     return this.currentStatus === 'completed';
   }
 
-  get isDismissed(): boolean {
-    return this.currentStatus === 'dismissed';
-  }
-
   /** Runs to 1 over the part of the duration that is left. */
   forward(): void {
     this.direction = 'forward';
@@ -67,8 +63,8 @@ export class AnimationController {
     this.animateTo(0);
   }
 
-  /** Runs to `target` over the duration scaled by the distance, eased by `curve`. */
-  animateTo(target: number, curve: Curve = linear): void {
+  /** Runs linearly to `target` over the duration scaled by the distance. */
+  private animateTo(target: number): void {
     const to = clamp(target);
     const durationMs = this.durationMs * Math.abs(to - this.current);
     this.motion.stop();
@@ -79,7 +75,7 @@ export class AnimationController {
     }
     this.setStatus(this.direction);
     this.motion.start(
-      new TweenSimulation(this.current, to, durationMs, curve),
+      new TweenSimulation(this.current, to, durationMs, linear),
       (x) => this.setValue(x),
       () => this.updateStatus(),
     );

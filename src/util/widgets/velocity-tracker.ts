@@ -6,7 +6,7 @@ const horizonMs = 100;
 const assumeStoppedMs = 40;
 const maxSamples = 20;
 /** Speeds are capped here, logical pixels per second. */
-export const maxFlingVelocity = 8000;
+const maxFlingVelocity = 8000;
 
 interface Sample {
   readonly time: number;
