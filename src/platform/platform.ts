@@ -1,13 +1,23 @@
+import { servePlatformPlugin } from './browser-platform-facts';
+import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './connectivity';
 import { BrowserDeviceLocale, type DeviceLocale, MemoryDeviceLocale } from './device-locale';
 import type { FileSystem } from './files/file-system';
 import { MemoryFileSystem } from './files/memory-file-system';
 import { type LaunchLinks, UrlLaunchLinks } from './launch-links';
+import { MethodChannels } from './method-channel';
+import { IndexedDbPreferences } from './storage/indexed-db-preferences';
+import { MemoryPreferences } from './storage/memory-preferences';
+import type { PreferencesBackend } from './storage/preferences';
 
 /** What one context reaches of the device. Contexts of one origin share its storage. */
 export interface Platform {
   readonly files: FileSystem;
   readonly deviceLocale: DeviceLocale;
   readonly launchLinks: LaunchLinks;
+  readonly preferences: PreferencesBackend;
+  readonly connectivity: Connectivity;
+  /** The platform side of the method channels (the device's plug-ins). */
+  readonly methodChannels: MethodChannels;
 }
 
 /** Platform pieces for tests: memory storage that several contexts of a test may share. */
@@ -16,13 +26,21 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     files: overrides.files ?? new MemoryFileSystem(),
     deviceLocale: overrides.deviceLocale ?? new MemoryDeviceLocale(),
     launchLinks: overrides.launchLinks ?? new UrlLaunchLinks('http://localhost/'),
+    preferences: overrides.preferences ?? new MemoryPreferences(),
+    connectivity: overrides.connectivity ?? new MemoryConnectivity(),
+    methodChannels: overrides.methodChannels ?? new MethodChannels(),
   };
 }
 
 export function browserPlatformParts(files: FileSystem): Platform {
+  const methodChannels = new MethodChannels();
+  servePlatformPlugin(methodChannels);
   return {
     files,
     deviceLocale: new BrowserDeviceLocale(),
     launchLinks: new UrlLaunchLinks(globalThis.location.href),
+    preferences: new IndexedDbPreferences(),
+    connectivity: new BrowserConnectivity(),
+    methodChannels,
   };
 }
