@@ -1,6 +1,8 @@
 import { AgreementUrlToken, ApiPathToken, BaseUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
 import { LocaleToken } from '../../core/intl/locale';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { TimezoneStoreToken } from '../../core/timezone/timezone-store';
+import { TimezoneStoreImpl } from '../../core/timezone/timezone-store-impl';
 import { WeatherModelMapperToken } from '../../core/weather/mapper/weather-model-mapper';
 import { WeatherModelMapperImpl } from '../../core/weather/mapper/weather-model-mapper-impl';
 import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-store';
@@ -23,6 +25,7 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     await store.init();
     return store;
   });
+  r.registerLazy(TimezoneStoreToken, (c) => new TimezoneStoreImpl(c.get(KeyValueStoreToken), context.logger));
   r.registerFactory(AgreementUrlToken, (c) => agreementUrl(c.get(BaseUrlToken), c.get(LocaleToken)));
   r.registerFactory(PrivacyUrlToken, (c) => privacyUrl(c.get(BaseUrlToken), c.get(LocaleToken)));
   r.registerLazy(

@@ -1,0 +1,28 @@
+import type { Logger } from '../logger/logger';
+import { ZoneLocation } from './zone-location';
+
+function stackOf(error: unknown): unknown {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * Checks that the platform's time-zone database answers for named zones. The database is the
+ * platform's own and needs no loading; without it every look-up falls back to UTC with its log line.
+ */
+export function initializeAllTimeZones(logger: Logger): void {
+  try {
+    ZoneLocation.of('Europe/Berlin').getOffset(0);
+  } catch (error) {
+    logger.error('Error init timezones', error, stackOf(error));
+  }
+}
+
+/** The database entry of exactly `name`; UTC, with an error log line, when there is none. */
+export function getLocation(name: string, logger: Logger): ZoneLocation {
+  try {
+    return ZoneLocation.of(name);
+  } catch (error) {
+    logger.error('Unknown timezone', error, stackOf(error));
+    return ZoneLocation.utc;
+  }
+}
