@@ -5,6 +5,7 @@ import { readPng } from './support/png';
 
 // One build of the test page serves every test of this file, run in order by one worker.
 test.describe.configure({ mode: 'default' });
+test.use({ hasTouch: true });
 
 let files: FixtureFiles;
 
@@ -19,18 +20,28 @@ async function open(page: Page, query: string): Promise<void> {
   expect(errors).toEqual([]);
 }
 
-/** Drags with the mouse from (x, y) by dx, in steps one frame apart; a slow release rests first. */
-async function drag(page: Page, x: number, y: number, dx: number, release: 'slow' | 'fling' | 'hold') {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = release === 'fling' ? 4 : 10;
+/**
+ * Swipes a finger from (x, y) by dx. The touch events carry their own times, so the release velocity does
+ * not depend on how busy the machine is: a fling moves in quick steps and lets go at once, a slow swipe
+ * rests before it lets go, and a held swipe lets go only when the returned function is called.
+ */
+async function swipe(page: Page, x: number, y: number, dx: number, release: 'slow' | 'fling' | 'hold') {
+  const cdp = await page.context().newCDPSession(page);
+  const [steps, stepMs] = release === 'fling' ? [4, 8] : [10, 16];
+  let time = Date.now();
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time / 1000 });
+  await send('touchStart', [{ x, y }]);
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x + (dx * i) / steps, y);
-    if (release !== 'fling') await page.waitForTimeout(16);
+    time += stepMs;
+    await send('touchMove', [{ x: x + (dx * i) / steps, y }]);
   }
-  if (release === 'hold') return;
-  if (release === 'slow') await page.waitForTimeout(120);
-  await page.mouse.up();
+  const letGo = async () => {
+    time += release === 'fling' ? stepMs : 120;
+    await send('touchEnd', []);
+  };
+  if (release !== 'hold') await letGo();
+  return letGo;
 }
 
 test.describe('swipe to dismiss', () => {
@@ -47,7 +58,7 @@ test.describe('swipe to dismiss', () => {
     test(name, async ({ page }) => {
       await open(page, `?view=dismissible&dir=${dir}`);
       const row3Top = (await page.locator('[data-row="Row 3"]').boundingBox())?.y;
-      await drag(page, 200, 56 + 28, dx, release);
+      await swipe(page, 200, 56 + 28, dx, release);
       if (removed) {
         await expect(page.locator('[data-row="Row 2"]')).toHaveCount(0);
         await expect(page.locator('#log')).toHaveText('Row 2 DismissDirection.endToStart');
@@ -79,7 +90,7 @@ test.describe('page view that follows its page height', () => {
     expect(await box(page).evaluate((el) => el.getAnimations().length)).toBe(0);
 
     // Past the middle between two pages, the next page is on show before the swipe settles.
-    await drag(page, 300, 100, -230, 'hold');
+    const letGo = await swipe(page, 300, 100, -230, 'hold');
     const sampled = await box(page).evaluate((el) => {
       const transition = el.getAnimations().find((a) => (a as CSSTransition).transitionProperty === 'height');
       if (!transition) return null;
@@ -99,8 +110,7 @@ test.describe('page view that follows its page height', () => {
     expect(sampled?.heights[2]).toBeCloseTo(420, 0);
     await expect(page.locator('#page')).toHaveText('0');
 
-    await page.waitForTimeout(120);
-    await page.mouse.up();
+    await letGo();
     await expect(page.locator('#page')).toHaveText('1');
     await expect(box(page)).toHaveCSS('height', '420px');
     expect((await page.locator('[data-page="1"]').boundingBox())?.x).toBe(0);
