@@ -1,5 +1,5 @@
 import { LocaleSettings } from '../i18n/locale-settings';
-import { MemoryFileSystem } from '../platform/files/memory-file-system';
+import { OpfsFileSystem } from '../platform/files/opfs-file-system';
 import { browserPlatformParts } from '../platform/platform';
 import { AppContext } from './app-context';
 import { BrowserStartupHost } from './browser-host';
@@ -17,7 +17,7 @@ async function startOnce(args: readonly string[], widget: boolean): Promise<void
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   const host = new BrowserStartupHost(element);
-  const context = new AppContext(browserPlatformParts(new MemoryFileSystem()), LocaleSettings.instance);
+  const context = new AppContext(browserPlatformParts(new OpfsFileSystem()), LocaleSettings.instance);
   try {
     await runApp(context, host, args, widget);
   } catch (error) {

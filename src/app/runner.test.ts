@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import { LocaleToken } from '../core/intl/locale';
 import { type Logger, LoggerToken } from '../core/logger/logger';
+import { LogsStoreToken } from '../core/logger/logs-store';
 import { KeyValueStoreToken } from '../core/persistence/key-value-store';
 import { UserData } from '../core/user/user-data';
 import { MemoryDeviceLocale } from '../platform/device-locale';
@@ -67,6 +68,13 @@ function makeContext(launchLinks: LaunchLinks = links(), locale = 'de-DE') {
   return { context, logger, selected };
 }
 
+/** What the context logged, once its log writer has caught up, as "<level letter> <message>". */
+async function loggedLines(context: AppContext): Promise<string[]> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const records = await context.registry.get(LogsStoreToken).records();
+  return records.map((record) => `${record.level.name[0]!.toUpperCase()} ${record.message}`);
+}
+
 describe('getLaunchedUri', () => {
   it.each([
     [
@@ -94,7 +102,7 @@ describe('getLaunchedUri', () => {
 
 describe('runApp', () => {
   it('starts a normal launch: splash held, launch counted and stored, root rendered last', async () => {
-    const { context, logger, selected } = makeContext(links('42'));
+    const { context, selected } = makeContext(links('42'));
     const host = new RecordingHost();
     await runApp(context, host, [], false);
 
@@ -103,20 +111,19 @@ describe('runApp', () => {
     const config = context.registry.get(AppLaunchConfigToken);
     expect(config.isWidget).toBe(false);
     expect(config.launchedUri?.href).toBe('notification://launch?city_id=42');
-    expect(logger.lines).toContain('I Run app: 1');
-    await Promise.resolve();
+    expect(await loggedLines(context)).toContain('I Run app: 1');
     expect(UserData.fromStore(context.registry.get(KeyValueStoreToken)).launches).toBe(1);
   });
 
   it('in widget mode logs the raised count without storing it and holds no splash', async () => {
-    const { context, logger } = makeContext();
+    const { context } = makeContext();
     const store = context.registry;
     const host = new RecordingHost();
     await runApp(context, host, ['widgetId=7', 'widgetType=CLOCK'], true);
 
     expect(host.steps).toEqual(['errorHook', 'render']);
     expect(store.get(AppLaunchConfigToken).args).toEqual(['widgetId=7', 'widgetType=CLOCK']);
-    expect(logger.lines).toContain('I Run app: 1');
+    expect(await loggedLines(context)).toContain('I Run app: 1');
     expect(UserData.fromStore(store.get(KeyValueStoreToken)).launches).toBe(0);
   });
 
@@ -134,21 +141,23 @@ describe('runApp', () => {
   });
 
   it('logs uncaught page errors as platform errors', async () => {
-    const { context, logger } = makeContext();
+    const { context } = makeContext();
     const host = new RecordingHost();
     await runApp(context, host, [], false);
     host.platformHandler?.(new Error('boom'), undefined);
-    expect(logger.lines).toContain('E Platform error');
+    expect(await loggedLines(context)).toContain('E Platform error');
   });
 });
 
 describe('configureBackgroundDependencies', () => {
   it('fills the registry once and logs the first launch facts on a second call', async () => {
-    const { context, logger } = makeContext();
+    const { context } = makeContext();
     await configureBackgroundDependencies(context);
     await configureBackgroundDependencies(context);
     const config = context.registry.get(AppLaunchConfigToken);
     expect(config.isBackground).toBe(true);
-    expect(logger.lines.filter((l) => l.startsWith('I Background scope already exist: '))).toHaveLength(1);
+    expect(
+      (await loggedLines(context)).filter((l) => l.startsWith('I Background scope already exist: ')),
+    ).toHaveLength(1);
   });
 });

@@ -18,6 +18,8 @@ export interface Platform {
   readonly connectivity: Connectivity;
   /** The platform side of the method channels (the device's plug-ins). */
   readonly methodChannels: MethodChannels;
+  /** Prints one line of the developer console. */
+  readonly console: (line: string) => void;
 }
 
 /** Platform pieces for tests: memory storage that several contexts of a test may share. */
@@ -29,6 +31,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     preferences: overrides.preferences ?? new MemoryPreferences(),
     connectivity: overrides.connectivity ?? new MemoryConnectivity(),
     methodChannels: overrides.methodChannels ?? new MethodChannels(),
+    console: overrides.console ?? (() => {}),
   };
 }
 
@@ -42,5 +45,6 @@ export function browserPlatformParts(files: FileSystem): Platform {
     preferences: new IndexedDbPreferences(),
     connectivity: new BrowserConnectivity(),
     methodChannels,
+    console: (line) => globalThis.console.log(line),
   };
 }

@@ -1,6 +1,15 @@
+import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { AgreementUrlToken, ApiPathToken, BaseUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
+import { AppMarket, AppMarketToken } from '../../core/device/app-market';
+import { DeviceInfoImpl, DeviceInfoToken } from '../../core/device/device-info';
+import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-sensors';
+import { HttpClientToken } from '../../core/http/app-http-client';
+import { ErrorHandlerImpl, ErrorHandlerToken } from '../../core/http/error-handler';
 import { LocaleToken } from '../../core/intl/locale';
+import { LoggerToken } from '../../core/logger/logger';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
+import { ServerTimeImpl, ServerTimeToken } from '../../core/time/server-time';
 import { TimezoneStoreToken } from '../../core/timezone/timezone-store';
 import { TimezoneStoreImpl } from '../../core/timezone/timezone-store-impl';
 import { WeatherModelMapperToken } from '../../core/weather/mapper/weather-model-mapper';
@@ -9,25 +18,42 @@ import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-s
 import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-store-impl';
 import { UiReceiver, UiReceiverToken } from '../../features/background/ui-receiver';
 import { FirebaseServiceToken, StubFirebaseService } from '../../features/firebase/firebase-service';
+import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import type { AppContext } from '../app-context';
-import { PlaceholderKeyValueStore } from '../placeholders/placeholder-key-value-store';
-import { API_PATH, agreementUrl, appBaseUrl, privacyUrl } from './app-module';
+import { API_PATH, agreementUrl, appBaseUrl, appHttpClient, platformInfo, privacyUrl } from './app-module';
 
 /** The base registrations, added to the logging scope in their registration order. */
 export async function initBaseModule(context: AppContext): Promise<void> {
   const r = context.registry;
   r.registerFactory(LocaleToken, () => context.locales.locale);
+  await r.registerAwaited(PlatformInfoToken, () => platformInfo(context.platform.methodChannels));
+  r.registerLazy(
+    ErrorHandlerToken,
+    (c) => new ErrorHandlerImpl(c.get(LoggerToken), context.platform.connectivity),
+  );
+  await r.registerAwaited(DeviceInfoToken, async (c) => {
+    const deviceInfo = new DeviceInfoImpl(c.get(AppLaunchConfigToken));
+    await deviceInfo.init();
+    return deviceInfo;
+  });
   r.registerEager(FirebaseServiceToken, () => new StubFirebaseService());
   r.registerFactory(BaseUrlToken, () => appBaseUrl());
   r.registerFactory(ApiPathToken, () => API_PATH);
-  await r.registerAwaited(KeyValueStoreToken, async () => {
-    const store = new PlaceholderKeyValueStore();
+  await r.registerAwaited(KeyValueStoreToken, async (c) => {
+    const store = new SharedPreferencesKeyValueStore(context.platform.preferences, c.get(LoggerToken));
     await store.init();
     return store;
   });
+  // A browser page is installed by no store.
+  r.registerLazy(AppMarketToken, () => AppMarket.findByInstallerStore(undefined));
+  r.registerFactory(DeviceSensorsToken, () => DeviceSensorsStub);
+  r.registerLazy(ServerTimeToken, (c) => new ServerTimeImpl(c.get(KeyValueStoreToken), c.get(LoggerToken)));
   r.registerLazy(TimezoneStoreToken, (c) => new TimezoneStoreImpl(c.get(KeyValueStoreToken), context.logger));
   r.registerFactory(AgreementUrlToken, (c) => agreementUrl(c.get(BaseUrlToken), c.get(LocaleToken)));
   r.registerFactory(PrivacyUrlToken, (c) => privacyUrl(c.get(BaseUrlToken), c.get(LocaleToken)));
+  r.registerLazy(HttpClientToken, (c) =>
+    appHttpClient(c.get(BaseUrlToken), c.get(ServerTimeToken), c.get(LoggerToken)),
+  );
   r.registerLazy(
     UiReceiverToken,
     () => new UiReceiver(context.locales, context.platform.deviceLocale),

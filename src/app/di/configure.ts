@@ -1,5 +1,8 @@
 import { AppLaunchConfig, AppLaunchConfigToken } from '../../common/app-launch-config';
+import { AppDirectoriesToken } from '../../core/device/app-directories';
+import { DeviceInfoToken } from '../../core/device/device-info';
 import { LocaleToken } from '../../core/intl/locale';
+import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import type { AppContext } from '../app-context';
 import { initAndroidScope } from './android-scope';
 import { initBaseModule } from './base-module';
@@ -41,4 +44,8 @@ export async function configure(context: AppContext, options: ConfigureOptions):
   const logger = context.logger;
   logger.debug(`${kind} scope initiated: ${config}`);
   logger.debug(`Locale: ${registry.get(LocaleToken)}`);
+  logger.debug(registry.get(AppDirectoriesToken).supportDirectory);
+  logger.debug(`${registry.get(PlatformInfoToken)}`);
+  const device = registry.get(DeviceInfoToken).rawData;
+  logger.debug(`DeviceInfo ${device ? JSON.stringify(device) : ''}`);
 }

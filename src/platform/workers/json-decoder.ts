@@ -50,3 +50,8 @@ export class WorkerJsonDecoder implements JsonDecoder {
     return worker;
   }
 }
+
+/** A worker decoder where the platform runs module workers, else the in-place one. */
+export function largeJsonDecoder(): JsonDecoder {
+  return typeof Worker === 'function' ? new WorkerJsonDecoder() : new InPlaceJsonDecoder();
+}
