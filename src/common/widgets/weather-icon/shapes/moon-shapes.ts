@@ -10,7 +10,7 @@ import {
 } from '../vector-path';
 import type { Circle } from './cloud-shapes';
 
-const MOON_BAND = 1.6;
+const MOON_BAND = 1.9;
 /** How far the bite's centre lies up and right of the moon's centre, as a share of the radius. */
 const BITE_SHIFT = 0.4;
 
