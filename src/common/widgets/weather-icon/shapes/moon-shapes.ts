@@ -26,7 +26,7 @@ interface Crescent {
   readonly innerRightHorn: Point;
 }
 
-export function crescent(centre: Point, radius: number, turn = 0): Crescent {
+function crescent(centre: Point, radius: number, turn = 0): Crescent {
   const shift = BITE_SHIFT * radius;
   const biteCentre = onCircle(centre, Math.SQRT2 * shift, degrees(-45 + turn));
   const biteRadius = Math.hypot(shift, radius - shift);
@@ -87,7 +87,7 @@ interface Cut {
  * The crescent band from a cut across the disc's side to a cut across the bite's side, one contour of
  * 12 segments: the part of the crescent that stays clear of a cloud in front of it.
  */
-export function cutMoon(centre: Point, radius: number, turn: number, cut: Cut): VectorPath {
+function cutMoon(centre: Point, radius: number, turn: number, cut: Cut): VectorPath {
   const c = crescent(centre, radius, turn);
   const discEnd = onCircle(c.disc.centre, c.disc.radius, degrees(cut.disc));
   return new PathBuilder()
@@ -117,17 +117,17 @@ export function cutMoon(centre: Point, radius: number, turn: number, cut: Cut): 
 export function moonBesideCloud(): VectorPath {
   return cutMoon(point(16.16, 13.69), 8.7, 27.9, {
     disc: 99.79,
-    innerDisc: 107.5,
+    innerDisc: 108.21,
     bite: 123.87,
-    innerBite: 134.06,
+    innerBite: 134.44,
   });
 }
 
 export function moonBehindCloud(): VectorPath {
   return cutMoon(point(11.22, 8), 6.81, 29.2, {
     disc: 135.42,
-    innerDisc: 125.4,
+    innerDisc: 119.99,
     bite: 133.39,
-    innerBite: 133.56,
+    innerBite: 133.12,
   });
 }

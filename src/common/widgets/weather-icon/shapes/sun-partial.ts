@@ -34,7 +34,7 @@ function partialSun(
   return b.build();
 }
 
-function at<T>(value: T | null | undefined): T {
+function found<T>(value: T | null | undefined): T {
   if (value === null || value === undefined) throw new Error('Sun cut misses the ring');
   return value;
 }
@@ -49,11 +49,11 @@ export function sunBesideCloud(): VectorPath {
     [RAY.left, RAY.upperLeft, RAY.up, RAY.upperRight, RAY.lowerLeft],
     ({ centre, outer, inner }) =>
       new PathBuilder()
-        .moveToPoint(at(circleAtY(centre, outer, cutY))[1])
-        .arcTowards(centre, outer, at(circleAtX(centre, outer, cutX))[1], false, 4)
-        .lineToPoint(at(circleAtX(centre, inner, cutX))[1])
-        .arcTowards(centre, inner, at(circleAtY(centre, inner, cutY))[1], true, 4)
-        .lineToPoint(at(circleAtY(centre, outer, cutY))[1])
+        .moveToPoint(found(circleAtY(centre, outer, cutY))[1])
+        .arcTowards(centre, outer, found(circleAtX(centre, outer, cutX))[1], false, 4)
+        .lineToPoint(found(circleAtX(centre, inner, cutX))[1])
+        .arcTowards(centre, inner, found(circleAtY(centre, inner, cutY))[1], true, 4)
+        .lineToPoint(found(circleAtY(centre, outer, cutY))[1])
         .close(),
   );
 }
@@ -64,8 +64,8 @@ const UPPER_RAYS = [RAY.left, RAY.upperLeft, RAY.up, RAY.upperRight, RAY.right];
 export function sunOverFog(): VectorPath {
   const cutY = 18.1612512;
   return partialSun(point(14.8337504, 14.8124992), 1.14, UPPER_RAYS, ({ centre, outer, inner }) => {
-    const [outerLeft, outerRight] = at(circleAtY(centre, outer, cutY));
-    const [innerLeft, innerRight] = at(circleAtY(centre, inner, cutY));
+    const [outerLeft, outerRight] = found(circleAtY(centre, outer, cutY));
+    const [innerLeft, innerRight] = found(circleAtY(centre, inner, cutY));
     return new PathBuilder()
       .moveToPoint(outerLeft)
       .arcTowards(centre, outer, outerRight, true, 4)
@@ -78,7 +78,7 @@ export function sunOverFog(): VectorPath {
 
 /** The upper crossing of the ring's circle with the circle kept clear around the upper curl. */
 function upperCrossing(centre: Point, radius: number, clear: Circle): Point {
-  const [a, b] = at(circleCrossings(centre, radius, clear.centre, clear.radius));
+  const [a, b] = found(circleCrossings(centre, radius, clear.centre, clear.radius));
   return a.y < b.y ? a : b;
 }
 
@@ -86,14 +86,14 @@ function upperCrossing(centre: Point, radius: number, clear: Circle): Point {
 export function sunOverWind(): VectorPath {
   const cutY = 19.1950016;
   return partialSun(point(14.6150016, 15.0624992), 1.14, UPPER_RAYS, ({ centre, outer, inner }) => {
-    const outerLeft = at(circleAtY(centre, outer, cutY))[0];
+    const outerLeft = found(circleAtY(centre, outer, cutY))[0];
     const outerEnd = upperCrossing(centre, outer, NOTCH);
     const innerEnd = upperCrossing(centre, inner, NOTCH);
     return new PathBuilder()
       .moveToPoint(outerLeft)
       .arcTowards(centre, outer, outerEnd, true, 4)
       .arcTowards(NOTCH.centre, NOTCH.radius, innerEnd, false, 1)
-      .arcTowards(centre, inner, at(circleAtY(centre, inner, cutY))[0], false, 4)
+      .arcTowards(centre, inner, found(circleAtY(centre, inner, cutY))[0], false, 4)
       .lineToPoint(outerLeft)
       .close();
   });
@@ -105,13 +105,13 @@ export function sunBehindCloud(): VectorPath {
   const slantOuter = degrees(142.1);
   const slantInner = degrees(151);
   return partialSun(point(12.6724992, 9.1250016), 0.71, UPPER_RAYS, ({ centre, outer, inner }) => {
-    const outerRight = at(circleAtY(centre, outer, cutY))[1];
+    const outerRight = found(circleAtY(centre, outer, cutY))[1];
     const outerSlant = onCircle(centre, outer, slantOuter);
     return new PathBuilder()
       .moveToPoint(outerRight)
       .arcTowards(centre, outer, outerSlant, false, 4)
       .lineToPoint(onCircle(centre, inner, slantInner))
-      .arcTowards(centre, inner, at(circleAtY(centre, inner, cutY))[1], true, 4)
+      .arcTowards(centre, inner, found(circleAtY(centre, inner, cutY))[1], true, 4)
       .lineToPoint(outerRight)
       .close();
   });
