@@ -1,0 +1,154 @@
+import { ValueObject } from '../../common/value';
+import { type JsonObject, optionalDouble, optionalString, requireStringList } from '../../util/json-fields';
+
+/** A device position; each value may be absent. Degrees, degrees, metres, metres. */
+export class GeoPosition extends ValueObject {
+  static readonly empty = new GeoPosition(undefined, undefined, undefined, undefined);
+
+  constructor(
+    readonly latitude: number | undefined,
+    readonly longitude: number | undefined,
+    readonly altitude: number | undefined,
+    readonly accuracy: number | undefined,
+  ) {
+    super();
+  }
+
+  get typeName(): string {
+    return 'GeoPosition';
+  }
+
+  get fields(): readonly unknown[] {
+    return [this.latitude, this.longitude, this.altitude, this.accuracy];
+  }
+}
+
+const PLACEMARK_KEYS = [
+  'name',
+  'street',
+  'isoCountryCode',
+  'country',
+  'postalCode',
+  'administrativeArea',
+  'subAdministrativeArea',
+  'locality',
+  'subLocality',
+  'thoroughfare',
+  'subThoroughfare',
+] as const;
+
+type PlacemarkKey = (typeof PLACEMARK_KEYS)[number];
+export type GeoPlacemarkInit = Partial<Record<PlacemarkKey, string>>;
+
+/** The address of a position: eleven optional texts. */
+export class GeoPlacemark extends ValueObject {
+  readonly name: string | undefined;
+  readonly street: string | undefined;
+  readonly isoCountryCode: string | undefined;
+  readonly country: string | undefined;
+  readonly postalCode: string | undefined;
+  readonly administrativeArea: string | undefined;
+  readonly subAdministrativeArea: string | undefined;
+  readonly locality: string | undefined;
+  readonly subLocality: string | undefined;
+  readonly thoroughfare: string | undefined;
+  readonly subThoroughfare: string | undefined;
+
+  constructor(init: GeoPlacemarkInit) {
+    super();
+    this.name = init.name;
+    this.street = init.street;
+    this.isoCountryCode = init.isoCountryCode;
+    this.country = init.country;
+    this.postalCode = init.postalCode;
+    this.administrativeArea = init.administrativeArea;
+    this.subAdministrativeArea = init.subAdministrativeArea;
+    this.locality = init.locality;
+    this.subLocality = init.subLocality;
+    this.thoroughfare = init.thoroughfare;
+    this.subThoroughfare = init.subThoroughfare;
+  }
+
+  get typeName(): string {
+    return 'GeoPlacemark';
+  }
+
+  get fields(): readonly unknown[] {
+    return PLACEMARK_KEYS.map((key) => this[key]);
+  }
+
+  /** Each key as an optional string; a missing key is absent. */
+  static fromJson(json: JsonObject): GeoPlacemark {
+    const init: GeoPlacemarkInit = {};
+    for (const key of PLACEMARK_KEYS) init[key] = optionalString(json, key);
+    return new GeoPlacemark(init);
+  }
+
+  /** All eleven keys in their order, each a string or null. */
+  toJson(): Record<string, string | null> {
+    const json: Record<string, string | null> = {};
+    for (const key of PLACEMARK_KEYS) json[key] = this[key] ?? null;
+    return json;
+  }
+}
+
+/** The request that resolves a position to a server city. */
+export class LocationInfoRequestDTO extends ValueObject {
+  constructor(
+    readonly latitude: number | undefined,
+    readonly longitude: number | undefined,
+    readonly accuracy: number | undefined,
+    readonly lang: string | undefined,
+    readonly addressInfos: readonly string[],
+    readonly lastTimeZone: string | undefined,
+    readonly lastTimeZoneHash: string | undefined,
+  ) {
+    super();
+  }
+
+  get typeName(): string {
+    return 'LocationInfoRequestDTO';
+  }
+
+  get fields(): readonly unknown[] {
+    return [
+      this.latitude,
+      this.longitude,
+      this.accuracy,
+      this.lang,
+      this.addressInfos,
+      this.lastTimeZone,
+      this.lastTimeZoneHash,
+    ];
+  }
+
+  /** The position of the request; it carries no altitude. */
+  get position(): GeoPosition {
+    return new GeoPosition(this.latitude, this.longitude, undefined, this.accuracy);
+  }
+
+  static fromJson(json: JsonObject): LocationInfoRequestDTO {
+    return new LocationInfoRequestDTO(
+      optionalDouble(json, 'latitude'),
+      optionalDouble(json, 'longitude'),
+      optionalDouble(json, 'accuracy'),
+      optionalString(json, 'lang'),
+      requireStringList(json, 'addressInfos'),
+      optionalString(json, 'lastTimeZone'),
+      optionalString(json, 'lastTimeZoneHash'),
+    );
+  }
+
+  /** Every key, null included. */
+  toJson(): Record<string, unknown> {
+    return {
+      latitude: this.latitude ?? null,
+      longitude: this.longitude ?? null,
+      accuracy: this.accuracy ?? null,
+      lang: this.lang ?? null,
+      addressInfos: [...this.addressInfos],
+      lastTimeZone: this.lastTimeZone ?? null,
+      lastTimeZoneHash: this.lastTimeZoneHash ?? null,
+    };
+  }
+}
