@@ -35,6 +35,10 @@ export class VectorPath {
     for (const command of this.commands) if (command.op === op) n++;
     return n;
   }
+
+  toString(): string {
+    return `VectorPath(${this.commands.length} commands)`;
+  }
 }
 
 export interface Point {

@@ -8,7 +8,7 @@ import { IconColor, type WeatherIconPaths, weatherIconOfCode } from './weather-i
 export type Brightness = 'light' | 'dark';
 
 /** The fill colours of the layers: yellow is deeper on a light theme, blue is the same on both. */
-export const ICON_PAINTS = {
+const ICON_PAINTS = {
   yellow: { light: '#FFD600', dark: '#FFEB3B' },
   blue: { light: '#2196F3', dark: '#2196F3' },
 } as const;

@@ -30,7 +30,7 @@ export function WeatherIcon({
   const themeBrightness = useContext(ThemeBrightnessContext);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painted = useRef<{ painter: WeatherIconPainter; pixelRatio: number } | null>(null);
-  const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const pixelRatio = window.devicePixelRatio || 1;
   const code = getWeatherCode(cloudiness, event, { isNight });
   const painter = new WeatherIconPainter(weatherIconOfCode(code), size, color, brightness ?? themeBrightness);
 
