@@ -71,7 +71,7 @@ export class FileLogsStore implements LogsStore {
   }
 
   async length(): Promise<number> {
-    const stat = await this.files.stat(this.path);
+    const stat = await this.files.withLock(this.path, () => this.files.stat(this.path));
     if (stat === null) throw new Error(`${this.path} does not exist`);
     return stat.size;
   }
