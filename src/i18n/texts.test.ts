@@ -230,18 +230,8 @@ const OTHER_LANGUAGES = AppLocale.values
   .filter((locale) => locale !== AppLocale.en)
   .map((locale) => locale.name);
 
-// The secondary screens' sections hold English texts only so far.
-const ENGLISH_SECTIONS = [
-  'menu',
-  'setup',
-  'geo',
-  'settings',
-  'homeWidget',
-  'notification',
-  'voting',
-  'feedback',
-  'adverts',
-];
+// The check-box layout of the accept step has texts of its own in these languages only.
+const OWN_ADVANCED_SETUP = ['ru', 'zh'];
 const WITHOUT_ASTRO = ['it', 'pa', 'tr', 'ur', 'vi'];
 const WITHOUT_COMPASS_LABELS = ['ar', 'be', 'bn', 'hi', 'pa', 'pl', 'th', 'ur', 'vi'];
 const OWN_PRODUCT_TITLE = ['be', 'kk', 'ky', 'ro', 'ru', 'uk'];
@@ -270,6 +260,16 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   'common.error': ['es'],
   'common.loading': ['jv'],
   'units.wind.speed.title': ['de', 'nl'],
+  'settings.notifications.title': ['fr'],
+  'settings.version': ['de', 'fr'],
+  'settings.wind.direction.text': ['ro'],
+  'homeWidget.view.monochrome': ['fr'],
+  'voting.currentWeather.question2': ['fr'],
+  'voting.currentWeather.question4': ['de', 'es', 'fr', 'pt', 'ro', 'tr'],
+  'voting.currentWeather.question6': ['fr'],
+  'feedback.name': ['de'],
+  'feedback.email': ['cs', 'el', 'hu', 'it', 'jv', 'ky', 'nl', 'pt', 'ro', 'uz', 'vi'],
+  'feedback.title': ['de', 'it', 'nl', 'ro'],
 };
 
 const englishTexts = Object.fromEntries(
@@ -313,7 +313,7 @@ function answersInEnglish(code: LanguageCode, path: Path): boolean {
 function hasNoClassOfItsOwn(code: LanguageCode, path: Path): boolean {
   const joined = path.join('.');
   return (
-    ENGLISH_SECTIONS.includes(path[0]!) ||
+    (joined === 'setup.advanced' && !OWN_ADVANCED_SETUP.includes(code)) ||
     (path[0] === 'astro' && WITHOUT_ASTRO.includes(code)) ||
     (joined.startsWith('units.wind.direction.value') && WITHOUT_COMPASS_LABELS.includes(code))
   );
@@ -325,6 +325,7 @@ function fallsBackToEnglish(code: LanguageCode, path: Path): boolean {
     hasNoClassOfItsOwn(code, path.slice(0, -1)) ||
     (joined === 'app.name' && !OWN_PRODUCT_TITLE.includes(code)) ||
     (joined === 'common.now' && code !== 'ru') ||
+    (joined === 'settings.space.calculation' && code === 'mr') ||
     (code === 'mr' && path[2] === 'phase' && MARATHI_ENGLISH_PHASES.includes(path[3]!))
   );
 }

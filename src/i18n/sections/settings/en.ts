@@ -47,3 +47,8 @@ export const settingsEn = {
 };
 
 export type SettingsTexts = typeof settingsEn;
+
+/** A language that shows the interim text of the free-space row in English. */
+export type SettingsTextsWithoutCalculation = Omit<SettingsTexts, 'space'> & {
+  readonly space: Omit<SettingsTexts['space'], 'calculation'>;
+};

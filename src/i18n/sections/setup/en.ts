@@ -19,3 +19,6 @@ export const setupEn = {
 };
 
 export type SetupTexts = typeof setupEn;
+
+/** A language that shows the check-box layout's texts in English. */
+export type SetupTextsWithoutAdvanced = Omit<SetupTexts, 'advanced'>;

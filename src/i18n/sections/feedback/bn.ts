@@ -1,0 +1,12 @@
+import type { FeedbackTexts } from './en';
+
+export default {
+  title: 'মতামত',
+  name: 'নাম',
+  email: 'ইমেল',
+  anyIdeas: 'কোনো আইডিয়া',
+  emailInfo: 'উত্তর পেতে চাইলে আপনার ইমেল ঠিকানা লিখুন।',
+  emailValidateError: 'অনুগ্রহ করে একটি সঠিক ইমেল লিখুন।',
+  sent: 'মতামত পাঠানো হয়েছে। ধন্যবাদ!',
+  noSent: 'মতামত পাঠানো যায়নি',
+} satisfies FeedbackTexts;

@@ -1,0 +1,12 @@
+import type { FeedbackTexts } from './en';
+
+export default {
+  title: 'ਫੀਡਬੈਕ',
+  name: 'ਨਾਮ',
+  email: 'ਈਮੇਲ',
+  anyIdeas: 'ਕੋਈ ਵਿਚਾਰ',
+  emailInfo: 'ਜੇ ਤੁਸੀਂ ਜਵਾਬ ਲੈਣਾ ਚਾਹੁੰਦੇ ਹੋ, ਤਾਂ ਆਪਣਾ ਈਮੇਲ ਪਤਾ ਦਰਜ ਕਰੋ।',
+  emailValidateError: 'ਕਿਰਪਾ ਕਰਕੇ ਸਹੀ ਈਮੇਲ ਦਰਜ ਕਰੋ।',
+  sent: 'ਫੀਡਬੈਕ ਭੇਜ ਦਿੱਤਾ ਗਿਆ। ਧੰਨਵਾਦ!',
+  noSent: 'ਫੀਡਬੈਕ ਨਹੀਂ ਭੇਜਿਆ ਜਾ ਸਕਿਆ',
+} satisfies FeedbackTexts;

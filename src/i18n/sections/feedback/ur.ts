@@ -1,0 +1,12 @@
+import type { FeedbackTexts } from './en';
+
+export default {
+  title: 'رائے',
+  name: 'نام',
+  email: 'ای میل',
+  anyIdeas: 'کوئی خیال',
+  emailInfo: 'اگر آپ جواب چاہتے ہیں تو اپنا ای میل پتہ درج کریں۔',
+  emailValidateError: 'براہ کرم درست ای میل درج کریں۔',
+  sent: 'رائے بھیج دی گئی۔ شکریہ!',
+  noSent: 'رائے نہیں بھیجی جا سکی',
+} satisfies FeedbackTexts;

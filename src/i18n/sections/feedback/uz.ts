@@ -1,0 +1,12 @@
+import type { FeedbackTexts } from './en';
+
+export default {
+  title: 'Fikr-mulohaza',
+  name: 'Ism',
+  email: 'Email',
+  anyIdeas: 'Gʻoyalaringiz bormi',
+  emailInfo: 'Javob olishni istasangiz, email manzilingizni kiriting.',
+  emailValidateError: 'Toʻgʻri email manzilini kiriting.',
+  sent: 'Fikr-mulohaza yuborildi. Rahmat!',
+  noSent: 'Fikr-mulohazani yuborib boʻlmadi',
+} satisfies FeedbackTexts;

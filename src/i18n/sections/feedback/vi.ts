@@ -1,0 +1,12 @@
+import type { FeedbackTexts } from './en';
+
+export default {
+  title: 'Phản hồi',
+  name: 'Tên',
+  email: 'Email',
+  anyIdeas: 'Bạn có ý tưởng nào không',
+  emailInfo: 'Nhập địa chỉ email nếu bạn muốn nhận được trả lời.',
+  emailValidateError: 'Vui lòng nhập email hợp lệ.',
+  sent: 'Đã gửi phản hồi. Cảm ơn bạn!',
+  noSent: 'Không gửi được phản hồi',
+} satisfies FeedbackTexts;

@@ -1,0 +1,10 @@
+import type { MenuTexts } from './en';
+
+export default {
+  check: 'Concluir',
+  edit: 'Editar',
+  rate: 'Avaliar',
+  recommends: {
+    tooltip: 'Recomendar',
+  },
+} satisfies MenuTexts;

@@ -1,0 +1,10 @@
+import type { MenuTexts } from './en';
+
+export default {
+  check: 'Gata',
+  edit: 'Editează',
+  rate: 'Evaluează',
+  recommends: {
+    tooltip: 'Recomandă',
+  },
+} satisfies MenuTexts;

@@ -1,0 +1,8 @@
+import type { NotificationTexts } from './en';
+
+export default {
+  currentWeather: {
+    channelName: 'Aktuelles Wetter',
+    tempInText: 'Temperatur im Benachrichtigungstext',
+  },
+} satisfies NotificationTexts;

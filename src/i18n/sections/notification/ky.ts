@@ -1,0 +1,8 @@
+import type { NotificationTexts } from './en';
+
+export default {
+  currentWeather: {
+    channelName: 'Учурдагы аба ырайы',
+    tempInText: 'Билдирменин текстиндеги температура',
+  },
+} satisfies NotificationTexts;

@@ -1,0 +1,8 @@
+import type { NotificationTexts } from './en';
+
+export default {
+  currentWeather: {
+    channelName: 'ਮੌਜੂਦਾ ਮੌਸਮ',
+    tempInText: 'ਸੂਚਨਾ ਦੇ ਟੈਕਸਟ ਵਿੱਚ ਤਾਪਮਾਨ',
+  },
+} satisfies NotificationTexts;

@@ -1,0 +1,8 @@
+import type { NotificationTexts } from './en';
+
+export default {
+  currentWeather: {
+    channelName: 'สภาพอากาศปัจจุบัน',
+    tempInText: 'อุณหภูมิในข้อความแจ้งเตือน',
+  },
+} satisfies NotificationTexts;
