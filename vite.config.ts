@@ -14,7 +14,9 @@ export default defineConfig({
         main: resolve(import.meta.dirname, 'index.html'),
         widget: resolve(import.meta.dirname, 'widget.html'),
       },
-      output: { codeSplitting: { groups: [{ name: textChunkName, debugName: 'texts' }] } },
+      output: {
+        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: textChunkName, debugName: 'texts' }] },
+      },
     },
   },
   worker: { format: 'es' },
