@@ -34,7 +34,7 @@ export default {
     },
   },
   view: {
-    title: 'Tampilan',
+    title: 'Wujud',
     background: 'Latar',
     opacity: 'Opasitas',
     monochrome: 'Monokrom',

@@ -4,7 +4,7 @@ export default {
   title: 'Instellingen',
   about: 'Over',
   unitsOfMeasurement: 'Meeteenheden',
-  appearance: 'Weergave',
+  appearance: 'Uiterlijk',
   version: 'Versie',
   termsOfUse: 'Gebruiksvoorwaarden',
   privacyPolicy: 'Privacybeleid',
