@@ -10,6 +10,8 @@ export interface AppSettings {
   readonly geocoderUrl: string;
 }
 
+import { readFileSync } from 'node:fs';
+
 export const DEFAULT_API_TOKEN = 'NimbrelDev';
 
 function stripSlash(url: string): string {
@@ -31,5 +33,12 @@ export function appDefines(env: Record<string, string | undefined> = process.env
     __NIMBREL_BASE_URL__: JSON.stringify(settings.baseUrl),
     __NIMBREL_API_TOKEN__: JSON.stringify(settings.apiToken),
     __NIMBREL_GEOCODER_URL__: JSON.stringify(settings.geocoderUrl),
+    __NIMBREL_VERSION__: JSON.stringify(packageVersion()),
   };
+}
+
+function packageVersion(): string {
+  const manifest: unknown = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
+  const version = (manifest as { version?: unknown }).version;
+  return typeof version === 'string' ? version : '0.0.0';
 }

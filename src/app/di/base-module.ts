@@ -3,6 +3,7 @@ import { AgreementUrlToken, ApiPathToken, BaseUrlToken, PrivacyUrlToken } from '
 import { AppMarket, AppMarketToken } from '../../core/device/app-market';
 import { DeviceInfoImpl, DeviceInfoToken } from '../../core/device/device-info';
 import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-sensors';
+import { buildPackageFacts, PackageFactsToken } from '../../core/device/package-facts';
 import { HttpClientToken } from '../../core/http/app-http-client';
 import { ErrorHandlerImpl, ErrorHandlerToken } from '../../core/http/error-handler';
 import { LocaleToken } from '../../core/intl/locale';
@@ -27,6 +28,7 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   const r = context.registry;
   r.registerFactory(LocaleToken, () => context.locales.locale);
   await r.registerAwaited(PlatformInfoToken, () => platformInfo(context.platform.methodChannels));
+  await r.registerAwaited(PackageFactsToken, async () => buildPackageFacts());
   r.registerLazy(
     ErrorHandlerToken,
     (c) => new ErrorHandlerImpl(c.get(LoggerToken), context.platform.connectivity),
@@ -44,8 +46,9 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     await store.init();
     return store;
   });
-  // A browser page is installed by no store.
-  r.registerLazy(AppMarketToken, () => AppMarket.findByInstallerStore(undefined));
+  r.registerLazy(AppMarketToken, (c) =>
+    AppMarket.findByInstallerStore(c.get(PackageFactsToken).installerStore),
+  );
   r.registerFactory(DeviceSensorsToken, () => DeviceSensorsStub);
   r.registerLazy(ServerTimeToken, (c) => new ServerTimeImpl(c.get(KeyValueStoreToken), c.get(LoggerToken)));
   r.registerLazy(TimezoneStoreToken, (c) => new TimezoneStoreImpl(c.get(KeyValueStoreToken), context.logger));

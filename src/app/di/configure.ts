@@ -1,6 +1,7 @@
 import { AppLaunchConfig, AppLaunchConfigToken } from '../../common/app-launch-config';
 import { AppDirectoriesToken } from '../../core/device/app-directories';
 import { DeviceInfoToken } from '../../core/device/device-info';
+import { PackageFactsToken } from '../../core/device/package-facts';
 import { LocaleToken } from '../../core/intl/locale';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import type { AppContext } from '../app-context';
@@ -45,6 +46,7 @@ export async function configure(context: AppContext, options: ConfigureOptions):
   logger.debug(`${kind} scope initiated: ${config}`);
   logger.debug(`Locale: ${registry.get(LocaleToken)}`);
   logger.debug(registry.get(AppDirectoriesToken).supportDirectory);
+  logger.debug(`${registry.get(PackageFactsToken)}`);
   logger.debug(`${registry.get(PlatformInfoToken)}`);
   const device = registry.get(DeviceInfoToken).rawData;
   logger.debug(`DeviceInfo ${device ? JSON.stringify(device) : ''}`);
