@@ -1,4 +1,5 @@
 import { token } from '../../common/di/token';
+import type { UiNotifier } from '../../common/ui-notifier';
 import { decodeJsonObject } from '../../util/text';
 import type { Logger } from '../logger/logger';
 import type { KeyValueStore } from '../persistence/key-value-store';
@@ -23,12 +24,6 @@ import {
 } from './city-records';
 import { GeoPlacemark, GeoPosition, type LocationInfoRequestDTO } from './geo-records';
 
-/** What the city store needs of the messages between contexts. */
-export interface CitiesUpdatedNotifier {
-  /** The stored cities changed in this context; the interface is to reread them. */
-  citiesUpdated(): void;
-}
-
 function byTime(entries: Iterable<CityEntry>): CityEntry[] {
   // A stable sort: entries of equal time keep their map order.
   return [...entries].sort((a, b) => a.time - b.time);
@@ -50,7 +45,7 @@ export class CityProvider {
   constructor(
     private readonly store: KeyValueStore,
     private readonly timezones: TimezoneStore,
-    private readonly notifier: CitiesUpdatedNotifier,
+    private readonly notifier: Pick<UiNotifier, 'citiesUpdated'>,
     private readonly serverTime: ServerTime,
     private readonly logger: Logger,
   ) {
