@@ -123,6 +123,23 @@ describe('getSunMoonData', () => {
     expect(night.angleData.sunAngle).toBeLessThan(Math.PI);
   });
 
+  it('places a body at the start of its circle when the moment is the event itself', () => {
+    const first = getSunMoonData(london, londonZone, noon);
+    const t = noon.epochMilliseconds;
+    const atEvent = new BodyPeriod(true, t, t);
+    const previous = new SunMoonData(
+      first.start,
+      first.sunPosition,
+      first.moonPosition,
+      first.sunPeriod,
+      first.nextNewMoon,
+      first.nextFullMoon,
+      new SunMoonAngleData(first.sunPosition, first.moonPosition, atEvent, atEvent, 0, 0),
+    );
+    const data = getSunMoonData(london, londonZone, noon, previous);
+    expect([data.angleData.sunAngle, data.angleData.moonAngle]).toEqual([Math.PI, Math.PI]);
+  });
+
   it('at 70° N in midsummer has no sunrise and the whole day of light', () => {
     const place = new Place(70, 25, 0);
     const zone = ZoneLocation.of('Europe/Oslo');
