@@ -1,5 +1,6 @@
 import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { AgreementUrlToken, ApiPathToken, BaseUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
+import { UiNotifierToken } from '../../common/ui-notifier';
 import { AppMarket, AppMarketToken } from '../../core/device/app-market';
 import { DeviceInfoImpl, DeviceInfoToken } from '../../core/device/device-info';
 import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-sensors';
@@ -13,10 +14,18 @@ import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-pr
 import { ServerTimeImpl, ServerTimeToken } from '../../core/time/server-time';
 import { TimezoneStoreToken } from '../../core/timezone/timezone-store';
 import { TimezoneStoreImpl } from '../../core/timezone/timezone-store-impl';
+import { WeatherApiServiceToken } from '../../core/weather/api/weather-api-service';
+import { WeatherApiServiceImpl } from '../../core/weather/api/weather-api-service-impl';
+import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
+import { WeatherLoaderImpl } from '../../core/weather/loader/weather-loader-impl';
 import { WeatherModelMapperToken } from '../../core/weather/mapper/weather-model-mapper';
 import { WeatherModelMapperImpl } from '../../core/weather/mapper/weather-model-mapper-impl';
+import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
+import { WeatherRepositoryImpl } from '../../core/weather/repository/weather-repository-impl';
 import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-store';
 import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-store-impl';
+import { WeatherClockToken, weatherClock } from '../../core/weather/weather-clock';
+import { LocalUiNotifier } from '../../features/background/local-ui-notifier';
 import { UiReceiver, UiReceiverToken } from '../../features/background/ui-receiver';
 import { FirebaseServiceToken, StubFirebaseService } from '../../features/firebase/firebase-service';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
@@ -66,5 +75,30 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   r.registerLazy(
     WeatherModelStoreToken,
     () => new WeatherModelStoreImpl(context.platform.files, context.logger),
+  );
+  r.registerLazy(WeatherClockToken, (c) => weatherClock(c.get(ServerTimeToken)));
+  r.registerFactory(
+    UiNotifierToken,
+    (c) => new LocalUiNotifier(c.get(AppLaunchConfigToken), () => c.get(WeatherRepositoryToken)),
+  );
+  r.registerFactory(
+    WeatherApiServiceToken,
+    (c) => new WeatherApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
+  );
+  r.registerLazy(
+    WeatherLoaderToken,
+    (c) =>
+      new WeatherLoaderImpl(
+        c.get(WeatherApiServiceToken),
+        c.get(WeatherModelMapperToken),
+        c.get(WeatherModelStoreToken),
+        c.get(ErrorHandlerToken),
+        c.get(UiNotifierToken),
+        context.logger,
+      ),
+  );
+  r.registerLazy(
+    WeatherRepositoryToken,
+    (c) => new WeatherRepositoryImpl(c.get(WeatherLoaderToken), c.get(WeatherClockToken), context.logger),
   );
 }
