@@ -6,7 +6,7 @@ export default {
   addButton: 'Widget hinzufügen',
   location: 'Standort',
   geo: {
-    followMe: 'Mir folgen',
+    followMe: 'Meinem Standort folgen',
     needAlways:
       'In den Einstellungen für den Standortzugriff müssen Sie „Immer“ aktivieren, damit das Widget abhängig von Ihrem aktuellen Standort aktualisiert wird',
     error: {

@@ -6,7 +6,7 @@ export default {
   addButton: 'Añadir widget',
   location: 'Ubicación',
   geo: {
-    followMe: 'Seguirme',
+    followMe: 'Seguir mi ubicación',
     needAlways:
       'En los ajustes de acceso a la ubicación tendrás que activar «Siempre» para que el widget se actualice según tu ubicación actual',
     error: {

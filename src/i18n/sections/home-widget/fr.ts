@@ -6,7 +6,7 @@ export default {
   addButton: 'Ajouter le widget',
   location: 'Emplacement',
   geo: {
-    followMe: 'Me suivre',
+    followMe: 'Suivre ma position',
     needAlways:
       "Dans les paramètres d'accès à la localisation, vous devrez activer « Toujours » pour que le widget soit mis à jour en fonction de votre position actuelle",
     error: {

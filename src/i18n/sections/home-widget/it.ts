@@ -6,7 +6,7 @@ export default {
   addButton: 'Aggiungi widget',
   location: 'Posizione',
   geo: {
-    followMe: 'Seguimi',
+    followMe: 'Segui la mia posizione',
     needAlways:
       'Nelle impostazioni di accesso alla posizione dovrai attivare «Sempre» affinché il widget si aggiorni in base alla tua posizione attuale',
     error: {

@@ -6,7 +6,7 @@ export default {
   addButton: 'Widget toevoegen',
   location: 'Locatie',
   geo: {
-    followMe: 'Volg mij',
+    followMe: 'Mijn locatie volgen',
     needAlways:
       'In de instellingen voor locatietoegang moet je ‘Altijd’ inschakelen, zodat de widget wordt bijgewerkt op basis van je huidige locatie',
     error: {

@@ -6,7 +6,7 @@ export default {
   addButton: 'Dodaj widżet',
   location: 'Lokalizacja',
   geo: {
-    followMe: 'Podążaj za mną',
+    followMe: 'Śledź moją lokalizację',
     needAlways:
       'W ustawieniach dostępu do lokalizacji musisz włączyć opcję „Zawsze”, aby widżet aktualizował się zgodnie z Twoją bieżącą lokalizacją',
     error: {

@@ -6,7 +6,7 @@ export default {
   addButton: 'Adaugă widgetul',
   location: 'Locație',
   geo: {
-    followMe: 'Urmărește-mă',
+    followMe: 'Urmărește locația mea',
     needAlways:
       'În setările de acces la localizare va trebui să activați „Întotdeauna”, pentru ca widgetul să se actualizeze în funcție de locația dvs. curentă',
     error: {

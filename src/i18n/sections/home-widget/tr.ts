@@ -6,7 +6,7 @@ export default {
   addButton: 'Widget ekle',
   location: 'Konum',
   geo: {
-    followMe: 'Beni takip et',
+    followMe: 'Konumumu takip et',
     needAlways:
       'Widget’ın mevcut konumunuza göre güncellenmesi için konum erişimi ayarlarında “Her zaman” seçeneğini etkinleştirmeniz gerekir',
     error: {

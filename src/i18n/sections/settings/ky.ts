@@ -5,7 +5,7 @@ export default {
   about: 'Колдонмо жөнүндө',
   unitsOfMeasurement: 'Өлчөө бирдиктери',
   appearance: 'Көрүнүшү',
-  version: 'Версиясы',
+  version: 'Версия',
   termsOfUse: 'Колдонуу шарттары',
   privacyPolicy: 'Купуялык саясаты',
   plusSign: 'Температурадагы плюс белгиси',
