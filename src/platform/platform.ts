@@ -4,6 +4,7 @@ import { BrowserDeviceLocale, type DeviceLocale, MemoryDeviceLocale } from './de
 import type { FileSystem } from './files/file-system';
 import { MemoryFileSystem } from './files/memory-file-system';
 import { type LaunchLinks, UrlLaunchLinks } from './launch-links';
+import { type LocalNotifications, PageLocalNotifications } from './local-notifications';
 import { MethodChannels } from './method-channel';
 import { IndexedDbPreferences } from './storage/indexed-db-preferences';
 import { MemoryPreferences } from './storage/memory-preferences';
@@ -14,6 +15,7 @@ export interface Platform {
   readonly files: FileSystem;
   readonly deviceLocale: DeviceLocale;
   readonly launchLinks: LaunchLinks;
+  readonly notifications: LocalNotifications;
   readonly preferences: PreferencesBackend;
   readonly connectivity: Connectivity;
   /** The platform side of the method channels (the device's plug-ins). */
@@ -28,6 +30,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     files: overrides.files ?? new MemoryFileSystem(),
     deviceLocale: overrides.deviceLocale ?? new MemoryDeviceLocale(),
     launchLinks: overrides.launchLinks ?? new UrlLaunchLinks('http://localhost/'),
+    notifications: overrides.notifications ?? new PageLocalNotifications(),
     preferences: overrides.preferences ?? new MemoryPreferences(),
     connectivity: overrides.connectivity ?? new MemoryConnectivity(),
     methodChannels: overrides.methodChannels ?? new MethodChannels(),
@@ -42,6 +45,7 @@ export function browserPlatformParts(files: FileSystem): Platform {
     files,
     deviceLocale: new BrowserDeviceLocale(),
     launchLinks: new UrlLaunchLinks(globalThis.location.href),
+    notifications: new PageLocalNotifications(),
     preferences: new IndexedDbPreferences(),
     connectivity: new BrowserConnectivity(),
     methodChannels,
