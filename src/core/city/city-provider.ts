@@ -55,12 +55,12 @@ export class CityProvider {
 
   /** The saved cities in ascending order value. */
   get cities(): City[] {
-    return byTime(this.saved.values()).map((entry) => this.make(entry.city));
+    return byTime(this.saved.values()).map((entry) => this.makeCity(entry.city));
   }
 
   /** The recently seen cities, saved ones included, in ascending order value. */
   get recent(): City[] {
-    return byTime(this.recentEntries.values()).map((entry) => this.make(entry.city));
+    return byTime(this.recentEntries.values()).map((entry) => this.makeCity(entry.city));
   }
 
   /** The located city with the stored position and placemark; a new object at every read. */
@@ -81,9 +81,9 @@ export class CityProvider {
   /** 999 gives the located city; the located city's server id a plain city of its record. */
   getCity(id: CityId): City | undefined {
     if (id.value === GEO_CITY_ID) return this.lastKnownGeo;
-    if (this.located && this.located.city.id === id.value) return this.make(this.located.city);
+    if (this.located && this.located.city.id === id.value) return this.makeCity(this.located.city);
     const entry = this.recentEntries.get(id.value);
-    return entry ? this.make(entry.city) : undefined;
+    return entry ? this.makeCity(entry.city) : undefined;
   }
 
   /** The server ids shown for these ids: 999 becomes the located city's id; ids below 1 are dropped. */
@@ -181,7 +181,8 @@ export class CityProvider {
     this.load();
   }
 
-  private make(dto: CityDTO): City {
+  /** A city of a server record, made in this store's context. */
+  makeCity(dto: CityDTO): City {
     return City.make(dto, this.env);
   }
 
