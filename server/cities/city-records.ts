@@ -30,10 +30,11 @@ export class CityNames {
     return names.of(code) ?? code;
   }
 
-  /** The line under the name: region and country, or the country alone. */
+  /** The line under the name: region and country, or the country alone where the region repeats a name. */
   path(city: CatalogueCity, lang: string): string {
     const country = this.country(city.country, lang);
-    return city.region && city.region !== city.name ? `${city.region}, ${country}` : country;
+    const repeated = city.region === city.name || city.region === this.country(city.country, 'en');
+    return city.region && !repeated ? `${city.region}, ${country}` : country;
   }
 
   /** The record in a language, with a hash that changes whenever any of its fields does. */
