@@ -15,7 +15,10 @@ export default defineConfig({
         widget: resolve(import.meta.dirname, 'widget.html'),
       },
       output: {
-        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: textChunkName, debugName: 'texts' }] },
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: textChunkName, debugName: 'texts' }],
+        },
       },
     },
   },
