@@ -1,6 +1,17 @@
 import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { AgreementUrlToken, ApiPathToken, BaseUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
 import { UiNotifierToken } from '../../common/ui-notifier';
+import { UnitsController, UnitsControllerToken } from '../../common/units/units-controller';
+import { UnitsLoader, UnitsLoaderToken } from '../../common/units/units-loader';
+import { CityApiServiceToken } from '../../core/city/city-api-service';
+import { CityApiServiceImpl } from '../../core/city/city-api-service-impl';
+import { CityProvider, CityProviderToken } from '../../core/city/city-provider';
+import { CityRepository, CityRepositoryToken } from '../../core/city/city-repository';
+import {
+  LoadCurrentsUseCase,
+  LoadCurrentsUseCaseToken,
+} from '../../core/city/use-cases/load-currents-use-case';
+import { SearchUseCase, SearchUseCaseToken } from '../../core/city/use-cases/search-use-case';
 import { AppMarket, AppMarketToken } from '../../core/device/app-market';
 import { DeviceInfoImpl, DeviceInfoToken } from '../../core/device/device-info';
 import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-sensors';
@@ -59,6 +70,11 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     AppMarket.findByInstallerStore(c.get(PackageFactsToken).installerStore),
   );
   r.registerFactory(DeviceSensorsToken, () => DeviceSensorsStub);
+  r.registerFactory(
+    UnitsLoaderToken,
+    (c) => new UnitsLoader(c.get(KeyValueStoreToken), c.get(PlatformInfoToken), () => c.get(LocaleToken)),
+  );
+  r.registerLazy(UnitsControllerToken, (c) => new UnitsController(c.get(UnitsLoaderToken), context.logger));
   r.registerLazy(ServerTimeToken, (c) => new ServerTimeImpl(c.get(KeyValueStoreToken), c.get(LoggerToken)));
   r.registerLazy(TimezoneStoreToken, (c) => new TimezoneStoreImpl(c.get(KeyValueStoreToken), context.logger));
   r.registerFactory(AgreementUrlToken, (c) => agreementUrl(c.get(BaseUrlToken), c.get(LocaleToken)));
@@ -81,6 +97,17 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     UiNotifierToken,
     (c) => new LocalUiNotifier(c.get(AppLaunchConfigToken), () => c.get(WeatherRepositoryToken)),
   );
+  r.registerLazy(
+    CityProviderToken,
+    (c) =>
+      new CityProvider(
+        c.get(KeyValueStoreToken),
+        c.get(TimezoneStoreToken),
+        c.get(UiNotifierToken),
+        c.get(ServerTimeToken),
+        context.logger,
+      ),
+  );
   r.registerFactory(
     WeatherApiServiceToken,
     (c) => new WeatherApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
@@ -101,4 +128,27 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     WeatherRepositoryToken,
     (c) => new WeatherRepositoryImpl(c.get(WeatherLoaderToken), c.get(WeatherClockToken), context.logger),
   );
+  r.registerFactory(
+    LoadCurrentsUseCaseToken,
+    (c) => new LoadCurrentsUseCase(c.get(WeatherRepositoryToken), c.get(WeatherClockToken)),
+  );
+  r.registerFactory(
+    CityApiServiceToken,
+    (c) => new CityApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
+  );
+  r.registerLazy(
+    CityRepositoryToken,
+    (c) =>
+      new CityRepository(
+        c.get(CityApiServiceToken),
+        c.get(ErrorHandlerToken),
+        c.get(CityProviderToken),
+        c.get(KeyValueStoreToken),
+        c.get(TimezoneStoreToken),
+        () => c.get(LocaleToken),
+        c.get(WeatherClockToken),
+        context.logger,
+      ),
+  );
+  r.registerFactory(SearchUseCaseToken, (c) => new SearchUseCase(c.get(CityRepositoryToken)));
 }
