@@ -1,0 +1,44 @@
+/** One-shot timers; tests pass their own to decide when time passes. */
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export const systemTimers: Timers = {
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** The failure of work that did not finish within its time limit. */
+export class TimeLimitExceeded extends Error {
+  override name = 'TimeLimitExceeded';
+
+  constructor(readonly limitMs: number) {
+    super(`No result within ${limitMs} ms`);
+  }
+}
+
+/**
+ * The outcome of `work`, or a `TimeLimitExceeded` failure when `limitMs` pass first. The work itself
+ * is not stopped; its late outcome is dropped. Without a limit, `work` as it is.
+ */
+export function withTimeLimit<T>(
+  work: Promise<T>,
+  limitMs: number | undefined,
+  timers: Timers = systemTimers,
+): Promise<T> {
+  if (limitMs === undefined) return work;
+  return new Promise<T>((resolve, reject) => {
+    const timer = timers.setTimeout(() => reject(new TimeLimitExceeded(limitMs)), limitMs);
+    work.then(
+      (value) => {
+        timers.clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        timers.clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
