@@ -1,6 +1,5 @@
+import type { Brightness } from '../../common/theme/brightness';
 import type { Size } from './geometry';
-
-export type Brightness = 'light' | 'dark';
 
 /** The shimmer's light band: a slightly diagonal linear gradient over the shimmer's rectangle. */
 export interface ShimmerGradient {

@@ -7,11 +7,12 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { Brightness } from '../../common/theme/brightness';
 import type { AnimationClock } from '../animation/animation-clock';
 import { useAnimationClock } from '../animation/animation-clock-context';
 import type { Size } from './geometry';
 import { layoutSize } from './layout';
-import { type Brightness, type ShimmerGradient, shimmerGradient, sweepValue } from './shimmer-gradient';
+import { type ShimmerGradient, shimmerGradient, sweepValue } from './shimmer-gradient';
 
 /**
  * The live state of a `Shimmer`: its gradient, its box and one sweep shared by every placeholder inside.

@@ -1,11 +1,9 @@
 // Paints an icon's layers on a canvas at any size, in the theme's colours or in one given colour.
+import { type Brightness, brightnessWhen } from '../../theme/brightness';
 import { valuesEqual } from '../../value';
 import { toPath2D } from './path-2d';
 import { type CloudinessMember, getWeatherCode, type WeatherEventMember } from './weather-icon-code';
 import { IconColor, type WeatherIconPaths, weatherIconOfCode } from './weather-icon-table';
-
-/** The theme brightness the colours are chosen for. */
-export type Brightness = 'light' | 'dark';
 
 /** The fill colours of the layers: yellow is deeper on a light theme, blue is the same on both. */
 const ICON_PAINTS = {
@@ -35,7 +33,11 @@ export function paintWeatherIconLayers(
     canvas.save();
     canvas.scale(size / GRID, size / GRID);
   }
-  const shade = brightness === 'light' ? 'light' : 'dark';
+  const shade = brightnessWhen(
+    brightness,
+    () => 'light' as const,
+    () => 'dark' as const,
+  );
   for (const layer of icon.layers) {
     canvas.fillStyle = color ?? ICON_PAINTS[layer.color === IconColor.yellow ? 'yellow' : 'blue'][shade];
     canvas.fill(toPath2D(layer.path));

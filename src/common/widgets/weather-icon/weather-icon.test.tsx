@@ -3,9 +3,10 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cloudiness } from '../../../core/weather/events/cloudiness';
 import { WeatherEvent } from '../../../core/weather/events/weather-event';
+import { ThemeBrightnessContext } from '../../theme/theme-brightness';
 import { RecordingCanvas, RecordingPath2D } from './canvas-fakes';
 import { toPath2D } from './path-2d';
-import { ThemeBrightnessContext, WeatherIcon } from './weather-icon';
+import { WeatherIcon } from './weather-icon';
 import { weatherIconOfCode } from './weather-icon-table';
 
 let canvas: RecordingCanvas & { setTransform: ReturnType<typeof vi.fn>; clearRect: ReturnType<typeof vi.fn> };

@@ -1,11 +1,10 @@
 // The icon view: one of the 128 icons on a canvas of size × size, repainted only when what it shows changes.
-import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import type { Brightness } from '../../theme/brightness';
+import { useThemeBrightness } from '../../theme/theme-brightness';
 import { type CloudinessMember, getWeatherCode, type WeatherEventMember } from './weather-icon-code';
-import { type Brightness, drawWeatherIcon, WeatherIconPainter } from './weather-icon-painter';
+import { drawWeatherIcon, WeatherIconPainter } from './weather-icon-painter';
 import { weatherIconOfCode } from './weather-icon-table';
-
-/** The brightness of the theme around the icons; the app's theme provides it. */
-export const ThemeBrightnessContext = createContext<Brightness>('light');
 
 export interface WeatherIconProps {
   readonly cloudiness?: CloudinessMember | null;
@@ -27,7 +26,7 @@ export function WeatherIcon({
   color = null,
   brightness,
 }: WeatherIconProps) {
-  const themeBrightness = useContext(ThemeBrightnessContext);
+  const themeBrightness = useThemeBrightness();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painted = useRef<{ painter: WeatherIconPainter; pixelRatio: number } | null>(null);
   const pixelRatio = window.devicePixelRatio || 1;
