@@ -3,6 +3,8 @@ import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './co
 import { BrowserDeviceLocale, type DeviceLocale, MemoryDeviceLocale } from './device-locale';
 import type { FileSystem } from './files/file-system';
 import { MemoryFileSystem } from './files/memory-file-system';
+import { BrowserGeocoder, type DeviceGeocoder, MemoryGeocoder } from './geocoder';
+import { BrowserGeolocation, type DeviceGeolocation, MemoryGeolocation } from './geolocation';
 import { type LaunchLinks, UrlLaunchLinks } from './launch-links';
 import { type LocalNotifications, PageLocalNotifications } from './local-notifications';
 import { MethodChannels } from './method-channel';
@@ -22,6 +24,10 @@ export interface Platform {
   readonly methodChannels: MethodChannels;
   /** Prints one line of the developer console. */
   readonly console: (line: string) => void;
+  /** The location service: permission and positions. */
+  readonly geolocation: DeviceGeolocation;
+  /** The device's own reverse geocoder. */
+  readonly geocoder: DeviceGeocoder;
 }
 
 /** Platform pieces for tests: memory storage that several contexts of a test may share. */
@@ -35,6 +41,8 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     connectivity: overrides.connectivity ?? new MemoryConnectivity(),
     methodChannels: overrides.methodChannels ?? new MethodChannels(),
     console: overrides.console ?? (() => {}),
+    geolocation: overrides.geolocation ?? new MemoryGeolocation(),
+    geocoder: overrides.geocoder ?? new MemoryGeocoder(),
   };
 }
 
@@ -50,5 +58,7 @@ export function browserPlatformParts(files: FileSystem): Platform {
     connectivity: new BrowserConnectivity(),
     methodChannels,
     console: (line) => globalThis.console.log(line),
+    geolocation: new BrowserGeolocation(),
+    geocoder: new BrowserGeocoder(),
   };
 }
