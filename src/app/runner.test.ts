@@ -112,7 +112,7 @@ describe('runApp', () => {
     expect(config.isWidget).toBe(false);
     expect(config.launchedUri?.href).toBe('notification://launch?city_id=42');
     expect(await loggedLines(context)).toContain('I Run app: 1');
-    expect(UserData.fromStore(context.registry.get(KeyValueStoreToken)).launches).toBe(1);
+    expect(UserData.fromStore(context.registry.get(KeyValueStoreToken), context.logger).launches).toBe(1);
   });
 
   it('in widget mode logs the raised count without storing it and holds no splash', async () => {
@@ -124,7 +124,7 @@ describe('runApp', () => {
     expect(host.steps).toEqual(['errorHook', 'render']);
     expect(store.get(AppLaunchConfigToken).args).toEqual(['widgetId=7', 'widgetType=CLOCK']);
     expect(await loggedLines(context)).toContain('I Run app: 1');
-    expect(UserData.fromStore(store.get(KeyValueStoreToken)).launches).toBe(0);
+    expect(UserData.fromStore(store.get(KeyValueStoreToken), context.logger).launches).toBe(0);
   });
 
   it('follows a change of the device language', async () => {

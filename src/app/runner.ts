@@ -71,7 +71,7 @@ export async function runApp(
     context.logger.error('Platform error', error, stackTrace);
   });
 
-  const userData = UserData.fromStore(store);
+  const userData = UserData.fromStore(store, context.logger);
   const raised = userData.copyWith({ launches: userData.launches + 1 });
   if (!registry.get(AppLaunchConfigToken).isWidget) {
     try {
@@ -82,7 +82,7 @@ export async function runApp(
     await MessagingBackgroundHandler.init();
     await HomeWidgetBackgroundHandler.init();
     await WorkmanagerBackgroundHandler.init();
-    void raised.save(store);
+    void raised.save(store, context.logger);
   }
   context.logger.info(`Run app: ${raised.launches}`);
   host.render(context, onViewError);

@@ -69,6 +69,11 @@ export function requireBool(map: JsonObject, key: string): boolean {
   return value;
 }
 
+export function optionalBool(map: JsonObject, key: string): boolean | undefined {
+  const value = map[key];
+  return value === null || value === undefined ? undefined : requireBool(map, key);
+}
+
 export function requireObject(map: JsonObject, key: string): JsonObject {
   return asJsonObject(map[key], key);
 }
