@@ -52,3 +52,24 @@ export function testGeoCity(id: number, positionAltitude?: number, recordAltitud
     undefined,
   );
 }
+
+/** A promise that the test settles by hand. */
+export class Deferred<T> {
+  resolve!: (value: T) => void;
+  reject!: (error: unknown) => void;
+  readonly promise = new Promise<T>((resolve, reject) => {
+    this.resolve = resolve;
+    this.reject = reject;
+  });
+}
+
+/** Lets every task and timer queued now (and those they queue) run. */
+export async function settle(turns = 10): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Waits, a task at a time, until the condition holds. */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await settle(1);
+  if (!condition()) throw new Error('The condition never held');
+}

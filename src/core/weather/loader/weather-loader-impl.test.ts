@@ -20,6 +20,7 @@ import { inProcessParserWorker, WeatherModelMapperImpl } from '../mapper/weather
 import { WeatherModelKey, WeatherModelType } from '../model/weather-model-key';
 import type { WeatherModelStore } from '../store/weather-model-store';
 import { modelFileName, WeatherModelStoreImpl } from '../store/weather-model-store-impl';
+import { Deferred, until } from '../weather-fixtures';
 import { WeatherLoaderImpl } from './weather-loader-impl';
 
 const HOUR = 3_600_000;
@@ -33,15 +34,6 @@ function blob(validUntil = NOW + HOUR): Uint8Array {
 }
 
 const NOT_A_BLOB = new Uint8Array([1, 2, 3]);
-
-class Deferred<T> {
-  resolve!: (value: T) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<T>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
 
 /** A weather client whose model replies the test hands out one by one. */
 class FakeApi implements WeatherApiService {
@@ -73,11 +65,6 @@ class FakeApi implements WeatherApiService {
     await until(() => this.replies.length > 0);
     this.replies.shift()!.reject(error);
   }
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  if (!condition()) throw new Error('The condition never held');
 }
 
 class RecordingNotifier implements UiNotifier {

@@ -42,6 +42,43 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
+/**
+ * The key that serves a request: the base model when `base`, the held base model, covers the asked
+ * time, else a month or year model. Starts of months and years are taken in the city's zone.
+ */
+export function modelKeyFor(
+  city: City,
+  params: ModelParams | undefined,
+  base: WeatherModel | undefined,
+): WeatherModelKey {
+  const id = city.city.id;
+  const baseKey = new WeatherModelKey(id);
+  if (!params) return baseKey;
+  const covered = base?.period;
+  const t = params.date;
+  const date = city.location.dateTime(t);
+  const monthKey = () => WeatherModelKey.create(id, { month: startOfMonth(date).epochMilliseconds });
+  const yearKey = () => WeatherModelKey.create(id, { year: startOfYear(date).epochMilliseconds });
+  switch (params.period) {
+    case null:
+      return covered && covered.start <= t && t <= covered.end ? baseKey : monthKey();
+    case ModelPeriod.day:
+      return covered && contains(covered, getPeriod(date, { days: 1 })) ? baseKey : monthKey();
+    case ModelPeriod.week: {
+      const weekEnd = plus(date, { weeks: 1 });
+      if (covered && contains(covered, makePeriod(date, weekEnd))) return baseKey;
+      if (date.year === weekEnd.year) return yearKey();
+      if (weekEnd.month === 1 && weekEnd.day === 1) return yearKey();
+      // A month model that starts at the asked instant covers the week across the new year.
+      return WeatherModelKey.create(id, { month: t });
+    }
+    case ModelPeriod.month:
+      return monthKey();
+    default:
+      return yearKey();
+  }
+}
+
 export class WeatherRepositoryImpl extends ChangeNotifier implements WeatherRepository {
   private readonly currents = new Map<number, Current>();
   private readonly states = new ModelKeyMap<WeatherState>();
@@ -59,7 +96,7 @@ export class WeatherRepositoryImpl extends ChangeNotifier implements WeatherRepo
 
   getWeather(city: City, options: GetWeatherOptions = {}): WeatherState {
     const { fetch = true, params } = options;
-    const key = this.makeKey(city, params);
+    const key = modelKeyFor(city, params, this.states.get(new WeatherModelKey(city.city.id))?.data);
     const state = this.get(key);
     void this.load(key, city, fetch, params);
     return state;
@@ -243,35 +280,5 @@ export class WeatherRepositoryImpl extends ChangeNotifier implements WeatherRepo
       }
     }
     return (await this.loader.getWeatherModel(key)) ?? undefined;
-  }
-
-  /** The key that serves a request: the base model when it covers the asked time, else a month or year model. */
-  private makeKey(city: City, params: ModelParams | undefined): WeatherModelKey {
-    const id = city.city.id;
-    const baseKey = new WeatherModelKey(id);
-    if (!params) return baseKey;
-    const covered = this.states.get(baseKey)?.data?.period;
-    const t = params.date;
-    const date = city.location.dateTime(t);
-    const monthKey = () => WeatherModelKey.create(id, { month: startOfMonth(date).epochMilliseconds });
-    const yearKey = () => WeatherModelKey.create(id, { year: startOfYear(date).epochMilliseconds });
-    switch (params.period) {
-      case null:
-        return covered && covered.start <= t && t <= covered.end ? baseKey : monthKey();
-      case ModelPeriod.day:
-        return covered && contains(covered, getPeriod(date, { days: 1 })) ? baseKey : monthKey();
-      case ModelPeriod.week: {
-        const weekEnd = plus(date, { weeks: 1 });
-        if (covered && contains(covered, makePeriod(date, weekEnd))) return baseKey;
-        if (date.year === weekEnd.year) return yearKey();
-        if (weekEnd.month === 1 && weekEnd.day === 1) return yearKey();
-        // A month model that starts at the asked instant covers the week across the new year.
-        return WeatherModelKey.create(id, { month: t });
-      }
-      case ModelPeriod.month:
-        return monthKey();
-      default:
-        return yearKey();
-    }
   }
 }
