@@ -1,11 +1,20 @@
 // Shared fixtures of the city tests: a context over memory storage, a settable server clock, records.
+import { MemoryConnectivity } from '../../platform/connectivity';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
+import { ErrorHandlerImpl } from '../http/error-handler';
 import { recordingLogger } from '../http/http-fixtures';
+import { Locale } from '../intl/locale';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
 import type { ServerTime } from '../time/server-time';
 import { TimezoneStoreImpl } from '../timezone/timezone-store-impl';
-import { CityDTO } from './city-dto';
+import { weatherClock } from '../weather/weather-clock';
+import { CitiesInfoDTO, type CitiesInfoRequestDTO } from './cities-info';
+import type { CityApiService, CitySearchRequest } from './city-api-service';
+import { CityDTO, TzCityDTO } from './city-dto';
 import { CityProvider } from './city-provider';
+import { CityRepository, selectedCityIdKey, useGeoKey } from './city-repository';
+import { LocationInfoRequestDTO } from './geo-records';
+import { SearchResultDTO } from './search-result-dto';
 
 export class FakeServerTime implements ServerTime {
   constructor(public ms = Date.UTC(2024, 5, 20, 12)) {}
@@ -40,3 +49,68 @@ export async function cityContext(preferences = new MemoryPreferences(), serverT
 
 /** Lets writes that are not awaited, and their follow-ups, finish. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The server's city actions as a test scripts them. */
+export class FakeCityApi implements CityApiService {
+  readonly infoRequests: CitiesInfoRequestDTO[] = [];
+  readonly searches: CitySearchRequest[] = [];
+  infoReply: CitiesInfoDTO | Error = new CitiesInfoDTO([], new Map());
+  searchReply: SearchResultDTO | Error = new SearchResultDTO(0, [], 0, 0);
+
+  async search(request: CitySearchRequest) {
+    this.searches.push(request);
+    if (this.searchReply instanceof Error) throw this.searchReply;
+    return this.searchReply;
+  }
+
+  async cityInfo(request: CitiesInfoRequestDTO) {
+    this.infoRequests.push(request);
+    if (this.infoReply instanceof Error) throw this.infoReply;
+    return this.infoReply;
+  }
+
+  async resolveCity(): Promise<TzCityDTO> {
+    throw new Error('not used');
+  }
+
+  async subscribeToCities() {
+    return true;
+  }
+}
+
+export async function cityRepositoryContext(
+  stored: { useGeo?: boolean; selected?: number } = {},
+  locale = new Locale('DE', undefined, 'AT'),
+) {
+  const ctx = await cityContext();
+  if (stored.useGeo !== undefined) await ctx.store.set(useGeoKey, stored.useGeo);
+  if (stored.selected !== undefined) await ctx.store.set(selectedCityIdKey, stored.selected);
+  const api = new FakeCityApi();
+  const provider = ctx.provider();
+  const repository = new CityRepository(
+    api,
+    new ErrorHandlerImpl(ctx.logger, new MemoryConnectivity()),
+    provider,
+    ctx.store,
+    ctx.timezones,
+    () => locale,
+    weatherClock(ctx.serverTime),
+    ctx.logger,
+  );
+  let notified = 0;
+  repository.addListener(() => notified++);
+  const locate = (id = 77) => {
+    const c = cityDto(id, `Located ${id}`);
+    provider.saveLastKnownGeo(
+      new TzCityDTO(c.id, c.name, c.path, c.latitude, c.longitude, c.altitude, c.timezone, c.hash, undefined),
+      new LocationInfoRequestDTO(52, 13, 5, 'de', ['X'], undefined, undefined),
+    );
+  };
+  const add = (...names: string[]) => {
+    for (const [i, name] of names.entries()) {
+      ctx.serverTime.ms += 1000;
+      provider.addCity(cityDto(i + 1, name));
+    }
+  };
+  return { ctx, api, provider, repository, locate, add, notifications: () => notified };
+}

@@ -1,86 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseErrorUndefined } from '../../common/result/response-error';
-import { MemoryConnectivity } from '../../platform/connectivity';
-import { ErrorHandlerImpl } from '../http/error-handler';
-import { Locale } from '../intl/locale';
 import { CurrentDTO } from '../weather/current/current-dto';
 import { Cloudiness } from '../weather/events/cloudiness';
 import { WeatherEvent } from '../weather/events/weather-event';
-import { weatherClock } from '../weather/weather-clock';
-import { CitiesInfoDTO, type CitiesInfoRequestDTO } from './cities-info';
-import type { CityApiService, CitySearchRequest } from './city-api-service';
-import { TzCityDTO } from './city-dto';
-import { cityContext, cityDto, settle } from './city-fixtures';
+import { CitiesInfoDTO } from './cities-info';
+import { cityContext, cityDto, cityRepositoryContext, settle } from './city-fixtures';
 import { CityId, toCityId } from './city-id';
-import { CityRepository, selectedCityIdKey, useGeoKey } from './city-repository';
-import { LocationInfoRequestDTO } from './geo-records';
+import { type CityRepository, selectedCityIdKey, useGeoKey } from './city-repository';
 import { SearchCityDTO, SearchResultDTO } from './search-result-dto';
-
-class FakeCityApi implements CityApiService {
-  readonly infoRequests: CitiesInfoRequestDTO[] = [];
-  readonly searches: CitySearchRequest[] = [];
-  infoReply: CitiesInfoDTO | Error = new CitiesInfoDTO([], new Map());
-  searchReply: SearchResultDTO | Error = new SearchResultDTO(0, [], 0, 0);
-
-  async search(request: CitySearchRequest) {
-    this.searches.push(request);
-    if (this.searchReply instanceof Error) throw this.searchReply;
-    return this.searchReply;
-  }
-
-  async cityInfo(request: CitiesInfoRequestDTO) {
-    this.infoRequests.push(request);
-    if (this.infoReply instanceof Error) throw this.infoReply;
-    return this.infoReply;
-  }
-
-  async resolveCity(): Promise<TzCityDTO> {
-    throw new Error('not used');
-  }
-
-  async subscribeToCities() {
-    return true;
-  }
-}
-
-async function setUp(
-  stored: { useGeo?: boolean; selected?: number } = {},
-  locale = new Locale('DE', undefined, 'AT'),
-) {
-  const ctx = await cityContext();
-  if (stored.useGeo !== undefined) await ctx.store.set(useGeoKey, stored.useGeo);
-  if (stored.selected !== undefined) await ctx.store.set(selectedCityIdKey, stored.selected);
-  const api = new FakeCityApi();
-  const provider = ctx.provider();
-  const make = () =>
-    new CityRepository(
-      api,
-      new ErrorHandlerImpl(ctx.logger, new MemoryConnectivity()),
-      provider,
-      ctx.store,
-      ctx.timezones,
-      () => locale,
-      weatherClock(ctx.serverTime),
-      ctx.logger,
-    );
-  const repository = make();
-  let notified = 0;
-  repository.addListener(() => notified++);
-  const locate = (id = 77) => {
-    const c = cityDto(id, `Located ${id}`);
-    provider.saveLastKnownGeo(
-      new TzCityDTO(c.id, c.name, c.path, c.latitude, c.longitude, c.altitude, c.timezone, c.hash, undefined),
-      new LocationInfoRequestDTO(52, 13, 5, 'de', ['X'], undefined, undefined),
-    );
-  };
-  const add = (...names: string[]) => {
-    for (const [i, name] of names.entries()) {
-      ctx.serverTime.ms += 1000;
-      provider.addCity(cityDto(i + 1, name));
-    }
-  };
-  return { ctx, api, provider, repository, make, locate, add, notifications: () => notified };
-}
 
 const selectedName = (repository: CityRepository) => repository.selected?.name;
 
@@ -91,12 +18,12 @@ describe('CityRepository start', () => {
     ['location off, a selection', { useGeo: false, selected: 5 }, false, toCityId(5)],
     ['location on, a selection', { useGeo: true, selected: 5 }, true, toCityId(5)],
   ])('%s', async (_, stored, geoIsOn, selectedId) => {
-    const { repository } = await setUp(stored);
+    const { repository } = await cityRepositoryContext(stored);
     expect([repository.geoIsOn, repository.selectedId]).toEqual([geoIsOn, selectedId]);
   });
 
   it('selects the located city only once there is one', async () => {
-    const { repository, locate } = await setUp();
+    const { repository, locate } = await cityRepositoryContext();
     expect(repository.selected).toBeUndefined();
     locate();
     expect([selectedName(repository), repository.selected?.cityId]).toEqual(['Located 77', CityId.geo]);
@@ -105,7 +32,7 @@ describe('CityRepository start', () => {
 
 describe('CityRepository selection', () => {
   it('selects the first city added while nothing is selected', async () => {
-    const { repository, ctx, notifications } = await setUp({ useGeo: false });
+    const { repository, ctx, notifications } = await cityRepositoryContext({ useGeo: false });
     repository.addCity(cityDto(4, 'First'));
     repository.addCity(cityDto(5, 'Second'));
     expect([selectedName(repository), ctx.store.get(selectedCityIdKey), notifications()]).toEqual([
@@ -122,7 +49,7 @@ describe('CityRepository selection', () => {
   ])(
     'deleting a selected city moves the selection to the next, else the previous: %s',
     async (_, selected, at, next) => {
-      const { repository, add } = await setUp({ useGeo: false });
+      const { repository, add } = await cityRepositoryContext({ useGeo: false });
       add('A', 'B', 'C');
       repository.selectedId = toCityId('ABC'.indexOf(selected) + 1);
       repository.deleteCity(repository.cities[at]!);
@@ -135,7 +62,7 @@ describe('CityRepository selection', () => {
       [true, CityId.geo],
       [false, undefined],
     ] as const) {
-      const { repository, add, ctx } = await setUp({ useGeo });
+      const { repository, add, ctx } = await cityRepositoryContext({ useGeo });
       add('A', 'B', 'C');
       repository.selectedId = toCityId(2);
       const names: (string | undefined)[] = [];
@@ -151,7 +78,7 @@ describe('CityRepository selection', () => {
   });
 
   it('keeps the selection when another city is deleted, and notifies', async () => {
-    const { repository, add, notifications } = await setUp({ useGeo: false });
+    const { repository, add, notifications } = await cityRepositoryContext({ useGeo: false });
     add('A', 'B');
     repository.selectedId = toCityId(1);
     const before = notifications();
@@ -160,7 +87,7 @@ describe('CityRepository selection', () => {
   });
 
   it('ignores 999 without a located city, and switches the location on for it', async () => {
-    const { repository, add, locate, ctx, notifications } = await setUp({ useGeo: false });
+    const { repository, add, locate, ctx, notifications } = await cityRepositoryContext({ useGeo: false });
     add('A');
     repository.selectedId = toCityId(1);
     const before = notifications();
@@ -177,13 +104,13 @@ describe('CityRepository selection', () => {
   });
 
   it('does nothing when the selection does not change', async () => {
-    const { repository, notifications } = await setUp({ selected: 3 });
+    const { repository, notifications } = await cityRepositoryContext({ selected: 3 });
     repository.selectedId = toCityId(3);
     expect(notifications()).toBe(0);
   });
 
   it('clears the stored selection when nothing is selected', async () => {
-    const { repository, ctx } = await setUp({ selected: 3 });
+    const { repository, ctx } = await cityRepositoryContext({ selected: 3 });
     repository.selectedId = undefined;
     await settle();
     expect(ctx.store.get(selectedCityIdKey)).toBeNull();
@@ -198,7 +125,7 @@ describe('CityRepository location switch', () => {
     ['on with no selection: 999', false, undefined, [], 'on', CityId.geo],
     ['on with a city selected: kept', false, toCityId(2), ['A', 'B'], 'on', toCityId(2)],
   ] as const)('%s', async (_, useGeo, selected, cities, action, expected) => {
-    const { repository, add, ctx, notifications } = await setUp({ useGeo });
+    const { repository, add, ctx, notifications } = await cityRepositoryContext({ useGeo });
     add(...cities);
     repository.selectedId = selected;
     const before = notifications();
@@ -213,7 +140,7 @@ describe('CityRepository location switch', () => {
   });
 
   it('does nothing when the switch already has that value', async () => {
-    const { repository, notifications } = await setUp();
+    const { repository, notifications } = await cityRepositoryContext();
     repository.geoOn();
     expect(notifications()).toBe(0);
   });
@@ -221,7 +148,7 @@ describe('CityRepository location switch', () => {
 
 describe('CityRepository refresh', () => {
   it('asks for the located, saved and recent cities once each, the unknown zone stamp as ""', async () => {
-    const { repository, api, provider, add, locate, ctx } = await setUp();
+    const { repository, api, provider, add, locate, ctx } = await cityRepositoryContext();
     add('A', 'B');
     provider.addRecentCity(cityDto(9, 'R', 'Asia/Tokyo'));
     locate(1);
@@ -241,7 +168,7 @@ describe('CityRepository refresh', () => {
   });
 
   it('asks for a newly added city at once and applies the reply, notifying again', async () => {
-    const { repository, api, notifications } = await setUp();
+    const { repository, api, notifications } = await cityRepositoryContext();
     api.infoReply = new CitiesInfoDTO([cityDto(4, 'Vienna')], new Map());
     repository.addCity(cityDto(4, 'Wien'));
     expect(notifications()).toBe(1);
@@ -251,7 +178,7 @@ describe('CityRepository refresh', () => {
   });
 
   it('leaves the cities as they were after a failed refresh, without notifying', async () => {
-    const { repository, api, add, notifications } = await setUp();
+    const { repository, api, add, notifications } = await cityRepositoryContext();
     add('A');
     api.infoReply = new Error('down');
     const result = await repository.localesChanged();
@@ -264,7 +191,7 @@ describe('CityRepository refresh', () => {
   });
 
   it('rereads the store only when asked, and notifies either way', async () => {
-    const { repository, ctx, notifications } = await setUp();
+    const { repository, ctx, notifications } = await cityRepositoryContext();
     const worker = await cityContext(ctx.preferences, ctx.serverTime);
     worker.provider().addRecentCity(cityDto(3, 'Elsewhere'));
     await settle();
@@ -279,20 +206,20 @@ describe('CityRepository search', () => {
   const hit = (id: number, current?: CurrentDTO) => new SearchCityDTO(cityDto(id, `Hit ${id}`), current);
 
   it('sends no located city when none was ever located, and the language in lower case', async () => {
-    const { repository, api } = await setUp();
+    const { repository, api } = await cityRepositoryContext();
     await repository.search('Ber').valueOrCancellation();
     expect(api.searches[0]).toMatchObject({ query: 'Ber', lang: 'de', locatedCityId: undefined });
   });
 
   it('sends the located city and the paging position even with the location off', async () => {
-    const { repository, api, locate } = await setUp({ useGeo: false });
+    const { repository, api, locate } = await cityRepositoryContext({ useGeo: false });
     locate(77);
     await repository.search('Ber', { afterDoc: 20, afterScore: 1.5 }).valueOrCancellation();
     expect(api.searches[0]).toMatchObject({ locatedCityId: 77, afterDoc: 20, afterScore: 1.5 });
   });
 
   it('pairs each hit with its current weather, stamped now', async () => {
-    const { repository, api } = await setUp();
+    const { repository, api } = await cityRepositoryContext();
     const dto = new CurrentDTO(5, -2, Cloudiness.partly, WeatherEvent.snowWeak);
     api.searchReply = new SearchResultDTO(42, [hit(5, dto), hit(6)], 20, 0.5);
     const result = await repository.search('Hit').valueOrCancellation();
@@ -307,7 +234,7 @@ describe('CityRepository search', () => {
   });
 
   it('gives an error result for a failed search', async () => {
-    const { repository, api } = await setUp();
+    const { repository, api } = await cityRepositoryContext();
     api.searchReply = new Error('down');
     const result = await repository.search('Hit').valueOrCancellation();
     expect(result?.isLeft && result.left).toBeInstanceOf(ResponseErrorUndefined);
