@@ -13,6 +13,7 @@ export abstract class Cubit<S> extends ChangeNotifier implements ObservedStateHo
   private current: S;
   private closed = false;
   private readonly changes = new Subject<S>();
+  private readonly changeStream = this.changes.asObservable();
 
   constructor(
     initial: S,
@@ -30,9 +31,9 @@ export abstract class Cubit<S> extends ChangeNotifier implements ObservedStateHo
     return this.current;
   }
 
-  /** The states published from now on; it ends when the holder is closed. */
+  /** The states published from now on; it ends when the holder is closed. The same stream at every read. */
   get stream(): Observable<S> {
-    return this.changes.asObservable();
+    return this.changeStream;
   }
 
   get isClosed(): boolean {
