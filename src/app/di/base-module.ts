@@ -7,6 +7,11 @@ import { CityApiServiceToken } from '../../core/city/city-api-service';
 import { CityApiServiceImpl } from '../../core/city/city-api-service-impl';
 import { CityProvider, CityProviderToken } from '../../core/city/city-provider';
 import { CityRepository, CityRepositoryToken } from '../../core/city/city-repository';
+import { GeoResolver, GeoResolverToken } from '../../core/city/geo/geo-resolver';
+import { GeoServiceToken } from '../../core/city/geo/geo-service';
+import { createGeocoderHttpClient } from '../../core/city/geo/geocoder-http-client';
+import { PlacemarkServiceToken } from '../../core/city/geo/placemark-service';
+import { PlacemarkServiceImpl } from '../../core/city/geo/placemark-service-impl';
 import {
   LoadCurrentsUseCase,
   LoadCurrentsUseCaseToken,
@@ -20,6 +25,7 @@ import { HttpClientToken } from '../../core/http/app-http-client';
 import { ErrorHandlerImpl, ErrorHandlerToken } from '../../core/http/error-handler';
 import { LocaleToken } from '../../core/intl/locale';
 import { LoggerToken } from '../../core/logger/logger';
+import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
 import { ServerTimeImpl, ServerTimeToken } from '../../core/time/server-time';
@@ -39,6 +45,8 @@ import { WeatherClockToken, weatherClock } from '../../core/weather/weather-cloc
 import { LocalUiNotifier } from '../../features/background/local-ui-notifier';
 import { UiReceiver, UiReceiverToken } from '../../features/background/ui-receiver';
 import { FirebaseServiceToken, StubFirebaseService } from '../../features/firebase/firebase-service';
+import { GeoRepository, GeoRepositoryToken } from '../../features/geo/geo-repository';
+import { largeJsonDecoder } from '../../platform/workers/json-decoder';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import type { AppContext } from '../app-context';
 import { API_PATH, agreementUrl, appBaseUrl, appHttpClient, platformInfo, privacyUrl } from './app-module';
@@ -70,6 +78,20 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     AppMarket.findByInstallerStore(c.get(PackageFactsToken).installerStore),
   );
   r.registerFactory(DeviceSensorsToken, () => DeviceSensorsStub);
+  r.registerLazy(
+    PlacemarkServiceToken,
+    (c) =>
+      new PlacemarkServiceImpl(
+        createGeocoderHttpClient({
+          baseUrl: appBaseUrl(__NIMBREL_GEOCODER_URL__),
+          logger: c.get(LoggerToken),
+          largeJsonDecoder: largeJsonDecoder(),
+        }),
+        c.get(ErrorHandlerToken),
+        context.platform.geocoder,
+        c.get(LoggerToken),
+      ),
+  );
   r.registerFactory(
     UnitsLoaderToken,
     (c) => new UnitsLoader(c.get(KeyValueStoreToken), c.get(PlatformInfoToken), () => c.get(LocaleToken)),
@@ -136,6 +158,20 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     CityApiServiceToken,
     (c) => new CityApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
   );
+  r.registerFactory(
+    GeoResolverToken,
+    (c) =>
+      new GeoResolver(
+        c.get(GeoServiceToken),
+        c.get(CityApiServiceToken),
+        c.get(PlacemarkServiceToken),
+        c.get(CityProviderToken),
+        c.get(TimezoneStoreToken),
+        c.get(ErrorHandlerToken),
+        () => c.get(LocaleToken),
+        c.get(LoggerToken),
+      ),
+  );
   r.registerLazy(
     CityRepositoryToken,
     (c) =>
@@ -148,6 +184,16 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         () => c.get(LocaleToken),
         c.get(WeatherClockToken),
         context.logger,
+      ),
+  );
+  r.registerLazy(
+    GeoRepositoryToken,
+    (c) =>
+      new GeoRepository(
+        c.get(GeoResolverToken),
+        c.get(CityProviderToken),
+        c.get(StateHolderObserverToken),
+        c.get(LoggerToken),
       ),
   );
   r.registerFactory(SearchUseCaseToken, (c) => new SearchUseCase(c.get(CityRepositoryToken)));
