@@ -1,9 +1,17 @@
-/** The platform's haptic feedback, where the device offers vibration. */
+/** The platform's haptic feedback; a browser without vibration does nothing. */
+function vibrate(ms: number): void {
+  try {
+    globalThis.navigator?.vibrate?.(ms);
+  } catch {
+    // Feedback is optional.
+  }
+}
+
 export const AppHaptics = {
   selectionClick(): void {
-    globalThis.navigator?.vibrate?.(5);
+    vibrate(5);
   },
   lightImpact(): void {
-    globalThis.navigator?.vibrate?.(15);
+    vibrate(12);
   },
 };
