@@ -395,11 +395,11 @@ function precipitationEvent(temperature: number, rate: number): number {
     return rate < 0.8 ? EventCode.rainWeak : rate < 3 ? EventCode.rain : EventCode.rainStrong;
   }
   if (temperature <= -2) {
-    return rate < 0.3 ? EventCode.snowWeak : rate < 1 ? EventCode.snow : EventCode.snowStrong;
+    return rate < 0.15 ? EventCode.snowWeak : rate < 0.5 ? EventCode.snow : EventCode.snowStrong;
   }
-  return rate < 0.5
+  return rate < 0.25
     ? EventCode.rainAndSnowWeak
-    : rate < 2
+    : rate < 0.7
       ? EventCode.rainAndSnow
       : EventCode.rainAndSnowStrong;
 }
