@@ -1,0 +1,31 @@
+import { makeEnum } from '../../common/value';
+import type { CityId } from '../city/city-id';
+import type { DateTime } from '../time/calendar';
+
+/** The calendar pages; the member names are the values of the calendar location's query "view". */
+export const CalendarViewType = makeEnum('CalendarViewType', ['day', 'week', 'month', 'year']);
+export type CalendarViewType = (typeof CalendarViewType.values)[number];
+
+/**
+ * The navigation every screen uses. A `goTo…` that pushes a page completes, with the value the page
+ * is popped with, when that page is popped.
+ */
+export interface AppRouter {
+  /** Opens the city's page, on the tab the current city page shows, else on its first tab. */
+  goToWeather(cityId: CityId): void;
+  goToMap(): Promise<unknown>;
+  goToMenu(): Promise<unknown>;
+  goToCalendar(cityId: CityId, date?: DateTime, viewType?: CalendarViewType): Promise<unknown>;
+  goToVoting(cityId: CityId): Promise<unknown>;
+  goToSettings(): Promise<unknown>;
+  /** The notification settings page around the settings page's own state holder. */
+  goToNotification(settings: object): Promise<unknown>;
+  /** The wallpaper settings page around the settings page's own state holder. */
+  goToWallpaper(settings: object): Promise<unknown>;
+  goToLogs(): Promise<unknown>;
+  goToFeedback(): Promise<unknown>;
+  /** The first-run setup or the splash is done: normal navigation starts. */
+  ready(): void;
+  /** The advertising-consent request must be answered first. */
+  trackingRequest(): void;
+}

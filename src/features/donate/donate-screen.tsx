@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../screen-placeholder';
+
+/** Stand-in of the donation page. */
+export function DonateScreen() {
+  return <ScreenPlaceholder title="Donate" />;
+}

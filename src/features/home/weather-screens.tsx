@@ -1,0 +1,34 @@
+import { type ReactNode, useState } from 'react';
+import { makeEnum } from '../../common/value';
+import { useActiveScreen } from '../../core/navigation/active-screen';
+
+/** The tabs of a city, in their order; the member names are the tabs' locations. */
+export const WeatherScreens = makeEnum('WeatherScreens', ['exact', 'hours', 'days', 'months']);
+export type WeatherScreens = (typeof WeatherScreens.values)[number];
+
+/** Stand-in of a tab: its name, whether it is visible, and a counter that shows the tab keeps its state. */
+function TabPlaceholder({ name }: { name: string }) {
+  const active = useActiveScreen();
+  const [taps, setTaps] = useState(0);
+  return (
+    <section className="screen-placeholder" aria-label={name} data-active={active}>
+      <h2>{name}</h2>
+      <button type="button" onClick={() => setTaps((n) => n + 1)}>
+        Taps: {taps}
+      </button>
+    </section>
+  );
+}
+
+const ExactScreen = () => <TabPlaceholder name="exact" />;
+const HoursScreen = () => <TabPlaceholder name="hours" />;
+const DaysScreen = () => <TabPlaceholder name="days" />;
+const MonthsScreen = () => <TabPlaceholder name="months" />;
+
+/** The view of each tab. */
+export const weatherScreenViews: Readonly<Record<WeatherScreens['name'], () => ReactNode>> = {
+  exact: ExactScreen,
+  hours: HoursScreen,
+  days: DaysScreen,
+  months: MonthsScreen,
+};

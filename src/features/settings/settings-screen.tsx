@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { useAppRouter } from '../../core/navigation/app-router-context';
+import { useTranslations } from '../../i18n/translation-provider';
+import { ScreenPlaceholder } from '../screen-placeholder';
+import { SettingsCubit } from './settings-cubit';
+
+/** Stand-in of the settings page: it opens its sub-pages with its own state holder and the log viewer. */
+export function SettingsScreen() {
+  const router = useAppRouter();
+  const texts = useTranslations();
+  const [cubit] = useState(() => new SettingsCubit());
+  return (
+    <ScreenPlaceholder title={texts.settings.title}>
+      <button type="button" onClick={() => void router.goToNotification(cubit)}>
+        {texts.settings.notifications.title}
+      </button>
+      <button type="button" onClick={() => void router.goToWallpaper(cubit)}>
+        {texts.settings.wallpaper.live}
+      </button>
+      <button type="button" onClick={() => void router.goToFeedback()}>
+        Feedback
+      </button>
+      <button type="button" onClick={() => void router.goToLogs()}>
+        Logs
+      </button>
+    </ScreenPlaceholder>
+  );
+}

@@ -1,0 +1,22 @@
+import type { CityId } from '../../core/city/city-id';
+import { useTranslations } from '../../i18n/translation-provider';
+import type { SheetScrollController } from '../../util/widgets/draggable-sheet';
+import { ScreenPlaceholder } from '../screen-placeholder';
+
+/** Stand-in of the poll sheet's content for a city. */
+export function VotingScreen({
+  cityId,
+  scrollController,
+}: {
+  cityId: CityId;
+  scrollController: SheetScrollController;
+}) {
+  const texts = useTranslations();
+  return (
+    <div ref={scrollController.ref} style={{ overflow: 'auto', flex: 1 }}>
+      <ScreenPlaceholder title={texts.voting.currentWeather.title}>
+        <p>{cityId.value}</p>
+      </ScreenPlaceholder>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { ScreenPlaceholder } from '../screen-placeholder';
+import { type HomeWidgetType, homeWidgetTypeStored } from './home-widget-type';
+
+/** Stand-in of the configuration screen of one home-screen widget. */
+export function HomeWidgetScreen({ widgetId, widgetType }: { widgetId: string; widgetType: HomeWidgetType }) {
+  return (
+    <ScreenPlaceholder title="Widget">
+      <p>
+        {widgetId} {homeWidgetTypeStored(widgetType)}
+      </p>
+    </ScreenPlaceholder>
+  );
+}

@@ -1,0 +1,30 @@
+import { makeEnum } from '../../common/value';
+
+export const HomeWidgetType = makeEnum('HomeWidgetType', [
+  'small',
+  'timeDate',
+  'timeDateSmall',
+  'clock',
+  'timeDateDays3',
+  'responsive',
+]);
+export type HomeWidgetType = (typeof HomeWidgetType.values)[number];
+
+const STORED: Readonly<Record<HomeWidgetType['name'], string>> = {
+  small: 'SMALL',
+  timeDate: 'TIME_DATE',
+  timeDateSmall: 'TIME_DATE_SMALL',
+  clock: 'CLOCK',
+  timeDateDays3: 'TIME_DATE_DAYS3',
+  responsive: 'RESPONSIVE',
+};
+
+/** The stored form of a widget kind, as "TIME_DATE". */
+export function homeWidgetTypeStored(type: HomeWidgetType): string {
+  return STORED[type.name];
+}
+
+/** The kind whose stored form is exactly `text`; none for any other text. */
+export function homeWidgetTypeOfStored(text: string | null | undefined): HomeWidgetType | undefined {
+  return HomeWidgetType.values.find((type) => STORED[type.name] === text);
+}
