@@ -117,7 +117,11 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   r.registerLazy(WeatherClockToken, (c) => weatherClock(c.get(ServerTimeToken)));
   r.registerFactory(
     UiNotifierToken,
-    (c) => new LocalUiNotifier(c.get(AppLaunchConfigToken), () => c.get(WeatherRepositoryToken)),
+    (c) =>
+      new LocalUiNotifier(c.get(AppLaunchConfigToken), {
+        cities: () => c.get(CityRepositoryToken),
+        weather: () => c.get(WeatherRepositoryToken),
+      }),
   );
   r.registerLazy(
     CityProviderToken,
