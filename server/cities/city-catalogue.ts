@@ -47,18 +47,24 @@ function parseNames(text: string, line: number): Map<string, string> {
   return names;
 }
 
-function cityProblem(city: CatalogueCity): string | null {
+function cityProblem(city: CatalogueCity, zones: Map<string, boolean>): string | null {
   if (!Number.isSafeInteger(city.id) || city.id < 1 || city.id === RESERVED_ID) return 'bad id';
   if (city.name === '' || FORBIDDEN_IN_NAMES.test(city.name + city.region)) return 'bad name or region';
   if (!/^[A-Z]{2}$/.test(city.country)) return 'bad country';
   if (!(Math.abs(city.latitude) <= 90) || !(Math.abs(city.longitude) <= 180)) return 'bad position';
   if (!Number.isFinite(city.altitude) || !(city.population >= 0)) return 'bad altitude or population';
-  if (!isZone(city.timezone)) return `unknown zone ${city.timezone}`;
+  let known = zones.get(city.timezone);
+  if (known === undefined) {
+    known = isZone(city.timezone);
+    zones.set(city.timezone, known);
+  }
+  if (!known) return `unknown zone ${city.timezone}`;
   if ([...city.names.values()].some((name) => FORBIDDEN_IN_NAMES.test(name))) return 'bad translated name';
   return null;
 }
 
-function parseLine(text: string, line: number): CatalogueCity {
+/** Reads one line; `zones` remembers which zone names were already checked. */
+function parseLine(text: string, line: number, zones: Map<string, boolean>): CatalogueCity {
   const fields = text.split('\t');
   if (fields.length !== COLUMNS) throw new Error(`City catalogue line ${line}: ${fields.length} columns`);
   const [id, name, country, region, latitude, longitude, altitude, population, timezone, names] = fields as [
@@ -85,7 +91,7 @@ function parseLine(text: string, line: number): CatalogueCity {
     timezone,
     names: parseNames(names, line),
   };
-  const problem = cityProblem(city);
+  const problem = cityProblem(city, zones);
   if (problem) throw new Error(`City catalogue line ${line}: ${problem}`);
   return city;
 }
@@ -104,9 +110,10 @@ export class CityCatalogue {
   /** Parses the catalogue text; lines starting with "#" and empty lines are skipped. */
   static parse(text: string): CityCatalogue {
     const cities: CatalogueCity[] = [];
+    const zones = new Map<string, boolean>();
     text.split('\n').forEach((raw, index) => {
       if (raw === '' || raw.startsWith('#')) return;
-      cities.push(parseLine(raw, index + 1));
+      cities.push(parseLine(raw, index + 1, zones));
     });
     return new CityCatalogue(cities);
   }
