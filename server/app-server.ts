@@ -31,7 +31,8 @@ async function applyFault(fault: Fault | null, res: ServerResponse): Promise<boo
   return true;
 }
 
-function requireRead(method: string): boolean {
+/** Whether a GET-or-HEAD request is a HEAD; any other method is refused. */
+function isHeadOfRead(method: string): boolean {
   if (method === 'GET' || method === 'HEAD') return method === 'HEAD';
   throw new HttpError(405, 'Method not allowed', { allow: 'GET, HEAD' });
 }
@@ -54,18 +55,18 @@ async function route(
     return;
   }
   if (path === CONFIG_PATH) {
-    const head = requireRead(method);
+    const head = isHeadOfRead(method);
     if (await applyFault(ctx.faults.take('config.json'), res)) return;
     ctx.config.serve(req, res, head);
     return;
   }
   const page = Object.hasOwn(LEGAL_PAGES, path) ? LEGAL_PAGES[path] : undefined;
   if (page) {
-    serveLegalPage(res, page, url.searchParams.get('hl'), requireRead(method));
+    serveLegalPage(res, page, url.searchParams.get('hl'), isHeadOfRead(method));
     return;
   }
   if (path === '/reverse') {
-    const head = requireRead(method);
+    const head = isHeadOfRead(method);
     if (await applyFault(ctx.faults.take('reverse'), res)) return;
     serveReverseGeocoding(ctx, req, res, url.searchParams, head);
     return;
@@ -74,7 +75,7 @@ async function route(
     await serveDevEndpoint(ctx, req, res, url, now);
     return;
   }
-  await serveApp(ctx.settings.distDir, path, res, requireRead(method));
+  await serveApp(ctx.settings.distDir, path, res, isHeadOfRead(method));
 }
 
 function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown): void {

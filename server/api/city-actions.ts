@@ -54,6 +54,7 @@ export async function cityInfoAction({ ctx, req, now, res }: ActionRequest): Pro
   const asked = body.stringMap('cities');
   const zones = body.stringMap('timezones');
   const lang = languageOf(body.string('lang'));
+  // Checked but not kept: the stand-in counts no visits.
   body.boolean('updateVisit');
   if (asked.size > MAX_INFO_CITIES) throw badRequest(`At most ${MAX_INFO_CITIES} cities at once`);
 
@@ -103,6 +104,7 @@ export async function geoAction({ ctx, req, now, res }: ActionRequest): Promise<
     throw badRequest('body.latitude and body.longitude are required');
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
     throw badRequest('The position is outside the globe');
+  // Checked but not needed to find the nearest city.
   body.optionalNumber('accuracy');
   const lang = languageOf(body.optionalString('lang'));
   const addressInfos = body.stringList('addressInfos');
