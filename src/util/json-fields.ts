@@ -63,17 +63,6 @@ export function optionalInt(map: JsonObject, key: string): number | undefined {
   return value === undefined ? undefined : Math.trunc(value);
 }
 
-export function requireBool(map: JsonObject, key: string): boolean {
-  const value = map[key];
-  if (typeof value !== 'boolean') throw wrongKind(key, 'a boolean', value);
-  return value;
-}
-
-export function optionalBool(map: JsonObject, key: string): boolean | undefined {
-  const value = map[key];
-  return value === null || value === undefined ? undefined : requireBool(map, key);
-}
-
 export function requireObject(map: JsonObject, key: string): JsonObject {
   return asJsonObject(map[key], key);
 }
@@ -86,11 +75,4 @@ export function optionalObject(map: JsonObject, key: string): JsonObject | undef
 /** An array of objects, each read by `read`; an item that is not an object fails. */
 export function requireObjectList<T>(map: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
   return asJsonArray(map[key], key).map((item, i) => read(asJsonObject(item, `${key}[${i}]`)));
-}
-
-export function requireStringList(map: JsonObject, key: string): string[] {
-  return asJsonArray(map[key], key).map((item, i) => {
-    if (typeof item !== 'string') throw wrongKind(`${key}[${i}]`, 'a string', item);
-    return item;
-  });
 }

@@ -1,5 +1,5 @@
 import { ValueObject } from '../../common/value';
-import { type JsonObject, optionalDouble, optionalString, requireStringList } from '../../util/json-fields';
+import { type JsonObject, optionalString } from '../../util/json-fields';
 
 /** A device position; each value may be absent. Degrees, degrees, metres, metres. */
 export class GeoPosition extends ValueObject {
@@ -125,18 +125,6 @@ export class LocationInfoRequestDTO extends ValueObject {
   /** The position of the request; it carries no altitude. */
   get position(): GeoPosition {
     return new GeoPosition(this.latitude, this.longitude, undefined, this.accuracy);
-  }
-
-  static fromJson(json: JsonObject): LocationInfoRequestDTO {
-    return new LocationInfoRequestDTO(
-      optionalDouble(json, 'latitude'),
-      optionalDouble(json, 'longitude'),
-      optionalDouble(json, 'accuracy'),
-      optionalString(json, 'lang'),
-      requireStringList(json, 'addressInfos'),
-      optionalString(json, 'lastTimeZone'),
-      optionalString(json, 'lastTimeZoneHash'),
-    );
   }
 
   /** Every key, null included. */
