@@ -51,7 +51,7 @@ export class PlacemarkServiceImpl implements PlacemarkService {
   }
 
   async getPlacemarks(languageCode: string, latitude: number, longitude: number): Promise<GeoPlacemark[]> {
-    this.logger.debug(`Geocoding start: (${latitude},${longitude})`);
+    this.logger.debug(`Geocoding start: (${doubleText(latitude)},${doubleText(longitude)})`);
     let waiting = true;
     let osm: GeoPlacemark[] = [];
     let device: GeoPlacemark[] = [];

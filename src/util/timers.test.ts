@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { ManualTimers } from './manual-timers';
+import { TimeLimitExceeded, withTimeLimit } from './timers';
+
+describe('withTimeLimit', () => {
+  it.each([
+    ['a value before the limit', Promise.resolve(7), 1000, 7],
+    ['no limit at all', Promise.resolve(8), undefined, 8],
+  ] as const)('passes on %s and clears its timer', async (_, work, limit, expected) => {
+    const timers = new ManualTimers();
+    expect(await withTimeLimit(work, limit, timers)).toBe(expected);
+    expect(timers.pendingCount).toBe(0);
+  });
+
+  it('passes on a failure before the limit', async () => {
+    const timers = new ManualTimers();
+    await expect(withTimeLimit(Promise.reject(new RangeError('x')), 1000, timers)).rejects.toBeInstanceOf(
+      RangeError,
+    );
+    expect(timers.pendingCount).toBe(0);
+  });
+
+  it('fails when the limit passes first and drops the late value', async () => {
+    const timers = new ManualTimers();
+    let finish: (value: number) => void = () => {};
+    const limited = withTimeLimit(new Promise<number>((resolve) => (finish = resolve)), 1000, timers);
+    timers.advance(1000);
+    finish(1);
+    await expect(limited).rejects.toEqual(new TimeLimitExceeded(1000));
+  });
+});
