@@ -63,6 +63,17 @@ export function optionalInt(map: JsonObject, key: string): number | undefined {
   return value === undefined ? undefined : Math.trunc(value);
 }
 
+export function requireBool(map: JsonObject, key: string): boolean {
+  const value = map[key];
+  if (typeof value !== 'boolean') throw wrongKind(key, 'a boolean', value);
+  return value;
+}
+
+export function optionalBool(map: JsonObject, key: string): boolean | undefined {
+  const value = map[key];
+  return value === null || value === undefined ? undefined : requireBool(map, key);
+}
+
 export function requireObject(map: JsonObject, key: string): JsonObject {
   return asJsonObject(map[key], key);
 }
