@@ -7,5 +7,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // Its published modules import a path without its extension, which only the bundler resolves.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });
