@@ -1,0 +1,41 @@
+import type { Brightness } from '../common/theme/brightness';
+
+/** The device's light or dark appearance and its changes. */
+export interface SystemBrightness {
+  current(): Brightness;
+  /** Calls `listener` at each change; the returned function stops it. */
+  subscribe(listener: () => void): () => void;
+}
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+/** The page's colour-scheme preference; light where the browser tells none. */
+export const browserSystemBrightness: SystemBrightness = {
+  current: () => (globalThis.matchMedia?.(DARK_QUERY).matches ? 'dark' : 'light'),
+  subscribe(listener) {
+    const query = globalThis.matchMedia?.(DARK_QUERY);
+    query?.addEventListener('change', listener);
+    return () => query?.removeEventListener('change', listener);
+  },
+};
+
+/** A fixed appearance that tests change by hand. */
+export class MemorySystemBrightness implements SystemBrightness {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private value: Brightness = 'light') {}
+
+  current(): Brightness {
+    return this.value;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(value: Brightness): void {
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
