@@ -1,4 +1,11 @@
+import {
+  HomeWidgetProviderAndroid,
+  HomeWidgetProviderToken,
+} from '../../features/widget/home-widget-provider';
 import type { AppContext } from '../app-context';
 
 /** The Android scope: the task scheduler and the home-widget provider. */
-export async function initAndroidScope(_context: AppContext): Promise<void> {}
+export async function initAndroidScope(context: AppContext): Promise<void> {
+  const r = context.registry;
+  r.registerLazy(HomeWidgetProviderToken, () => new HomeWidgetProviderAndroid());
+}

@@ -46,9 +46,11 @@ import { LocalUiNotifier } from '../../features/background/local-ui-notifier';
 import { UiReceiver, UiReceiverToken } from '../../features/background/ui-receiver';
 import { FirebaseServiceToken, StubFirebaseService } from '../../features/firebase/firebase-service';
 import { GeoRepository, GeoRepositoryToken } from '../../features/geo/geo-repository';
+import { HomeWidgetProviderToken } from '../../features/widget/home-widget-provider';
 import { largeJsonDecoder } from '../../platform/workers/json-decoder';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import type { AppContext } from '../app-context';
+import { UriNotifier, UriNotifierToken } from '../router/uri-notifier';
 import { API_PATH, agreementUrl, appBaseUrl, appHttpClient, platformInfo, privacyUrl } from './app-module';
 
 /** The base registrations, added to the logging scope in their registration order. */
@@ -201,4 +203,10 @@ export async function initBaseModule(context: AppContext): Promise<void> {
       ),
   );
   r.registerFactory(SearchUseCaseToken, (c) => new SearchUseCase(c.get(CityRepositoryToken)));
+  r.registerLazy(
+    UriNotifierToken,
+    (c) =>
+      new UriNotifier(c.get(HomeWidgetProviderToken), context.platform.notifications, c.get(LoggerToken)),
+    (notifier) => notifier.dispose(),
+  );
 }

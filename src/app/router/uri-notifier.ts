@@ -1,0 +1,60 @@
+import type { Subscription } from 'rxjs';
+import { token } from '../../common/di/token';
+import type { Logger } from '../../core/logger/logger';
+import type { HomeWidgetProvider } from '../../features/widget/home-widget-provider';
+import type { LocalNotifications } from '../../platform/local-notifications';
+import { ChangeNotifier } from '../../util/change-notifier';
+
+/** The link a tapped notification opens: its payload is the city id. */
+export function notificationUri(payload: string | undefined): URL {
+  return new URL(['notification://', 'launch', '?', 'city_id', '=', payload ?? ''].join(''));
+}
+
+/**
+ * The deep links that arrive while the application runs: taps on home-screen widgets and on
+ * notifications. Every link notifies, also one equal to the last.
+ */
+export class UriNotifier extends ChangeNotifier {
+  private last: URL | undefined;
+  private subscription: Subscription | undefined;
+  private disposed = false;
+  /** Settles when the sources are set up (or their set-up failed and was logged). */
+  readonly initialized: Promise<void>;
+
+  constructor(
+    widgets: HomeWidgetProvider,
+    notifications: LocalNotifications,
+    private readonly logger: Logger,
+  ) {
+    super();
+    this.initialized = this.init(widgets, notifications);
+  }
+
+  get uri(): URL | undefined {
+    return this.last;
+  }
+
+  private async init(widgets: HomeWidgetProvider, notifications: LocalNotifications): Promise<void> {
+    try {
+      this.subscription = widgets.widgetClicked?.subscribe((uri) => this.set(uri));
+      await notifications.initialize('ic_icon', (payload) => this.set(notificationUri(payload)));
+    } catch (error) {
+      this.logger.error('Error init UriNotifier', error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  private set(uri: URL | undefined): void {
+    if (this.disposed) return;
+    this.last = uri;
+    this.notifyListeners();
+  }
+
+  dispose(): void {
+    this.logger.debug('UriNotifier dispose');
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+    this.disposed = true;
+  }
+}
+
+export const UriNotifierToken = token<UriNotifier>('UriNotifier');
