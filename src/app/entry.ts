@@ -3,6 +3,7 @@ import { OpfsFileSystem } from '../platform/files/opfs-file-system';
 import { browserPlatformParts } from '../platform/platform';
 import { AppContext } from './app-context';
 import { BrowserStartupHost } from './browser-host';
+import { appBaseUrl } from './di/app-module';
 import { runApp } from './runner';
 
 let started: Promise<void> | undefined;
@@ -17,7 +18,8 @@ async function startOnce(args: readonly string[], widget: boolean): Promise<void
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   const host = new BrowserStartupHost(element);
-  const context = new AppContext(browserPlatformParts(new OpfsFileSystem()), LocaleSettings.instance);
+  const platform = browserPlatformParts(new OpfsFileSystem(), { serviceUrl: appBaseUrl() });
+  const context = new AppContext(platform, LocaleSettings.instance);
   try {
     await runApp(context, host, args, widget);
   } catch (error) {

@@ -1,3 +1,4 @@
+import { type BackgroundJobs, noBackgroundJobs } from './background/background-jobs';
 import { servePlatformPlugin } from './browser-platform-facts';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './connectivity';
 import { BrowserDeviceLocale, type DeviceLocale, MemoryDeviceLocale } from './device-locale';
@@ -8,6 +9,13 @@ import { BrowserGeolocation, type DeviceGeolocation, MemoryGeolocation } from '.
 import { type LaunchLinks, UrlLaunchLinks } from './launch-links';
 import { type LocalNotifications, PageLocalNotifications } from './local-notifications';
 import { MethodChannels } from './method-channel';
+import { BroadcastPortNames } from './ports/broadcast-port-names';
+import { MemoryPortNames, type PortNames } from './ports/port-names';
+import { BrokerPushMessaging } from './push/broker-push-messaging';
+import { MemoryPushMessaging, MemoryPushService } from './push/memory-push-messaging';
+import type { PushMessaging } from './push/push-messaging';
+import type { WorkScheduler } from './scheduler/work-request';
+import { browserWorkScheduler, memoryWorkScheduler } from './scheduler/work-scheduler';
 import { IndexedDbPreferences } from './storage/indexed-db-preferences';
 import { MemoryPreferences } from './storage/memory-preferences';
 import type { PreferencesBackend } from './storage/preferences';
@@ -28,6 +36,14 @@ export interface Platform {
   readonly geolocation: DeviceGeolocation;
   /** The device's own reverse geocoder. */
   readonly geocoder: DeviceGeocoder;
+  /** Ports that the contexts find by name. */
+  readonly ports: PortNames;
+  /** The scheduler of background work. */
+  readonly workScheduler: WorkScheduler;
+  /** The push-messaging service. */
+  readonly push: PushMessaging;
+  /** Starts background contexts. */
+  readonly backgroundJobs: BackgroundJobs;
 }
 
 /** Platform pieces for tests: memory storage that several contexts of a test may share. */
@@ -43,22 +59,38 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     console: overrides.console ?? (() => {}),
     geolocation: overrides.geolocation ?? new MemoryGeolocation(),
     geocoder: overrides.geocoder ?? new MemoryGeocoder(),
+    ports: overrides.ports ?? new MemoryPortNames(),
+    workScheduler: overrides.workScheduler ?? memoryWorkScheduler(),
+    push: overrides.push ?? new MemoryPushMessaging(new MemoryPushService()),
+    backgroundJobs: overrides.backgroundJobs ?? noBackgroundJobs,
   };
 }
 
-export function browserPlatformParts(files: FileSystem): Platform {
+export interface BrowserPlatformOptions {
+  /** The base address of the application server, whose push broker serves the push messages. */
+  readonly serviceUrl: string;
+  /** How this context starts background contexts; none in a background context itself. */
+  readonly backgroundJobs?: BackgroundJobs;
+}
+
+export function browserPlatformParts(files: FileSystem, options: BrowserPlatformOptions): Platform {
   const methodChannels = new MethodChannels();
   servePlatformPlugin(methodChannels);
+  const connectivity = new BrowserConnectivity();
   return {
     files,
     deviceLocale: new BrowserDeviceLocale(),
     launchLinks: new UrlLaunchLinks(globalThis.location.href),
     notifications: new PageLocalNotifications(),
     preferences: new IndexedDbPreferences(),
-    connectivity: new BrowserConnectivity(),
+    connectivity,
     methodChannels,
     console: (line) => globalThis.console.log(line),
     geolocation: new BrowserGeolocation(),
     geocoder: new BrowserGeocoder(),
+    ports: new BroadcastPortNames(),
+    workScheduler: browserWorkScheduler(connectivity),
+    push: new BrokerPushMessaging(options.serviceUrl),
+    backgroundJobs: options.backgroundJobs ?? noBackgroundJobs,
   };
 }

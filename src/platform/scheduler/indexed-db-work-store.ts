@@ -1,0 +1,70 @@
+import { type IDBPDatabase, openDB } from 'idb';
+import type { WorkChange, WorkStore } from './work-store';
+import { readWorkEntry, type WorkEntry } from './work-table';
+
+const STORE = 'work';
+
+/**
+ * The table in IndexedDB, readable and writable from the page and from workers. Each change runs in
+ * one read-write transaction, so changes of several contexts never interleave; every change is
+ * announced to the other contexts on the channel "nimbrel-work".
+ */
+export class IndexedDbWorkStore implements WorkStore {
+  private db: Promise<IDBPDatabase> | undefined;
+  private readonly listeners = new Set<() => void>();
+  private channel: BroadcastChannel | undefined;
+
+  constructor(private readonly databaseName = 'nimbrel-work') {}
+
+  private open(): Promise<IDBPDatabase> {
+    this.db ??= openDB(this.databaseName, 1, {
+      upgrade(db) {
+        db.createObjectStore(STORE);
+      },
+      blocking(_current, _next, event) {
+        (event.target as IDBDatabase).close();
+      },
+    }).catch((error: unknown) => {
+      this.db = undefined;
+      throw error;
+    });
+    return this.db;
+  }
+
+  async all(): Promise<WorkEntry[]> {
+    const values: unknown[] = await (await this.open()).getAll(STORE);
+    return values.map(readWorkEntry).filter((entry) => entry !== undefined);
+  }
+
+  async update(uniqueName: string, change: WorkChange): Promise<void> {
+    const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const next = change(readWorkEntry(await tx.store.get(uniqueName)));
+    if (next) await tx.store.put(next, uniqueName);
+    else await tx.store.delete(uniqueName);
+    await tx.done;
+    this.announce();
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    this.listen();
+    return () => this.listeners.delete(listener);
+  }
+
+  private listen(): BroadcastChannel {
+    if (!this.channel) {
+      this.channel = new BroadcastChannel(this.databaseName);
+      this.channel.addEventListener('message', () => this.tell());
+    }
+    return this.channel;
+  }
+
+  private announce(): void {
+    this.listen().postMessage('changed');
+    this.tell();
+  }
+
+  private tell(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
