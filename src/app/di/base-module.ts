@@ -31,6 +31,8 @@ import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-pr
 import { ServerTimeImpl, ServerTimeToken } from '../../core/time/server-time';
 import { TimezoneStoreToken } from '../../core/timezone/timezone-store';
 import { TimezoneStoreImpl } from '../../core/timezone/timezone-store-impl';
+import { UserDataNotifier, UserDataNotifierToken } from '../../core/user/user-data';
+import { UserSettings, UserSettingsToken } from '../../core/user/user-settings';
 import { WeatherApiServiceToken } from '../../core/weather/api/weather-api-service';
 import { WeatherApiServiceImpl } from '../../core/weather/api/weather-api-service-impl';
 import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
@@ -42,10 +44,22 @@ import { WeatherRepositoryImpl } from '../../core/weather/repository/weather-rep
 import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-store';
 import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-store-impl';
 import { WeatherClockToken, weatherClock } from '../../core/weather/weather-clock';
+import { AdsNotifier, AdsNotifierToken } from '../../features/ads/ads-notifier';
+import { AdsServiceImpl, AdsServiceToken } from '../../features/ads/ads-service';
 import { LocalUiNotifier } from '../../features/background/local-ui-notifier';
 import { UiReceiver, UiReceiverToken } from '../../features/background/ui-receiver';
+import {
+  RemoteConfigApiServiceImpl,
+  RemoteConfigApiServiceToken,
+} from '../../features/config/remote-config-api-service';
+import {
+  RemoteConfigRepository,
+  RemoteConfigRepositoryToken,
+} from '../../features/config/remote-config-repository';
 import { FirebaseServiceToken, StubFirebaseService } from '../../features/firebase/firebase-service';
 import { GeoRepository, GeoRepositoryToken } from '../../features/geo/geo-repository';
+import { SplashBloc, SplashBlocToken } from '../../features/splash/splash-bloc';
+import { SplashUseCase, SplashUseCaseToken } from '../../features/splash/splash-use-case';
 import { HomeWidgetProviderToken } from '../../features/widget/home-widget-provider';
 import { largeJsonDecoder } from '../../platform/workers/json-decoder';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
@@ -94,6 +108,13 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         c.get(LoggerToken),
       ),
   );
+  r.registerLazy(
+    UserDataNotifierToken,
+    (c) => new UserDataNotifier(c.get(KeyValueStoreToken), context.logger),
+  );
+  r.registerLazy(UserSettingsToken, (c) => new UserSettings(c.get(KeyValueStoreToken)));
+  r.registerLazy(AdsServiceToken, () => new AdsServiceImpl());
+  r.registerLazy(AdsNotifierToken, () => new AdsNotifier());
   r.registerFactory(
     UnitsLoaderToken,
     (c) => new UnitsLoader(c.get(KeyValueStoreToken), c.get(PlatformInfoToken), () => c.get(LocaleToken)),
@@ -105,6 +126,10 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   r.registerFactory(PrivacyUrlToken, (c) => privacyUrl(c.get(BaseUrlToken), c.get(LocaleToken)));
   r.registerLazy(HttpClientToken, (c) =>
     appHttpClient(c.get(BaseUrlToken), c.get(ServerTimeToken), c.get(LoggerToken)),
+  );
+  r.registerFactory(
+    RemoteConfigApiServiceToken,
+    (c) => new RemoteConfigApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
   );
   r.registerLazy(
     UiReceiverToken,
@@ -161,6 +186,16 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     (c) => new LoadCurrentsUseCase(c.get(WeatherRepositoryToken), c.get(WeatherClockToken)),
   );
   r.registerFactory(
+    RemoteConfigRepositoryToken,
+    (c) =>
+      new RemoteConfigRepository(
+        c.get(KeyValueStoreToken),
+        c.get(RemoteConfigApiServiceToken),
+        c.get(ErrorHandlerToken),
+        context.logger,
+      ),
+  );
+  r.registerFactory(
     CityApiServiceToken,
     (c) => new CityApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
   );
@@ -203,6 +238,26 @@ export async function initBaseModule(context: AppContext): Promise<void> {
       ),
   );
   r.registerFactory(SearchUseCaseToken, (c) => new SearchUseCase(c.get(CityRepositoryToken)));
+  r.registerFactory(
+    SplashUseCaseToken,
+    (c) =>
+      new SplashUseCase(
+        c.get(GeoRepositoryToken),
+        c.get(CityRepositoryToken),
+        c.get(WeatherRepositoryToken),
+        context.logger,
+      ),
+  );
+  r.registerFactory(
+    SplashBlocToken,
+    (c) =>
+      new SplashBloc(
+        c.get(SplashUseCaseToken),
+        c.get(AdsServiceToken),
+        c.get(StateHolderObserverToken),
+        context.logger,
+      ),
+  );
   r.registerLazy(
     UriNotifierToken,
     (c) =>
