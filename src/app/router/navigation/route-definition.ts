@@ -11,6 +11,8 @@ export interface RouteState {
   readonly extra: unknown;
   /** Name of this route, if it has one. */
   readonly name: string | undefined;
+  /** Name of the innermost route of the location, if it has one. */
+  readonly topName: string | undefined;
   /** The location this route matched (the path up to its own pattern). */
   readonly matchedLocation: string;
   readonly fullPattern: string;

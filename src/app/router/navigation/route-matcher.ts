@@ -118,6 +118,7 @@ export function routeState<C>(list: MatchList<C>, match: RouteMatch<C>): RouteSt
     query: list.query,
     extra: list.extra,
     name: match.route.name,
+    topName: list.matches.at(-1)?.route.name,
     matchedLocation: match.matchedLocation,
     fullPattern: match.fullPattern,
   };

@@ -162,6 +162,34 @@ describe('StackRouter', () => {
     expect(loops[0]).toHaveLength(6);
   });
 
+  it('names the innermost route of the top page, and of a location a shell resolves', () => {
+    const opened: (string | undefined)[] = [];
+    const routes = table();
+    const shell = routes[0]!.routes![0]!.routes![0]!;
+    const withHook: Def[] = [
+      {
+        ...routes[0]!,
+        routes: [
+          {
+            ...routes[0]!.routes![0]!,
+            routes: [
+              { ...shell, shell: { ...shell.shell!, redirect: (s) => (opened.push(s.topName), null) } },
+            ],
+          },
+        ],
+      },
+      ...routes.slice(1),
+    ];
+    const router = new StackRouter<string>({ routes: withHook, initialLocation: '/' });
+    router.go('/weather/7/hours');
+    expect(router.topMatch?.route.name).toBe('hours');
+    expect(router.top?.name).toBe('weather');
+    router.go('/weather/7/days');
+    expect(opened).toEqual(['hours', 'days']);
+    void router.push('/menu');
+    expect(router.topMatch?.route.name).toBe('/menu');
+  });
+
   it('builds named locations with parameters and query', () => {
     const { router } = makeRouter();
     expect(router.namedLocation('/calendar', { params: { city_id: '7' }, query: { view: 'week' } })).toBe(

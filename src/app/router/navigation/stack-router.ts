@@ -94,6 +94,11 @@ export class StackRouter<C> {
     return this.snapshot.pages.at(-1);
   }
 
+  /** The innermost route of the top page's location (the tab of a shell, not the shell). */
+  get topMatch(): RouteMatch<C> | undefined {
+    return this.entries.at(-1)?.list.matches.at(-1);
+  }
+
   getSnapshot = (): RouterSnapshot<C> => this.snapshot;
 
   subscribe = (listener: () => void): (() => void) => {
