@@ -173,7 +173,11 @@ describe('StackRouter', () => {
           {
             ...routes[0]!.routes![0]!,
             routes: [
-              { ...shell, shell: { ...shell.shell!, redirect: (s) => (opened.push(s.topName), null) } },
+              { ...shell, shell: { ...shell.shell!, redirect: (s) => {
+                    opened.push(s.topName);
+                    return null;
+                  },
+                } } },
             ],
           },
         ],
