@@ -17,10 +17,12 @@ import type { PlacemarkService } from './placemark-service';
 export const position = (latitude = 52.52, longitude = 13.4, accuracy = 20) =>
   new GeoPosition(latitude, longitude, 34, accuracy);
 
-type Answer<T> = T | Error | 'never';
+/** A set answer: a value, a failure, a promise the test settles, or 'never'. */
+type Answer<T> = T | Error | Promise<T> | 'never';
 
 function answer<T>(value: Answer<T>): Promise<T> {
   if (value === 'never') return new Promise(() => {});
+  if (value instanceof Promise) return value;
   return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 }
 
