@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
 
+const plain = {
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  font: 'inherit',
+  display: 'inline',
+  textAlign: 'inherit',
+} as const;
+
 /** A span of text in `color` whose tap runs `onTap`. */
 export function TappedSpan({
   color,
@@ -11,19 +21,8 @@ export function TappedSpan({
   children: ReactNode;
 }) {
   return (
-    <span
-      role="link"
-      tabIndex={0}
-      style={{ color, cursor: 'pointer' }}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onTap();
-        }
-      }}
-    >
+    <button type="button" style={{ ...plain, color, cursor: 'pointer' }} onClick={onTap}>
       {children}
-    </span>
+    </button>
   );
 }

@@ -29,17 +29,16 @@ describe('Enabled', () => {
 });
 
 describe('TappedSpan', () => {
-  it('runs its action on a tap and on Enter', () => {
+  it('runs its action on a tap', () => {
     const onTap = vi.fn();
     render(
       <TappedSpan color="#0a0" onTap={onTap}>
         terms
       </TappedSpan>,
     );
-    const span = screen.getByRole('link');
+    const span = screen.getByRole('button', { name: 'terms' });
     fireEvent.click(span);
-    fireEvent.keyDown(span, { key: 'Enter' });
-    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onTap).toHaveBeenCalledTimes(1);
     expect(span.style.cursor).toBe('pointer');
   });
 });
