@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteDefinition } from './route-definition';
+import type { RouteDefinition, RouteState } from './route-definition';
 import { patternToPath } from './route-pattern';
 import { type PageRef, type RouteObserver, StackRouter } from './stack-router';
 
@@ -166,19 +166,17 @@ describe('StackRouter', () => {
     const opened: (string | undefined)[] = [];
     const routes = table();
     const shell = routes[0]!.routes![0]!.routes![0]!;
+    const hook = (state: RouteState) => {
+      opened.push(state.topName);
+      return null;
+    };
     const withHook: Def[] = [
       {
         ...routes[0]!,
         routes: [
           {
             ...routes[0]!.routes![0]!,
-            routes: [
-              { ...shell, shell: { ...shell.shell!, redirect: (s) => {
-                    opened.push(s.topName);
-                    return null;
-                  },
-                } } },
-            ],
+            routes: [{ ...shell, shell: { ...shell.shell!, redirect: hook } }],
           },
         ],
       },
