@@ -1,7 +1,9 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { RegistryProvider } from '../common/di/registry-context';
+import { NativeSplash } from '../core/device/native-splash';
+import { App } from './app';
 import type { AppContext } from './app-context';
-import { AppRoot } from './app-root';
 import type { StartupHost } from './runner';
 import { stackOf } from './runner';
 import { StartupErrorView } from './startup-error-view';
@@ -12,7 +14,9 @@ export class BrowserStartupHost implements StartupHost {
 
   constructor(private readonly element: HTMLElement) {}
 
-  preserveSplash(): void {}
+  preserveSplash(): void {
+    NativeSplash.preserve();
+  }
 
   onPlatformError(handler: (error: unknown, stackTrace: string | undefined) => void): void {
     globalThis.addEventListener('error', (event) => {
@@ -31,10 +35,12 @@ export class BrowserStartupHost implements StartupHost {
     this.root = createRoot(this.element, { onUncaughtError: report, onCaughtError: report });
     this.root.render(
       <StrictMode>
-        <AppRoot context={context} />
+        <RegistryProvider registry={context.registry}>
+          <App />
+        </RegistryProvider>
+        <FirstFrame />
       </StrictMode>,
     );
-    releaseLaunchScreen();
   }
 
   renderStartupError(error: unknown): void {
@@ -43,7 +49,17 @@ export class BrowserStartupHost implements StartupHost {
   }
 }
 
+/** Tells the launch screen, once the first frame is painted, that it may go unless it is held. */
+function FirstFrame() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => NativeSplash.firstFrameDrawn());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
+}
+
+/** A failed start shows its error view whether or not the launch screen is held. */
 function releaseLaunchScreen(): void {
-  const splash = globalThis.document?.getElementById('native-splash');
-  if (splash) splash.hidden = true;
+  NativeSplash.remove();
+  NativeSplash.firstFrameDrawn();
 }

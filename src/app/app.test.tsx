@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RegistryProvider } from '../common/di/registry-context';
+import { ThemeMode, UserSettingsToken } from '../core/user/user-settings';
+import {
+  type RemoteConfigRepository,
+  RemoteConfigRepositoryToken,
+} from '../features/config/remote-config-repository';
+import { LocaleSettings } from '../i18n/locale-settings';
+import { memoryPlatform } from '../platform/platform';
+import { App } from './app';
+import { AppContext } from './app-context';
+import { configure } from './di/configure';
+
+afterEach(cleanup);
+
+async function startContext(isWidget: boolean) {
+  const context = new AppContext(memoryPlatform(), LocaleSettings.instance);
+  await configure(context, { isBackground: false, isWidget, args: ['widgetId=7', 'widgetType=CLOCK'] });
+  const made: RemoteConfigRepository[] = [];
+  context.registry.pushScope('test');
+  context.registry.registerFactory(RemoteConfigRepositoryToken, () => {
+    const repository = { config: undefined, addListener() {}, removeListener() {} };
+    made.push(repository as unknown as RemoteConfigRepository);
+    return repository as unknown as RemoteConfigRepository;
+  });
+  const view = () => (
+    <RegistryProvider registry={context.registry}>
+      <App />
+    </RegistryProvider>
+  );
+  return { context, made, view };
+}
+
+describe('App', () => {
+  it('in widget mode holds the widget router and not the application router', async () => {
+    const { view } = await startContext(true);
+    const { container } = render(view());
+    expect(await screen.findByText('Before adding a widget, launch the application')).toBeTruthy();
+    expect(container.querySelector('.main-sky')).toBeNull();
+  });
+
+  it('in a normal launch holds the application router with the sky behind it', async () => {
+    const { view } = await startContext(false);
+    const { container } = render(view());
+    expect(container.querySelector('.main-sky .app-view')).not.toBeNull();
+  });
+
+  it('makes the one remote configuration at the first build, though no screen reads it', async () => {
+    const { view, made } = await startContext(false);
+    const { rerender } = render(view());
+    rerender(view());
+    expect(made).toHaveLength(1);
+  });
+
+  it('shows the theme of the user setting and follows its change', async () => {
+    const { view, context } = await startContext(false);
+    const settings = context.registry.get(UserSettingsToken);
+    settings.themeMode = ThemeMode.light;
+    render(view());
+    const root = document.documentElement;
+    expect(root.dataset.theme).toBe('light');
+    expect(root.style.getPropertyValue('--app-week-end-color')).toBe('#f44336');
+    expect(document.title).toBe('Nimbrel');
+    expect([root.lang, root.dir]).toEqual(['en', 'ltr']);
+
+    act(() => {
+      settings.themeMode = ThemeMode.dark;
+    });
+    expect(root.dataset.theme).toBe('dark');
+    expect(root.style.getPropertyValue('--app-week-end-color')).toBe('#ef5350');
+    expect(root.style.getPropertyValue('transition-duration')).toBe('200ms');
+  });
+});

@@ -1,0 +1,91 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { AppTheme } from '../assets/app-theme';
+import { AppThemeContext, AppThemesContext, useAppThemes } from '../assets/theme-context';
+import { themeBrightness } from '../assets/theme-mode';
+import { applyTheme } from '../assets/theme-root';
+import { AppLaunchConfigToken } from '../common/app-launch-config';
+import { useRegistry } from '../common/di/registry-context';
+import { ThemeBrightnessContext } from '../common/theme/theme-brightness';
+import { LocaleToken } from '../core/intl/locale';
+import { useThemeMode } from '../core/user/use-user-settings';
+import { CalendarNotifierProvider } from '../features/calendar/calendar-notifier';
+import { RemoteConfigProvider } from '../features/config/remote-config-context';
+import { RemoteConfigRepositoryToken } from '../features/config/remote-config-repository';
+import { ResponsiveLayoutProvider } from '../features/home/responsive-layout';
+import { AppLocale, AppLocaleUtils } from '../i18n/app-locale';
+import { LocaleSettings } from '../i18n/locale-settings';
+import { TranslationProvider, useTranslations } from '../i18n/translation-provider';
+import { browserSystemBrightness } from '../platform/system-brightness';
+import { AppRouterScope } from './router/app-router-scope';
+import { HomeWidgetRouterScope } from './router/home-widget-router-scope';
+import { RouterOutlet } from './router/router-view';
+import './app.css';
+
+/**
+ * The application view below the router scope: the pages of the router in the theme of the user's
+ * theme mode, with the page's title, language and direction.
+ */
+function AppView() {
+  const registry = useRegistry();
+  const texts = useTranslations();
+  const themes = useAppThemes();
+  const mode = useThemeMode();
+  const system = useSyncExternalStore(browserSystemBrightness.subscribe, browserSystemBrightness.current);
+  const brightness = themeBrightness(mode, system);
+  const theme = themes[brightness];
+  const language = AppLocale.byName(registry.get(LocaleToken).language) ?? AppLocaleUtils.baseLocale;
+
+  useLayoutEffect(() => {
+    document.title = texts.app.name;
+  }, [texts.app.name]);
+  useLayoutEffect(() => {
+    document.documentElement.lang = language.name;
+    document.documentElement.dir = AppLocaleUtils.textDirection(language);
+  }, [language]);
+  useLayoutEffect(() => applyTheme(document.documentElement, theme), [theme]);
+
+  return (
+    <AppThemeContext value={theme}>
+      <ThemeBrightnessContext value={brightness}>
+        <div className="app-view">
+          <RouterOutlet />
+        </div>
+      </ThemeBrightnessContext>
+    </AppThemeContext>
+  );
+}
+
+/**
+ * The root view of an interface context, below the registry's provider: the screen class, the
+ * texts, the themes, the one remote configuration and the calendar state, then the router of the
+ * launch mode around the application view. The registry's shared objects are read from the
+ * registry itself, each made at its first read.
+ */
+export function App() {
+  const registry = useRegistry();
+  const isWidget = registry.get(AppLaunchConfigToken).isWidget;
+  const [themes] = useState(AppTheme.themes);
+  // Made with the root, read or not: one remote configuration and one refresh per interface.
+  const [remoteConfig] = useState(() => registry.get(RemoteConfigRepositoryToken));
+  return (
+    <ResponsiveLayoutProvider>
+      <TranslationProvider settings={LocaleSettings.instance}>
+        <AppThemesContext value={themes}>
+          <RemoteConfigProvider repository={remoteConfig}>
+            <CalendarNotifierProvider>
+              {isWidget ? (
+                <HomeWidgetRouterScope>
+                  <AppView />
+                </HomeWidgetRouterScope>
+              ) : (
+                <AppRouterScope>
+                  <AppView />
+                </AppRouterScope>
+              )}
+            </CalendarNotifierProvider>
+          </RemoteConfigProvider>
+        </AppThemesContext>
+      </TranslationProvider>
+    </ResponsiveLayoutProvider>
+  );
+}
