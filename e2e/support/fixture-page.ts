@@ -15,14 +15,21 @@ const contentTypes: Record<string, string> = {
 
 export type FixtureFiles = ReadonlyMap<string, string | Uint8Array>;
 
-/** Builds the page whose `index.html` lies in `root`, in memory. */
-export async function buildFixture(root: string): Promise<FixtureFiles> {
+export interface FixtureOptions {
+  /** Compile-time constants, as the application's build defines them. */
+  readonly define?: Record<string, string>;
+}
+
+/** Builds the page whose `index.html` lies in `root`, in memory; its workers are module workers. */
+export async function buildFixture(root: string, options: FixtureOptions = {}): Promise<FixtureFiles> {
   const result = await build({
     configFile: false,
     root,
     base,
     logLevel: 'warn',
     plugins: [react()],
+    define: options.define,
+    worker: { format: 'es' },
     build: { write: false, target: 'es2022', minify: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
