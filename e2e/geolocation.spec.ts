@@ -86,6 +86,25 @@ test('a granted permission and a set position give the located city, named in th
   expect((await states(page))[0]).toMatchObject({ kind: 'Empty', cityId: 999, name: 'München' });
 });
 
+test('a later run shows the city of the position the browser keeps before that of the fresh one', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(munich);
+  await open(page, 'en');
+  await resolveOnce(page, false, 'Successful');
+  await context.setGeolocation({ latitude: 53.551, longitude: 9.994, accuracy: 30 });
+  await page.evaluate(() => window.geoFixture?.resolve(false));
+  await expect
+    .poll(async () => (await states(page)).slice(3).map((state) => [state.kind, state.name]))
+    .toEqual([
+      ['Loading', 'Munich'],
+      ['Successful', 'Munich'],
+      ['Successful', 'Hamburg'],
+    ]);
+});
+
 test('a permission the user was never asked for gives the denied state without asking and reads nothing', async ({
   page,
 }) => {
