@@ -1,0 +1,222 @@
+import type { CityId } from '../../core/city/city-id';
+import type { CityRepository } from '../../core/city/city-repository';
+import type { Logger } from '../../core/logger/logger';
+import type { AppRouter, CalendarViewType } from '../../core/navigation/app-router';
+import type { KeyValueStore } from '../../core/persistence/key-value-store';
+import type { DateTime } from '../../core/time/calendar';
+import type { AppBreakpoint } from '../../features/home/responsive-layout';
+import { WeatherScreens } from '../../features/home/weather-screens';
+import type { Listenable } from '../../util/change-notifier';
+import { ValueNotifier } from '../../util/value-notifier';
+import { AppRouterLaunchState, AppRouterNotifier } from './app-router-notifier';
+import { appRoutes } from './app-routes';
+import { bindHistory, type HistoryLike } from './navigation/history-binding';
+import type { RouteState } from './navigation/route-definition';
+import { type RouteObserver, StackRouter } from './navigation/stack-router';
+import { cityIdOfUri, parseCityId } from './route-city-id';
+import type { RouteContent } from './route-content';
+import {
+  type AnalyticsObserver,
+  AppRouteObserver,
+  makeAnalyticsObserver,
+  type ScreenViews,
+} from './route-observers';
+import { skyStarted } from './sky-switch';
+import type { UriNotifier } from './uri-notifier';
+
+/** What the router needs of the city repository. */
+export type RouterCities = Pick<CityRepository, 'getCity' | 'selectedId'> & Listenable;
+
+/** The browser's history for the router: its entries and its Back. */
+export interface RouterHistory {
+  readonly history: HistoryLike;
+  readonly onPopState: (listener: () => void) => () => void;
+}
+
+export interface AppRouterScopeDeps {
+  readonly launchedUri: URL | undefined;
+  readonly store: KeyValueStore;
+  readonly logger: Logger;
+  readonly cities: RouterCities;
+  /** The cloud service's analytics client, if it has one. */
+  readonly firebase: { readonly analytics: ScreenViews | undefined };
+  readonly responsive: Listenable & { readonly value: AppBreakpoint };
+  readonly uriNotifier: UriNotifier | undefined;
+  /** Runs a task once the current frame is drawn. */
+  readonly afterFrame: (task: () => void) => void;
+  readonly removeNativeSplash: () => void;
+}
+
+const TAB_NAMES: ReadonlySet<string> = new Set(WeatherScreens.values.map((tab) => tab.name));
+
+/**
+ * The router of the application and what it drives: the launch state that holds the first screens,
+ * the sky switch, the deep links and the navigation operations every screen uses.
+ */
+export class AppRouterScopeState implements AppRouter {
+  readonly routerNotifier: AppRouterNotifier;
+  /** True while the sky animates. */
+  readonly skyStopNotifier = new ValueNotifier(true);
+  readonly analyticsObserver: AnalyticsObserver | undefined;
+  readonly router: StackRouter<RouteContent>;
+  private started = false;
+
+  constructor(private readonly deps: AppRouterScopeDeps) {
+    this.routerNotifier = new AppRouterNotifier(deps.launchedUri, deps.store, deps.logger);
+    this.analyticsObserver = makeAnalyticsObserver(deps.firebase, deps.logger);
+    const observers: RouteObserver<RouteContent>[] = [new AppRouteObserver(this)];
+    if (this.analyticsObserver) observers.push(this.analyticsObserver);
+    this.router = new StackRouter<RouteContent>({
+      routes: appRoutes(this),
+      initialLocation: this.routerNotifier.initialLocation,
+      redirect: (state) => this.routerNotifier.redirect(state, (id) => this.cityLocation('weather', id)),
+      observers,
+      onRedirectLoop: (locations) =>
+        deps.logger.warning(`App router redirect loop: ${locations.join(' -> ')}`),
+    });
+  }
+
+  get logger(): Logger {
+    return this.deps.logger;
+  }
+
+  get cities(): RouterCities {
+    return this.deps.cities;
+  }
+
+  get location(): string {
+    return this.router.location;
+  }
+
+  /** The name of the innermost route of the top page. */
+  get name(): string | undefined {
+    return this.router.topMatch?.route.name;
+  }
+
+  /**
+   * Starts listening; the first time, opens the platform's location (or the initial one) and, when a
+   * history is given, keeps it in step. Returns the function that stops listening.
+   */
+  attach(platformLocation: string | undefined, history?: RouterHistory): () => void {
+    const refresh = () => this.router.refresh();
+    this.routerNotifier.addListener(refresh);
+    this.deps.uriNotifier?.addListener(this.homeWidgetClicked);
+    this.deps.responsive.addListener(this.startStopSky);
+    this.deps.cities.addListener(this.leaveMissingCity);
+    if (!this.started) {
+      this.started = true;
+      this.routerNotifier.requestLocation(platformLocation);
+      this.router.start(platformLocation);
+    }
+    const unbind = history ? bindHistory(this.router, history.history, history.onPopState) : undefined;
+    return () => {
+      unbind?.();
+      this.deps.cities.removeListener(this.leaveMissingCity);
+      this.deps.responsive.removeListener(this.startStopSky);
+      this.deps.uriNotifier?.removeListener(this.homeWidgetClicked);
+      this.routerNotifier.removeListener(refresh);
+    };
+  }
+
+  goToWeather(cityId: CityId): void {
+    if (this.name === '/menu') this.router.pop();
+    const name = this.name;
+    this.router.goNamed(name !== undefined && TAB_NAMES.has(name) ? name : 'weather', {
+      params: { city_id: String(cityId.value) },
+    });
+  }
+
+  goToMap(): Promise<unknown> {
+    return this.router.pushNamed('/map');
+  }
+
+  goToMenu(): Promise<unknown> {
+    return this.router.pushNamed('/menu');
+  }
+
+  goToCalendar(cityId: CityId, date?: DateTime, viewType?: CalendarViewType): Promise<unknown> {
+    const query: Record<string, string> = {};
+    if (viewType) query.view = viewType.name;
+    if (date) query.date = String(date.epochMilliseconds);
+    return this.router.pushNamed('/calendar', { params: { city_id: String(cityId.value) }, query });
+  }
+
+  goToVoting(cityId: CityId): Promise<unknown> {
+    return this.router.pushNamed('/voting', { params: { city_id: String(cityId.value) } });
+  }
+
+  goToSettings(): Promise<unknown> {
+    return this.router.pushNamed('/settings');
+  }
+
+  goToNotification(settings: object): Promise<unknown> {
+    return this.router.pushNamed('/notification', {}, settings);
+  }
+
+  goToWallpaper(settings: object): Promise<unknown> {
+    return this.router.pushNamed('/wallpaper', {}, settings);
+  }
+
+  goToLogs(): Promise<unknown> {
+    return this.router.pushNamed('/logs');
+  }
+
+  goToFeedback(): Promise<unknown> {
+    return this.router.pushNamed('/feedback');
+  }
+
+  ready(): void {
+    this.routerNotifier.ready();
+  }
+
+  trackingRequest(): void {
+    this.routerNotifier.trackingRequest();
+  }
+
+  /** The sky has loaded: during the first-run setup it takes the launch screen away. */
+  readonly skyLoaded = (): void => {
+    if (this.routerNotifier.state === AppRouterLaunchState.setup) this.deps.removeNativeSplash();
+  };
+
+  /** Once the frame is drawn, lets the sky run or stop for the top route and the screen class. */
+  readonly startStopSky = (): void => {
+    this.deps.afterFrame(() => {
+      this.skyStopNotifier.value = skyStarted(this.deps.responsive.value, this.name);
+    });
+  };
+
+  /** A link arrived from a widget or a notification: it opens its city. */
+  readonly homeWidgetClicked = (): void => {
+    const uri = this.deps.uriNotifier?.uri;
+    this.deps.logger.info(`Home widget clicked: ${uri?.href ?? 'null'}`);
+    const cityId = uri ? cityIdOfUri(uri) : undefined;
+    if (cityId) this.goToWeather(cityId);
+  };
+
+  /** A location's "city_id" when it names a city the repository holds. */
+  knownCityId(state: RouteState): CityId | undefined {
+    const cityId = parseCityId(state.params.city_id);
+    return cityId && this.deps.cities.getCity(cityId) ? cityId : undefined;
+  }
+
+  /** A city tab is being opened: report it as a screen view and let the sky follow. */
+  cityTabOpened(state: RouteState): void {
+    this.analyticsObserver?.report(state.topName);
+    this.startStopSky();
+  }
+
+  /** The location of the route `name` for a city, as "/weather/7". */
+  cityLocation(name: string, cityId: number): string {
+    return this.router.namedLocation(name, { params: { city_id: String(cityId) } });
+  }
+
+  /** A city page whose city is gone cannot be shown: the application goes home. */
+  private readonly leaveMissingCity = (): void => {
+    const missing = this.router.pages.some((page) => {
+      if (!page.match.route.shell) return false;
+      const cityId = parseCityId(page.list.params.city_id);
+      return !cityId || !this.deps.cities.getCity(cityId);
+    });
+    if (missing) this.router.go('/');
+  };
+}

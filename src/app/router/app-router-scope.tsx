@@ -1,0 +1,68 @@
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { AppLaunchConfigToken } from '../../common/app-launch-config';
+import { useRegistry } from '../../common/di/registry-context';
+import type { ServiceRegistry } from '../../common/di/service-registry';
+import { useSelector } from '../../common/use-selector';
+import { CityRepositoryToken } from '../../core/city/city-repository';
+import { NativeSplash } from '../../core/device/native-splash';
+import { loggerOf } from '../../core/logger/logger';
+import { AppRouterProvider } from '../../core/navigation/app-router-context';
+import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { FirebaseServiceToken } from '../../features/firebase/firebase-service';
+import {
+  type ResponsiveLayoutNotifier,
+  useResponsiveLayoutNotifier,
+} from '../../features/home/responsive-layout';
+import { MainSky } from '../../features/sky/main-sky';
+import { AppRouterScopeState, type RouterHistory } from './app-router-scope-state';
+import { RouterOutletProvider } from './router-view';
+import { UriNotifierToken } from './uri-notifier';
+
+function makeScope(registry: ServiceRegistry, responsive: ResponsiveLayoutNotifier): AppRouterScopeState {
+  return new AppRouterScopeState({
+    launchedUri: registry.get(AppLaunchConfigToken).launchedUri,
+    store: registry.get(KeyValueStoreToken),
+    logger: loggerOf(registry),
+    cities: registry.get(CityRepositoryToken),
+    firebase: registry.get(FirebaseServiceToken),
+    responsive,
+    uriNotifier: registry.isRegistered(UriNotifierToken) ? registry.get(UriNotifierToken) : undefined,
+    afterFrame: (task) => requestAnimationFrame(() => task()),
+    removeNativeSplash: () => NativeSplash.remove(),
+  });
+}
+
+/** The address bar's location; the launch links arrive at "/" with their own query keys. */
+function pageLocation(): string {
+  const { pathname, search } = globalThis.location;
+  return pathname === '/' ? '/' : `${pathname}${search}`;
+}
+
+const pageHistory: RouterHistory = {
+  history: globalThis.history,
+  onPopState: (listener) => {
+    globalThis.addEventListener('popstate', listener);
+    return () => globalThis.removeEventListener('popstate', listener);
+  },
+};
+
+/**
+ * The router of a normal launch around the application view: it gives the screens their
+ * `AppRouter`, the outlet its pages, and draws the sky behind everything.
+ */
+export function AppRouterScope({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
+  const responsive = useResponsiveLayoutNotifier();
+  const [scope] = useState(() => makeScope(registry, responsive));
+  useLayoutEffect(() => scope.attach(pageLocation(), pageHistory), [scope]);
+  const started = useSelector(scope.skyStopNotifier, () => scope.skyStopNotifier.value);
+  return (
+    <AppRouterProvider router={scope}>
+      <RouterOutletProvider value={scope.router}>
+        <MainSky onLoaded={scope.skyLoaded} started={started}>
+          {children}
+        </MainSky>
+      </RouterOutletProvider>
+    </AppRouterProvider>
+  );
+}

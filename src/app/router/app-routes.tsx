@@ -1,0 +1,181 @@
+import type { ComponentType } from 'react';
+import type { CityId } from '../../core/city/city-id';
+import { CalendarViewType } from '../../core/navigation/app-router';
+import { date } from '../../core/time/calendar';
+import { useCalendarNotifier } from '../../features/calendar/calendar-notifier';
+import { CalendarScreen } from '../../features/calendar/calendar-screen';
+import { DonateScreen } from '../../features/donate/donate-screen';
+import { FeedbackScreen } from '../../features/feedback/feedback-screen';
+import { HomeScreen } from '../../features/home/home-screen';
+import { WeatherScreens, weatherScreenViews } from '../../features/home/weather-screens';
+import { LogsScreen } from '../../features/logs/logs-screen';
+import { MapScreen } from '../../features/map/map-screen';
+import { MenuScreen } from '../../features/menu/menu-screen';
+import { SettingsCubit } from '../../features/settings/settings-cubit';
+import { SettingsScreen } from '../../features/settings/settings-screen';
+import { SettingsSubScreen } from '../../features/settings/settings-sub-screen';
+import { SetupScreen } from '../../features/setup/setup-screen';
+import { SplashScreen } from '../../features/splash/splash-screen';
+import { VotingScreen } from '../../features/voting/voting-screen';
+import { tryParseInt } from '../../util/text';
+import { DraggableSheet } from '../../util/widgets/draggable-sheet';
+import type { SheetSizes } from '../../util/widgets/draggable-sheet-model';
+import { useLandscape } from '../../util/widgets/use-landscape';
+import { CityPage, type CityShellScope } from './city-shell';
+import type { RouteState } from './navigation/route-definition';
+import { cityIdOfUri, parseCityId } from './route-city-id';
+import type { AppRouteDefinition, RouteViewProps } from './route-content';
+
+/** What the route table needs of its router scope. */
+export interface AppRoutesScope extends CityShellScope {
+  readonly routerNotifier: { readonly launchedUri: URL | undefined };
+  knownCityId(state: RouteState): CityId | undefined;
+  cityTabOpened(state: RouteState): void;
+  cityLocation(name: string, cityId: number): string;
+}
+
+const VOTING_SHEET: SheetSizes = { initial: 0.6, min: 0.25, max: 0.9 };
+
+function calendarSheet(landscape: boolean): SheetSizes {
+  const size = landscape ? 1 : 0.9;
+  return { initial: size, min: 0.25, max: size };
+}
+
+/** Closes a sheet when it is still the top page. */
+function useCloseSheet(scope: AppRoutesScope, props: RouteViewProps): () => void {
+  return () => {
+    if (scope.router.top?.key === props.page.key) scope.router.pop();
+  };
+}
+
+function CalendarSheet({ scope, ...props }: RouteViewProps & { scope: AppRoutesScope }) {
+  const landscape = useLandscape();
+  const close = useCloseSheet(scope, props);
+  const stored = useCalendarNotifier();
+  const { query, params } = props.state;
+  const cityId = parseCityId(params.city_id);
+  const viewType =
+    CalendarViewType.byName(query.get('view') ?? '') ?? stored.viewType ?? CalendarViewType.day;
+  const ms = tryParseInt(query.get('date') ?? '');
+  const day = ms !== undefined ? date(ms) : stored.date;
+  if (!cityId) return null;
+  return (
+    <DraggableSheet sizes={calendarSheet(landscape)} clip onClose={close}>
+      {(scroll) => (
+        <CalendarScreen cityId={cityId} viewType={viewType} date={day} scrollController={scroll} />
+      )}
+    </DraggableSheet>
+  );
+}
+
+function VotingSheet({ scope, ...props }: RouteViewProps & { scope: AppRoutesScope }) {
+  const close = useCloseSheet(scope, props);
+  const cityId = parseCityId(props.state.params.city_id);
+  if (!cityId) return null;
+  return (
+    <DraggableSheet sizes={VOTING_SHEET} onClose={close}>
+      {(scroll) => <VotingScreen cityId={cityId} scrollController={scroll} />}
+    </DraggableSheet>
+  );
+}
+
+function settingsOf(state: RouteState): SettingsCubit | undefined {
+  return state.extra instanceof SettingsCubit ? state.extra : undefined;
+}
+
+/** The route table of the application. */
+export function appRoutes(scope: AppRoutesScope): AppRouteDefinition[] {
+  const launchedCityId = () => {
+    const uri = scope.routerNotifier.launchedUri;
+    return uri ? cityIdOfUri(uri) : undefined;
+  };
+  const knownCityOrHome = (state: RouteState) => (scope.knownCityId(state) ? null : '/');
+  const settingsOrBack = (state: RouteState) => (settingsOf(state) ? null : '/settings');
+  const plain = (path: string, view: ComponentType<RouteViewProps>): AppRouteDefinition => ({
+    path,
+    name: path,
+    kind: 'page',
+    content: { view },
+  });
+
+  return [
+    {
+      path: '/',
+      name: '/',
+      kind: 'page',
+      content: { transition: 'home', view: HomeScreen },
+      routes: [
+        {
+          path: 'weather/:city_id',
+          name: 'weather',
+          redirect: (state) => {
+            const cityId = scope.knownCityId(state);
+            if (!cityId) return '/';
+            scope.cities.selectedId = cityId;
+            return state.path.split('/').filter(Boolean).length === 2
+              ? `${state.matchedLocation}/exact`
+              : null;
+          },
+          routes: [
+            {
+              path: '',
+              name: 'weather',
+              kind: 'page',
+              content: { transition: 'city', view: (props) => <CityPage {...props} scope={scope} /> },
+              shell: {
+                branches: WeatherScreens.values.map(
+                  (tab): AppRouteDefinition => ({
+                    path: tab.name,
+                    name: tab.name,
+                    content: { view: weatherScreenViews[tab.name] },
+                  }),
+                ),
+                redirect: (state) => {
+                  scope.cityTabOpened(state);
+                  return null;
+                },
+              },
+            },
+          ],
+        },
+      ],
+    },
+    plain('/splash', () => <SplashScreen cityId={launchedCityId()} />),
+    plain('/setup', () => <SetupScreen consentOnly={false} />),
+    plain('/trackingRequest', () => <SetupScreen consentOnly />),
+    plain('/settings', SettingsScreen),
+    {
+      ...plain('/notification', ({ state }: RouteViewProps) => {
+        const settings = settingsOf(state);
+        return settings ? SettingsSubScreen.notification(settings) : null;
+      }),
+      redirect: settingsOrBack,
+    },
+    {
+      ...plain('/wallpaper', ({ state }: RouteViewProps) => {
+        const settings = settingsOf(state);
+        return settings ? SettingsSubScreen.wallpaper(settings) : null;
+      }),
+      redirect: settingsOrBack,
+    },
+    plain('/map', MapScreen),
+    { path: '/menu', name: '/menu', kind: 'overlay', content: { transition: 'menu', view: MenuScreen } },
+    plain('/logs', LogsScreen),
+    plain('/feedback', FeedbackScreen),
+    plain('/donate', DonateScreen),
+    {
+      path: '/calendar/:city_id',
+      name: '/calendar',
+      kind: 'sheet',
+      redirect: knownCityOrHome,
+      content: { transition: 'sheet', view: (props) => <CalendarSheet {...props} scope={scope} /> },
+    },
+    {
+      path: '/voting/:city_id',
+      name: '/voting',
+      kind: 'sheet',
+      redirect: knownCityOrHome,
+      content: { transition: 'sheet', view: (props) => <VotingSheet {...props} scope={scope} /> },
+    },
+  ];
+}

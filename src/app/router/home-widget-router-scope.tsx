@@ -1,0 +1,110 @@
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { AppLaunchConfigToken } from '../../common/app-launch-config';
+import { useRegistry } from '../../common/di/registry-context';
+import type { ServiceRegistry } from '../../common/di/service-registry';
+import { type Logger, loggerOf } from '../../core/logger/logger';
+import { type KeyValueStore, KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { FirebaseServiceToken } from '../../features/firebase/firebase-service';
+import { ACCEPTED_KEY } from '../../features/setup/setup-keys';
+import { HomeWidgetScreen } from '../../features/widget/home-widget-screen';
+import { homeWidgetTypeOfStored, homeWidgetTypeStored } from '../../features/widget/home-widget-type';
+import { useTranslations } from '../../i18n/translation-provider';
+import { type RouteObserver, StackRouter } from './navigation/stack-router';
+import type { AppRouteDefinition, RouteContent, RouteViewProps } from './route-content';
+import { makeAnalyticsObserver } from './route-observers';
+import { RouterOutletProvider } from './router-view';
+
+const ERROR_LOCATION = '/error';
+
+/**
+ * Where the widget-configuration entry opens: the notice to set the application up first, the
+ * configuration of the widget its arguments ("widgetId=7", "widgetType=CLOCK") name, or nothing.
+ */
+export function homeWidgetInitialLocation(
+  store: KeyValueStore,
+  args: readonly string[] | undefined,
+  logger: Logger,
+): string | undefined {
+  let location: string | undefined;
+  try {
+    if (store.get(ACCEPTED_KEY) !== true) {
+      location = '/accept';
+    } else {
+      const query = (args ?? []).reduce((text, arg, i) => `${text}${i === 0 ? '?' : '&'}${arg}`, '');
+      const params = new URL(`/${query}`, 'http://widget.invalid').searchParams;
+      const widgetId = params.get('widgetId');
+      const widgetType = homeWidgetTypeOfStored(params.get('widgetType'));
+      if (widgetId && widgetType) {
+        location = `/${encodeURIComponent(widgetId)}/${homeWidgetTypeStored(widgetType)}`;
+      }
+    }
+    logger.info(`Home widget router initial location: ${location ?? 'null'}`);
+  } catch (error) {
+    logger.error('Error in Home widget router', error, error instanceof Error ? error.stack : undefined);
+  }
+  return location;
+}
+
+function CentredText({ text }: { text: string }) {
+  return (
+    <main className="plain-page" style={{ display: 'grid', placeItems: 'center', height: '100%', margin: 0 }}>
+      <p>{text}</p>
+    </main>
+  );
+}
+
+function WidgetConfiguration({ state }: RouteViewProps) {
+  const widgetType = homeWidgetTypeOfStored(state.params.widgetType);
+  return widgetType ? (
+    <HomeWidgetScreen widgetId={state.params.widgetId ?? ''} widgetType={widgetType} />
+  ) : null;
+}
+
+function AcceptPage() {
+  return <CentredText text={useTranslations().homeWidget.accept} />;
+}
+
+function ErrorPage() {
+  return <CentredText text={useTranslations().common.error} />;
+}
+
+const widgetRoutes: AppRouteDefinition[] = [
+  {
+    path: '/:widgetId/:widgetType',
+    kind: 'page',
+    redirect: (state) => (homeWidgetTypeOfStored(state.params.widgetType) ? null : ERROR_LOCATION),
+    content: { view: WidgetConfiguration },
+  },
+  { path: '/accept', kind: 'page', content: { view: AcceptPage } },
+  { path: ERROR_LOCATION, kind: 'page', content: { view: ErrorPage } },
+];
+
+function makeRouter(registry: ServiceRegistry): StackRouter<RouteContent> {
+  const logger = loggerOf(registry);
+  const initial =
+    homeWidgetInitialLocation(
+      registry.get(KeyValueStoreToken),
+      registry.get(AppLaunchConfigToken).args,
+      logger,
+    ) ?? ERROR_LOCATION;
+  const observers: RouteObserver<RouteContent>[] = [];
+  const analytics = makeAnalyticsObserver(registry.get(FirebaseServiceToken), logger);
+  if (analytics) observers.push(analytics);
+  return new StackRouter<RouteContent>({
+    routes: widgetRoutes,
+    initialLocation: initial,
+    observers,
+    unknownLocation: () => ERROR_LOCATION,
+  });
+}
+
+/** The router of the widget-configuration entry: one widget's configuration, or a notice. */
+export function HomeWidgetRouterScope({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
+  const [router] = useState(() => makeRouter(registry));
+  useLayoutEffect(() => {
+    // Its own initial location always wins over the page's.
+    if (router.pages.length === 0) router.start();
+  }, [router]);
+  return <RouterOutletProvider value={router}>{children}</RouterOutletProvider>;
+}

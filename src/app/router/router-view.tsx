@@ -1,0 +1,97 @@
+import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { routeState } from './navigation/route-matcher';
+import type { PageRef, StackRouter } from './navigation/stack-router';
+import { initialLayers, type Layer, layerLooks, mergeLayers, settleLayers } from './page-layers';
+import { type RouteContent, TRANSITION_MS, transitionOf } from './route-content';
+import './router-view.css';
+
+const PageContent = memo(
+  function PageContent({ page }: { page: PageRef<RouteContent> }) {
+    const View = page.match.route.content?.view;
+    const state = useMemo(() => routeState(page.list, page.match), [page.list, page.match]);
+    return View ? <View state={state} page={page} /> : null;
+  },
+  (a, b) => a.page.list === b.page.list && a.page.match === b.page.match,
+);
+
+/** The layers of a router's stack, and the leaving layers until their transition is over. */
+function useLayers(router: StackRouter<RouteContent>): [Layer[], (update: (l: Layer[]) => Layer[]) => void] {
+  const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const [seen, setSeen] = useState(snapshot.pages);
+  const [layers, setLayers] = useState(() => initialLayers(snapshot.pages));
+  if (seen !== snapshot.pages) {
+    setSeen(snapshot.pages);
+    setLayers(mergeLayers(layers, snapshot.pages));
+  }
+  return [layers, setLayers];
+}
+
+/**
+ * Draws the pages of a router's stack, each above the one below it. Every page stays mounted while
+ * it is in the stack; only the top one takes input, and pages under a shown full page are not drawn.
+ */
+export function RouterView({ router }: { router: StackRouter<RouteContent> }) {
+  const [layers, setLayers] = useLayers(router);
+
+  useEffect(() => {
+    const timers = layers.flatMap((layer) => {
+      if (layer.phase === 'shown') return [];
+      const times = TRANSITION_MS[transitionOf(layer.page)];
+      const done = (current: Layer[]): Layer[] =>
+        settleLayers(
+          current.flatMap((l) => {
+            if (l.page.key !== layer.page.key || l.phase !== layer.phase) return [l];
+            return l.phase === 'entering' ? [{ page: l.page, phase: 'shown' }] : [];
+          }),
+        );
+      return [setTimeout(() => setLayers(done), layer.phase === 'entering' ? times.enter : times.exit)];
+    });
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [layers, setLayers]);
+
+  const looks = layerLooks(layers);
+  return (
+    <div className="router-stack">
+      {layers.map((layer, i) => {
+        const look = looks[i]!;
+        const transition = transitionOf(layer.page);
+        const classes = [
+          'router-layer',
+          `router-layer--${transition}`,
+          layer.phase === 'entering' ? 'is-entering' : '',
+          look.leaving ? 'is-leaving' : '',
+          look.covered ? 'is-covered' : '',
+          look.underPage ? 'is-under-page' : '',
+        ];
+        const modal = layer.page.kind !== 'page';
+        return (
+          <div
+            key={layer.page.key}
+            className={classes.filter(Boolean).join(' ')}
+            data-route={layer.page.name}
+            inert={look.inert}
+          >
+            {modal && <div className="router-barrier" aria-hidden="true" onClick={() => router.pop()} />}
+            <div className="router-page">
+              <PageContent page={layer.page} />
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+const OutletContext = createContext<StackRouter<RouteContent> | null>(null);
+
+/** Gives the router of a router scope to the outlet below. */
+export const RouterOutletProvider = OutletContext;
+
+/** Where the application view shows the pages of the router scope above it. */
+export function RouterOutlet() {
+  const router = useContext(OutletContext);
+  if (!router) throw new Error('RouterOutlet outside a router scope');
+  return <RouterView router={router} />;
+}
