@@ -2,6 +2,7 @@ import { LocaleSettings } from '../i18n/locale-settings';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
 import { browserPlatformParts } from '../platform/platform';
 import { AppContext } from './app-context';
+import { workerBackgroundJobs } from './background-job-launcher';
 import { BrowserStartupHost } from './browser-host';
 import { appBaseUrl } from './di/app-module';
 import { runApp } from './runner';
@@ -18,7 +19,10 @@ async function startOnce(args: readonly string[], widget: boolean): Promise<void
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   const host = new BrowserStartupHost(element);
-  const platform = browserPlatformParts(new OpfsFileSystem(), { serviceUrl: appBaseUrl() });
+  const platform = browserPlatformParts(new OpfsFileSystem(), {
+    serviceUrl: appBaseUrl(),
+    backgroundJobs: workerBackgroundJobs(),
+  });
   const context = new AppContext(platform, LocaleSettings.instance);
   try {
     await runApp(context, host, args, widget);

@@ -79,9 +79,9 @@ export async function runApp(
     } catch {
       // The launch screen is only cosmetic.
     }
-    await MessagingBackgroundHandler.init();
-    await HomeWidgetBackgroundHandler.init();
-    await WorkmanagerBackgroundHandler.init();
+    await MessagingBackgroundHandler.init(context.platform, context.logger);
+    await HomeWidgetBackgroundHandler.init(context.logger);
+    await WorkmanagerBackgroundHandler.init(context.platform);
     void raised.save(store, context.logger);
   }
   context.logger.info(`Run app: ${raised.launches}`);

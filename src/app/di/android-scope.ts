@@ -1,3 +1,5 @@
+import { LoggerToken } from '../../core/logger/logger';
+import { WorkmanagerAndroid, WorkmanagerToken } from '../../features/background/workmanager';
 import {
   HomeWidgetProviderAndroid,
   HomeWidgetProviderToken,
@@ -7,5 +9,9 @@ import type { AppContext } from '../app-context';
 /** The Android scope: the task scheduler and the home-widget provider. */
 export async function initAndroidScope(context: AppContext): Promise<void> {
   const r = context.registry;
+  r.registerLazy(
+    WorkmanagerToken,
+    (c) => new WorkmanagerAndroid(context.platform.workScheduler, c.get(LoggerToken)),
+  );
   r.registerLazy(HomeWidgetProviderToken, () => new HomeWidgetProviderAndroid());
 }

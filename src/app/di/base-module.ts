@@ -46,8 +46,9 @@ import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-st
 import { WeatherClockToken, weatherClock } from '../../core/weather/weather-clock';
 import { AdsNotifier, AdsNotifierToken } from '../../features/ads/ads-notifier';
 import { AdsServiceImpl, AdsServiceToken } from '../../features/ads/ads-service';
-import { LocalUiNotifier } from '../../features/background/local-ui-notifier';
+import { UiNotifierImpl } from '../../features/background/ui-notifier-impl';
 import { UiReceiver, UiReceiverToken } from '../../features/background/ui-receiver';
+import { WorkmanagerSync, WorkmanagerToken } from '../../features/background/workmanager';
 import {
   RemoteConfigApiServiceImpl,
   RemoteConfigApiServiceToken,
@@ -57,10 +58,16 @@ import {
   RemoteConfigRepositoryToken,
 } from '../../features/config/remote-config-repository';
 import { FirebaseServiceToken, StubFirebaseService } from '../../features/firebase/firebase-service';
+import { MessageHandler, MessageHandlerToken } from '../../features/firebase/message-handler';
+import { Subscriber, SubscriberToken } from '../../features/firebase/subscriber';
 import { GeoRepository, GeoRepositoryToken } from '../../features/geo/geo-repository';
 import { SplashBloc, SplashBlocToken } from '../../features/splash/splash-bloc';
 import { SplashUseCase, SplashUseCaseToken } from '../../features/splash/splash-use-case';
 import { HomeWidgetProviderToken } from '../../features/widget/home-widget-provider';
+import {
+  EmptyHomeWidgetRepository,
+  HomeWidgetRepositoryToken,
+} from '../../features/widget/home-widget-repository';
 import { largeJsonDecoder } from '../../platform/workers/json-decoder';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import type { AppContext } from '../app-context';
@@ -133,7 +140,24 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   );
   r.registerLazy(
     UiReceiverToken,
-    () => new UiReceiver(context.locales, context.platform.deviceLocale),
+    (c) =>
+      new UiReceiver({
+        config: c.get(AppLaunchConfigToken),
+        units: c.get(UnitsControllerToken),
+        messageHandler: c.get(MessageHandlerToken),
+        subscriber: c.get(SubscriberToken),
+        firebase: c.get(FirebaseServiceToken),
+        cityRepository: c.get(CityRepositoryToken),
+        geoResolver: c.get(GeoResolverToken),
+        geoRepository: c.get(GeoRepositoryToken),
+        weatherRepository: c.get(WeatherRepositoryToken),
+        homeWidgets: c.get(HomeWidgetRepositoryToken),
+        locales: context.locales,
+        locale: () => c.get(LocaleToken),
+        deviceLocale: context.platform.deviceLocale,
+        ports: context.platform.ports,
+        logger: c.get(LoggerToken),
+      }),
     (receiver) => receiver.dispose(),
   );
   r.registerFactory(WeatherModelMapperToken, () => new WeatherModelMapperImpl());
@@ -142,13 +166,10 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     () => new WeatherModelStoreImpl(context.platform.files, context.logger),
   );
   r.registerLazy(WeatherClockToken, (c) => weatherClock(c.get(ServerTimeToken)));
+  r.registerLazy(WorkmanagerToken, () => WorkmanagerSync);
   r.registerFactory(
     UiNotifierToken,
-    (c) =>
-      new LocalUiNotifier(c.get(AppLaunchConfigToken), {
-        cities: () => c.get(CityRepositoryToken),
-        weather: () => c.get(WeatherRepositoryToken),
-      }),
+    (c) => new UiNotifierImpl(c.get(AppLaunchConfigToken), context.platform.ports, c, c.get(LoggerToken)),
   );
   r.registerLazy(
     CityProviderToken,
@@ -198,6 +219,17 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   r.registerFactory(
     CityApiServiceToken,
     (c) => new CityApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
+  );
+  r.registerFactory(
+    SubscriberToken,
+    (c) =>
+      new Subscriber(
+        c.get(KeyValueStoreToken),
+        c.get(FirebaseServiceToken),
+        c.get(CityApiServiceToken),
+        c.get(ErrorHandlerToken),
+        c.get(LoggerToken),
+      ),
   );
   r.registerFactory(
     GeoResolverToken,
@@ -256,6 +288,20 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         c.get(AdsServiceToken),
         c.get(StateHolderObserverToken),
         context.logger,
+      ),
+  );
+  r.registerLazy(
+    HomeWidgetRepositoryToken,
+    (c) => new EmptyHomeWidgetRepository(c.get(WorkmanagerToken), c.get(LoggerToken)),
+  );
+  r.registerFactory(
+    MessageHandlerToken,
+    (c) =>
+      new MessageHandler(
+        c.get(SubscriberToken),
+        c.get(WeatherLoaderToken),
+        c.get(HomeWidgetRepositoryToken),
+        c.get(LoggerToken),
       ),
   );
   r.registerLazy(

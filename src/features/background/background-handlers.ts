@@ -1,14 +1,39 @@
-/** Registers the handler of push messages that arrive while no page of the application is open. */
+import type { Logger } from '../../core/logger/logger';
+import type { Platform } from '../../platform/platform';
+import { stackOf } from './background-job-context';
+
+/** Registers the handler of push messages that arrive while no page of the application is in the foreground. */
 export const MessagingBackgroundHandler = {
-  async init(): Promise<void> {},
+  async init(platform: Platform, logger: Logger): Promise<void> {
+    try {
+      platform.push.onBackgroundMessage(async (message) => {
+        await platform.backgroundJobs.run({ kind: 'push', data: message.data });
+      });
+    } catch (error) {
+      logger.error('Error register firebase messaging background handler', error, stackOf(error));
+    }
+  },
 };
 
-/** Registers the handler of commands from home-screen widgets and the live wallpaper. */
+/**
+ * Registers the handler of commands from home-screen widgets and the live wallpaper. A browser hosts
+ * neither, so no command arrives and there is nothing to register with.
+ */
 export const HomeWidgetBackgroundHandler = {
-  async init(): Promise<void> {},
+  async init(logger: Logger): Promise<void> {
+    logger.debug('Register home widget callback');
+  },
 };
 
-/** Registers the dispatcher of scheduled background tasks. */
+/** Registers the dispatcher of scheduled tasks: due work runs in background contexts of its own. */
 export const WorkmanagerBackgroundHandler = {
-  async init(): Promise<void> {},
+  async init(platform: Platform): Promise<void> {
+    try {
+      await platform.workScheduler.initialize((taskName, inputData) =>
+        platform.backgroundJobs.run({ kind: 'task', name: taskName, inputData }),
+      );
+    } catch {
+      // The scheduler stays as it was; work runs once a later page registers.
+    }
+  },
 };

@@ -1,31 +1,145 @@
+import type { Subscription } from 'rxjs';
+import type { AppLaunchConfig } from '../../common/app-launch-config';
 import { token } from '../../common/di/token';
+import type { UnitsController } from '../../common/units/units-controller';
+import { valuesEqual } from '../../common/value';
+import type { City } from '../../core/city/city';
+import type { CityRepository } from '../../core/city/city-repository';
+import type { GeoResolver } from '../../core/city/geo/geo-resolver';
+import type { Locale } from '../../core/intl/locale';
 import type { Locales } from '../../core/intl/locales';
+import type { Logger } from '../../core/logger/logger';
+import type { WeatherRepository } from '../../core/weather/repository/weather-repository';
 import type { DeviceLocale } from '../../platform/device-locale';
+import type { PortNames, ReceivePort } from '../../platform/ports/port-names';
+import { tryParseInt } from '../../util/text';
+import type { FirebaseService } from '../firebase/firebase-service';
+import type { MessageHandler } from '../firebase/message-handler';
+import type { Subscriber } from '../firebase/subscriber';
+import type { GeoRepository } from '../geo/geo-repository';
+import type { HomeWidgetRepository } from '../widget/home-widget-repository';
+import { stackOf } from './background-job-context';
+import { parseMessage, UI_NOTIFIER_PORT, UiNotifierTask } from './ui-notifier-impl';
+
+export interface UiReceiverDependencies {
+  readonly config: AppLaunchConfig;
+  readonly units: UnitsController;
+  readonly messageHandler: MessageHandler;
+  readonly subscriber: Subscriber;
+  readonly firebase: FirebaseService;
+  readonly cityRepository: CityRepository;
+  readonly geoResolver: GeoResolver;
+  readonly geoRepository: GeoRepository;
+  readonly weatherRepository: WeatherRepository;
+  readonly homeWidgets: HomeWidgetRepository;
+  readonly locales: Locales;
+  /** The registry's locale at the moment of the call. */
+  readonly locale: () => Locale;
+  readonly deviceLocale: DeviceLocale;
+  readonly ports: PortNames;
+  readonly logger: Logger;
+}
+
+function sameCities(a: readonly (City | undefined)[], b: readonly (City | undefined)[]): boolean {
+  return a.length === b.length && a.every((city, i) => valuesEqual(city, b[i]));
+}
 
 /**
- * The interface context's receiver of background messages and of device language changes.
- * Until background messaging is built it only follows the device language.
+ * The interface context's receiver: takes the messages of background contexts from the port
+ * "ui-notifier-port" and the foreground push messages, follows the device language, and keeps the
+ * views outside the application and the push subscriptions in step with the cities and units. In
+ * the widget-configuration context it only follows the device language.
  */
 export class UiReceiver {
-  private stopWatching: (() => void) | undefined;
+  private started = false;
+  private disposed = false;
+  private cities: readonly (City | undefined)[] = [];
+  private stopWatchingLocale: (() => void) | undefined;
+  private port: ReceivePort | undefined;
+  private pushSubscription: Subscription | undefined;
+  private readonly cityListener = () => this.citiesChanged();
+  private readonly unitsListener = () => void this.d.homeWidgets.updateWidgets();
 
-  constructor(
-    private readonly locales: Locales,
-    private readonly deviceLocale: DeviceLocale,
-  ) {}
+  constructor(private readonly d: UiReceiverDependencies) {}
 
   start(): void {
-    if (this.stopWatching) return;
-    this.stopWatching = this.deviceLocale.onChange(() => this.didChangeLocales());
+    if (this.started) return;
+    this.started = true;
+    this.d.logger.debug('Start ui receiver');
+    this.stopWatchingLocale = this.d.deviceLocale.onChange(() =>
+      this.didChangeLocales([this.d.locales.parse(this.d.deviceLocale.current())]),
+    );
+    if (this.d.config.isWidget) return;
+    this.pushSubscription = this.d.firebase.onMessage?.subscribe((message) => {
+      void this.d.messageHandler.handle(message);
+    });
+    void this.openPort();
+    this.cities = this.d.homeWidgets.cities;
+    this.d.cityRepository.addListener(this.cityListener);
+    this.d.units.addListener(this.unitsListener);
   }
 
-  didChangeLocales(): void {
-    void this.locales.setLocaleRaw(this.deviceLocale.current());
+  didChangeLocales(locales: readonly Locale[]): void {
+    const locale = locales[0];
+    if (!locale || locale.equals(this.d.locale())) return;
+    void this.d.locales.setLocale(locale);
+    this.d.units.reload();
+    void this.d.geoResolver.localesChanged();
+    void this.d.cityRepository.localesChanged();
+    void this.d.homeWidgets.updateWidgets();
   }
 
   dispose(): void {
-    this.stopWatching?.();
-    this.stopWatching = undefined;
+    this.disposed = true;
+    this.port?.close();
+    this.port = undefined;
+    this.pushSubscription?.unsubscribe();
+    this.pushSubscription = undefined;
+    this.stopWatchingLocale?.();
+    this.stopWatchingLocale = undefined;
+    this.d.cityRepository.removeListener(this.cityListener);
+    this.d.units.removeListener(this.unitsListener);
+  }
+
+  /** Handles one message of a background context; a failure is logged and the receiver goes on. */
+  async update(text: string): Promise<void> {
+    const logger = this.d.logger;
+    logger.info(`Ui update: ${text}`);
+    try {
+      const { task, argument } = parseMessage(text);
+      if (!task) {
+        logger.error(`Unknown ui update task: ${text}`);
+        return;
+      }
+      if (task === UiNotifierTask.model) {
+        const cityId = tryParseInt(argument);
+        if (cityId !== undefined) await this.d.weatherRepository.reloadWeatherModel(cityId);
+        return;
+      }
+      // The saved cities first, so that a located city another context stored is read before it is used.
+      await this.d.cityRepository.reload(true);
+      await this.d.geoRepository.reload();
+    } catch (error) {
+      logger.error('Error ui update', error, stackOf(error));
+    }
+  }
+
+  private async openPort(): Promise<void> {
+    const port = await this.d.ports.register(UI_NOTIFIER_PORT, (message) => {
+      if (typeof message === 'string') void this.update(message);
+    });
+    if (this.disposed) port?.close();
+    else this.port = port;
+  }
+
+  private citiesChanged(): void {
+    const cities = this.d.homeWidgets.cities;
+    if (sameCities(cities, this.cities)) return;
+    this.cities = cities;
+    void this.d.homeWidgets.updateWidgets();
+    this.d.subscriber.updateSubscriptions(this.d.homeWidgets.cityIds).catch((error: unknown) => {
+      this.d.logger.error('Error update subscriptions', error, stackOf(error));
+    });
   }
 }
 

@@ -86,7 +86,7 @@ export interface JobWorker {
 /** Runs each job in a new module worker made by `createWorker`, which serves one job and ends. */
 export class WorkerBackgroundJobs implements BackgroundJobs {
   constructor(
-    private readonly createWorker: () => JobWorker,
+    private readonly createWorker: (job: BackgroundJob) => JobWorker,
     private readonly timeLimitMs = JOB_TIME_LIMIT_MS,
     private readonly timers: Timers = systemTimers,
   ) {}
@@ -95,7 +95,7 @@ export class WorkerBackgroundJobs implements BackgroundJobs {
     return new Promise((resolve) => {
       let worker: JobWorker;
       try {
-        worker = this.createWorker();
+        worker = this.createWorker(job);
       } catch {
         resolve(false);
         return;

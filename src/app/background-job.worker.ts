@@ -1,0 +1,13 @@
+// A background context: one scheduled task or one push message, in a worker of its own.
+import { LocaleSettings } from '../i18n/locale-settings';
+import { serveBackgroundJob } from '../platform/background/background-jobs';
+import { OpfsFileSystem } from '../platform/files/opfs-file-system';
+import { browserPlatformParts } from '../platform/platform';
+import { AppContext } from './app-context';
+import { runBackgroundJob } from './background-jobs';
+import { appBaseUrl } from './di/app-module';
+
+serveBackgroundJob(self, (job) => {
+  const platform = browserPlatformParts(new OpfsFileSystem(), { serviceUrl: appBaseUrl() });
+  return runBackgroundJob(new AppContext(platform, LocaleSettings.instance), job);
+});

@@ -1,0 +1,16 @@
+import type { PushMessage } from '../../platform/push/push-messaging';
+import { type BackgroundJobContext, stackOf } from '../background/background-job-context';
+import { MessageHandlerToken } from './message-handler';
+
+/** Handles a data message that arrived while no page was in the foreground, in a context of its own. */
+export async function handleBackgroundMessage(
+  context: BackgroundJobContext,
+  message: PushMessage,
+): Promise<void> {
+  try {
+    await context.prepare();
+    await context.registry.get(MessageHandlerToken).handle(message);
+  } catch (error) {
+    context.logger.error('Error handle message', error, stackOf(error));
+  }
+}
