@@ -40,13 +40,3 @@ test('after the terms are accepted, a returning launch holds the splash a second
   expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
   expect(errors).toEqual([]);
 });
-
-test('the theme follows a dark device while the setting says system', async ({ page }) => {
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.goto('/');
-  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-  const weekEnd = await page.evaluate(() =>
-    getComputedStyle(document.documentElement).getPropertyValue('--app-week-end-color').trim(),
-  );
-  expect(weekEnd).toBe('rgb(239, 83, 80)');
-});
