@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RegistryProvider } from '../../common/di/registry-context';
+import { ServiceRegistry } from '../../common/di/service-registry';
+import { CityId } from '../../core/city/city-id';
+import { CityRepositoryToken } from '../../core/city/city-repository';
+import { AppRouterProvider } from '../../core/navigation/app-router-context';
+import { CalendarNotifierProvider } from '../../features/calendar/calendar-notifier';
+import { LocaleSettings } from '../../i18n/locale-settings';
+import { TranslationProvider } from '../../i18n/translation-provider';
+import { makeScope } from './router-fixtures';
+import { RouterView } from './router-view';
+
+afterEach(cleanup);
+
+async function renderCity(location: string) {
+  const fixture = await makeScope();
+  const registry = new ServiceRegistry();
+  registry.registerValue(CityRepositoryToken, fixture.repository);
+  fixture.scope.ready();
+  fixture.router.go(location);
+  const view = render(
+    <TranslationProvider settings={LocaleSettings.instance}>
+      <RegistryProvider registry={registry}>
+        <CalendarNotifierProvider>
+          <AppRouterProvider router={fixture.scope}>
+            <RouterView router={fixture.router} />
+          </AppRouterProvider>
+        </CalendarNotifierProvider>
+      </RegistryProvider>
+    </TranslationProvider>,
+  );
+  const tab = (name: string) => view.container.querySelector<HTMLElement>(`[data-tab="${name}"]`);
+  return { ...fixture, view, tab };
+}
+
+const tapsOf = (tab: HTMLElement | null) => tab?.querySelector('button')?.textContent;
+
+describe('the city shell', () => {
+  it('keeps each tab opened so far, with its state, and lets only the current one show and take input', async () => {
+    const { router, tab } = await renderCity('/weather/1/exact');
+    fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
+    expect(tab('hours')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'hours' }));
+    expect(router.location).toBe('/weather/1/hours');
+    expect(tab('exact')?.hasAttribute('inert')).toBe(true);
+    expect(tab('exact')?.className).toBe('city-tab');
+    expect(tab('hours')?.className).toBe('city-tab is-active');
+    expect(tab('exact')?.querySelector('section')?.dataset.active).toBe('false');
+    expect(tab('hours')?.querySelector('section')?.dataset.active).toBe('true');
+
+    fireEvent.click(screen.getByRole('button', { name: 'exact' }));
+    expect(router.location).toBe('/weather/1/exact');
+    expect(tapsOf(tab('exact'))).toBe('Taps: 1');
+    expect(tab('hours')?.hasAttribute('inert')).toBe(true);
+  });
+
+  it('opens a tab for the same city, leaves the current tab as it is, and opens the same tab for another city', async () => {
+    const { router, scope } = await renderCity('/weather/2/days');
+    fireEvent.click(screen.getByRole('button', { name: 'months' }));
+    expect(router.location).toBe('/weather/2/months');
+    fireEvent.click(screen.getByRole('button', { name: 'months' }));
+    expect(router.location).toBe('/weather/2/months');
+    act(() => scope.goToWeather(new CityId(1)));
+    expect(router.location).toBe('/weather/1/months');
+  });
+
+  it('keeps the home screen mounted but inert under the city page', async () => {
+    const { view } = await renderCity('/weather/1/exact');
+    const layers = [...view.container.querySelectorAll<HTMLElement>('.router-layer')];
+    expect(layers.map((l) => [l.dataset.route, l.hasAttribute('inert')])).toEqual([
+      ['/', true],
+      ['weather', false],
+    ]);
+  });
+});
