@@ -1,4 +1,13 @@
-import { createContext, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { routeState } from './navigation/route-matcher';
 import type { PageRef, StackRouter } from './navigation/stack-router';
 import { initialLayers, type Layer, layerLooks, mergeLayers, settleLayers } from './page-layers';
@@ -33,23 +42,45 @@ function useLayers(router: StackRouter<RouteContent>): [Layer[], (update: (l: La
 export function RouterView({ router }: { router: StackRouter<RouteContent> }) {
   const [layers, setLayers] = useLayers(router);
 
+  // One timer per layer and phase, kept while the layer stays in that phase.
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    const timers = layers.flatMap((layer) => {
-      if (layer.phase === 'shown') return [];
+    const wanted = new Set<string>();
+    for (const layer of layers) {
+      if (layer.phase === 'shown') continue;
+      const id = `${layer.phase}|${layer.page.key}`;
+      wanted.add(id);
+      if (timers.current.has(id)) continue;
       const times = TRANSITION_MS[transitionOf(layer.page)];
       const done = (current: Layer[]): Layer[] =>
         settleLayers(
-          current.flatMap((l) => {
+          current.flatMap((l): Layer[] => {
             if (l.page.key !== layer.page.key || l.phase !== layer.phase) return [l];
             return l.phase === 'entering' ? [{ page: l.page, phase: 'shown' }] : [];
           }),
         );
-      return [setTimeout(() => setLayers(done), layer.phase === 'entering' ? times.enter : times.exit)];
-    });
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-    };
+      const timer = setTimeout(
+        () => {
+          timers.current.delete(id);
+          setLayers(done);
+        },
+        layer.phase === 'entering' ? times.enter : times.exit,
+      );
+      timers.current.set(id, timer);
+    }
+    for (const [id, timer] of timers.current) {
+      if (wanted.has(id)) continue;
+      clearTimeout(timer);
+      timers.current.delete(id);
+    }
   }, [layers, setLayers]);
+  useEffect(() => {
+    const running = timers.current;
+    return () => {
+      for (const timer of running.values()) clearTimeout(timer);
+      running.clear();
+    };
+  }, []);
 
   const looks = layerLooks(layers);
   return (
