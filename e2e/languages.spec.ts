@@ -18,7 +18,8 @@ test.describe('in Arabic', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('h1')).toHaveText('Nimbrel');
+    await expect(page.locator('.app-view')).toBeVisible();
+    await expect(page).toHaveTitle('Nimbrel');
     expect(requested).toEqual(['ar']);
   });
 });
@@ -31,7 +32,8 @@ test.describe('in English', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('h1')).toHaveText('Nimbrel');
+    await expect(page.locator('.app-view')).toBeVisible();
+    await expect(page).toHaveTitle('Nimbrel');
     expect(requested).toEqual([]);
   });
 });

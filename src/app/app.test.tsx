@@ -63,7 +63,6 @@ describe('App', () => {
     expect(root.dataset.theme).toBe('light');
     expect(root.style.getPropertyValue('--app-week-end-color')).toBe('#f44336');
     expect(document.title).toBe('Nimbrel');
-    expect([root.lang, root.dir]).toEqual(['en', 'ltr']);
 
     act(() => {
       settings.themeMode = ThemeMode.dark;

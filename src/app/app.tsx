@@ -6,13 +6,11 @@ import { applyTheme } from '../assets/theme-root';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import { useRegistry } from '../common/di/registry-context';
 import { ThemeBrightnessContext } from '../common/theme/theme-brightness';
-import { LocaleToken } from '../core/intl/locale';
 import { useThemeMode } from '../core/user/use-user-settings';
 import { CalendarNotifierProvider } from '../features/calendar/calendar-notifier';
 import { RemoteConfigProvider } from '../features/config/remote-config-context';
 import { RemoteConfigRepositoryToken } from '../features/config/remote-config-repository';
 import { ResponsiveLayoutProvider } from '../features/home/responsive-layout';
-import { AppLocale, AppLocaleUtils } from '../i18n/app-locale';
 import { LocaleSettings } from '../i18n/locale-settings';
 import { TranslationProvider, useTranslations } from '../i18n/translation-provider';
 import { browserSystemBrightness } from '../platform/system-brightness';
@@ -23,25 +21,19 @@ import './app.css';
 
 /**
  * The application view below the router scope: the pages of the router in the theme of the user's
- * theme mode, with the page's title, language and direction.
+ * theme mode, under the page's title. The language settings keep the page's language and direction.
  */
 function AppView() {
-  const registry = useRegistry();
   const texts = useTranslations();
   const themes = useAppThemes();
   const mode = useThemeMode();
   const system = useSyncExternalStore(browserSystemBrightness.subscribe, browserSystemBrightness.current);
   const brightness = themeBrightness(mode, system);
   const theme = themes[brightness];
-  const language = AppLocale.byName(registry.get(LocaleToken).language) ?? AppLocaleUtils.baseLocale;
 
   useLayoutEffect(() => {
     document.title = texts.app.name;
   }, [texts.app.name]);
-  useLayoutEffect(() => {
-    document.documentElement.lang = language.name;
-    document.documentElement.dir = AppLocaleUtils.textDirection(language);
-  }, [language]);
   useLayoutEffect(() => applyTheme(document.documentElement, theme), [theme]);
 
   return (
