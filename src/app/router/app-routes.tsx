@@ -1,22 +1,14 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import type { CityId } from '../../core/city/city-id';
 import { CalendarViewType } from '../../core/navigation/app-router';
 import { date } from '../../core/time/calendar';
 import { useCalendarNotifier } from '../../features/calendar/calendar-notifier';
-import { CalendarScreen } from '../../features/calendar/calendar-screen';
-import { DonateScreen } from '../../features/donate/donate-screen';
-import { FeedbackScreen } from '../../features/feedback/feedback-screen';
 import { HomeScreen } from '../../features/home/home-screen';
 import { WeatherScreens, weatherScreenViews } from '../../features/home/weather-screens';
-import { LogsScreen } from '../../features/logs/logs-screen';
-import { MapScreen } from '../../features/map/map-screen';
 import { MenuScreen } from '../../features/menu/menu-screen';
 import { SettingsCubit } from '../../features/settings/settings-cubit';
-import { SettingsScreen } from '../../features/settings/settings-screen';
-import { SettingsSubScreen } from '../../features/settings/settings-sub-screen';
 import { SetupScreen } from '../../features/setup/setup-screen';
 import { SplashScreen } from '../../features/splash/splash-screen';
-import { VotingScreen } from '../../features/voting/voting-screen';
 import { tryParseInt } from '../../util/text';
 import { DraggableSheet } from '../../util/widgets/draggable-sheet';
 import type { SheetSizes } from '../../util/widgets/draggable-sheet-model';
@@ -25,6 +17,33 @@ import { CityPage, type CityShellScope } from './city-shell';
 import type { RouteState } from './navigation/route-definition';
 import { cityIdOfUri, parseCityId } from './route-city-id';
 import type { AppRouteDefinition, RouteViewProps } from './route-content';
+
+// The screens after the first ones load when they are first shown.
+const MapScreen = lazy(() => import('../../features/map/map-screen').then((m) => ({ default: m.MapScreen })));
+const SettingsScreen = lazy(() =>
+  import('../../features/settings/settings-screen').then((m) => ({ default: m.SettingsScreen })),
+);
+const SettingsSubPage = lazy(() =>
+  import('../../features/settings/settings-sub-screen').then((m) => ({
+    default: ({ page, settings }: { page: 'notification' | 'wallpaper'; settings: SettingsCubit }) =>
+      m.SettingsSubScreen[page](settings),
+  })),
+);
+const LogsScreen = lazy(() =>
+  import('../../features/logs/logs-screen').then((m) => ({ default: m.LogsScreen })),
+);
+const FeedbackScreen = lazy(() =>
+  import('../../features/feedback/feedback-screen').then((m) => ({ default: m.FeedbackScreen })),
+);
+const DonateScreen = lazy(() =>
+  import('../../features/donate/donate-screen').then((m) => ({ default: m.DonateScreen })),
+);
+const CalendarScreen = lazy(() =>
+  import('../../features/calendar/calendar-screen').then((m) => ({ default: m.CalendarScreen })),
+);
+const VotingScreen = lazy(() =>
+  import('../../features/voting/voting-screen').then((m) => ({ default: m.VotingScreen })),
+);
 
 /** What the route table needs of its router scope. */
 export interface AppRoutesScope extends CityShellScope {
@@ -147,14 +166,14 @@ export function appRoutes(scope: AppRoutesScope): AppRouteDefinition[] {
     {
       ...plain('/notification', ({ state }: RouteViewProps) => {
         const settings = settingsOf(state);
-        return settings ? SettingsSubScreen.notification(settings) : null;
+        return settings ? <SettingsSubPage page="notification" settings={settings} /> : null;
       }),
       redirect: settingsOrBack,
     },
     {
       ...plain('/wallpaper', ({ state }: RouteViewProps) => {
         const settings = settingsOf(state);
-        return settings ? SettingsSubScreen.wallpaper(settings) : null;
+        return settings ? <SettingsSubPage page="wallpaper" settings={settings} /> : null;
       }),
       redirect: settingsOrBack,
     },

@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -18,7 +19,12 @@ const PageContent = memo(
   function PageContent({ page }: { page: PageRef<RouteContent> }) {
     const View = page.match.route.content?.view;
     const state = useMemo(() => routeState(page.list, page.match), [page.list, page.match]);
-    return View ? <View state={state} page={page} /> : null;
+    if (!View) return null;
+    return (
+      <Suspense fallback={null}>
+        <View state={state} page={page} />
+      </Suspense>
+    );
   },
   (a, b) => a.page.list === b.page.list && a.page.match === b.page.match,
 );
