@@ -122,3 +122,18 @@ test('the sheets open at their sizes, and a drag down to the minimum closes them
   await page.goBack();
   await expect(page).toHaveURL(/\/weather\/1\/exact$/);
 });
+
+test('the widget-configuration entry opens the widget its arguments name, once the setup is done', async ({
+  page,
+}) => {
+  await page.goto('/widget.html?widgetId=7&widgetType=TIME_DATE_DAYS3');
+  await expect(page.getByText('Before adding a widget, launch the application')).toBeVisible();
+
+  await seedPreferences(page, returningUser);
+  await page.goto('/widget.html?widgetId=7&widgetType=TIME_DATE_DAYS3');
+  await expect(page.getByText('7 TIME_DATE_DAYS3')).toBeVisible();
+  await expect(page).toHaveURL(/\/widget\.html\?widgetId=7&widgetType=TIME_DATE_DAYS3$/);
+
+  await page.goto('/widget.html?widgetId=7&widgetType=clock');
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+});
