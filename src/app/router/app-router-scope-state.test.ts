@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { City } from '../../core/city/city';
+import { cityDto } from '../../core/city/city-fixtures';
 import { CityId } from '../../core/city/city-id';
 import { CalendarViewType } from '../../core/navigation/app-router';
 import { date } from '../../core/time/calendar';
@@ -156,11 +157,41 @@ describe('navigation operations', () => {
     expect(router.location).toBe('/');
   });
 
-  it('leaves a city page whose city is gone for the home screen', async () => {
+  it('leaves a city page whose city is deleted while the menu lies over it for the home screen', async () => {
+    const { scope, router, repository } = await makeScope();
+    scope.ready();
+    router.go('/weather/1/hours');
+    void scope.goToMenu();
+    repository.deleteCity(repository.getCity(new CityId(1))!);
+    expect(router.location).toBe('/');
+  });
+
+  it('keeps a city page when another city is deleted, and a recent city page when the selection moves', async () => {
+    const { scope, router, repository } = await makeScope();
+    scope.ready();
+    router.go('/weather/1/hours');
+    repository.deleteCity(repository.getCity(new CityId(2))!);
+    expect(router.location).toBe('/weather/1/hours');
+    repository.addRecentCity(cityDto(5, 'Rome'));
+    router.go('/weather/5/days');
+    repository.selectedId = new CityId(1);
+    expect(router.location).toBe('/weather/5/days');
+  });
+
+  it('leaves the location page when the location is switched off', async () => {
+    const { scope, router, repository, locate } = await makeScope();
+    locate(77);
+    scope.ready();
+    router.go('/weather/999/exact');
+    repository.geoOff();
+    expect(router.location).toBe('/');
+  });
+
+  it('leaves a city page whose city the repository no longer knows', async () => {
     const known = new Map([[1, {} as City]]);
     const cities = Object.assign(
       new (class extends ChangeNotifier {
-        remove(id: number) {
+        forget(id: number) {
           known.delete(id);
           this.notifyListeners();
         }
@@ -168,13 +199,14 @@ describe('navigation operations', () => {
       {
         getCity: (id: CityId) => known.get(id.value),
         selectedId: undefined as CityId | undefined,
+        cities: [],
+        geoIsOn: false,
       },
     );
     const { scope, router } = await makeScope({ cities });
     scope.ready();
     router.go('/weather/1/hours');
-    void scope.goToMenu();
-    cities.remove(1);
+    cities.forget(1);
     expect(router.location).toBe('/');
   });
 });

@@ -1,4 +1,4 @@
-import type { CityId } from '../../core/city/city-id';
+import { type CityId, GEO_CITY_ID } from '../../core/city/city-id';
 import type { CityRepository } from '../../core/city/city-repository';
 import type { Logger } from '../../core/logger/logger';
 import type { AppRouter, CalendarViewType } from '../../core/navigation/app-router';
@@ -25,7 +25,7 @@ import { skyStarted } from './sky-switch';
 import type { UriNotifier } from './uri-notifier';
 
 /** What the router needs of the city repository. */
-export type RouterCities = Pick<CityRepository, 'getCity' | 'selectedId'> & Listenable;
+export type RouterCities = Pick<CityRepository, 'getCity' | 'selectedId' | 'cities' | 'geoIsOn'> & Listenable;
 
 /** The browser's history for the router: its entries and its Back. */
 export interface RouterHistory {
@@ -60,6 +60,8 @@ export class AppRouterScopeState implements AppRouter {
   readonly analyticsObserver: AnalyticsObserver | undefined;
   readonly router: StackRouter<RouteContent>;
   private started = false;
+  /** The ids of the saved cities, and 999 while the location is in use, as last seen. */
+  private savedIds: ReadonlySet<number> = new Set();
 
   constructor(private readonly deps: AppRouterScopeDeps) {
     this.routerNotifier = new AppRouterNotifier(deps.launchedUri, deps.store, deps.logger);
@@ -102,6 +104,7 @@ export class AppRouterScopeState implements AppRouter {
     this.routerNotifier.addListener(refresh);
     this.deps.uriNotifier?.addListener(this.homeWidgetClicked);
     this.deps.responsive.addListener(this.startStopSky);
+    this.savedIds = this.currentSavedIds();
     this.deps.cities.addListener(this.leaveMissingCity);
     if (!this.started) {
       this.started = true;
@@ -210,13 +213,26 @@ export class AppRouterScopeState implements AppRouter {
     return this.router.namedLocation(name, { params: { city_id: String(cityId) } });
   }
 
-  /** A city page whose city is gone cannot be shown: the application goes home. */
+  private currentSavedIds(): ReadonlySet<number> {
+    const ids = new Set(this.deps.cities.cities.map((city) => city.cityId.value));
+    if (this.deps.cities.geoIsOn) ids.add(GEO_CITY_ID);
+    return ids;
+  }
+
+  /**
+   * A city page whose city was deleted while it was open, or that the repository no longer knows,
+   * gives way to the home screen.
+   */
   private readonly leaveMissingCity = (): void => {
-    const missing = this.router.pages.some((page) => {
+    const before = this.savedIds;
+    const now = this.currentSavedIds();
+    this.savedIds = now;
+    const gone = this.router.pages.some((page) => {
       if (!page.match.route.shell) return false;
       const cityId = parseCityId(page.list.params.city_id);
-      return !cityId || !this.deps.cities.getCity(cityId);
+      if (!cityId || !this.deps.cities.getCity(cityId)) return true;
+      return before.has(cityId.value) && !now.has(cityId.value);
     });
-    if (missing) this.router.go('/');
+    if (gone) this.router.go('/');
   };
 }
