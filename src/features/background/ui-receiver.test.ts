@@ -1,0 +1,240 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { AppLaunchConfig } from '../../common/app-launch-config';
+import type { UnitsController } from '../../common/units/units-controller';
+import type { City } from '../../core/city/city';
+import type { CityRepository } from '../../core/city/city-repository';
+import type { GeoResolver } from '../../core/city/geo/geo-resolver';
+import { recordingLogger } from '../../core/http/http-fixtures';
+import { Locale } from '../../core/intl/locale';
+import { Locales } from '../../core/intl/locales';
+import type { WeatherRepository } from '../../core/weather/repository/weather-repository';
+import { testCity } from '../../core/weather/weather-fixtures';
+import { MemoryDeviceLocale } from '../../platform/device-locale';
+import { MemoryPortNames } from '../../platform/ports/port-names';
+import type { PushMessage } from '../../platform/push/push-messaging';
+import { ChangeNotifier } from '../../util/change-notifier';
+import type { FirebaseService } from '../firebase/firebase-service';
+import type { MessageHandler } from '../firebase/message-handler';
+import type { Subscriber } from '../firebase/subscriber';
+import type { GeoRepository } from '../geo/geo-repository';
+import type { HomeWidgetRepository } from '../widget/home-widget-repository';
+import { UI_NOTIFIER_PORT } from './ui-notifier-impl';
+import { UiReceiver } from './ui-receiver';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+class Notifier extends ChangeNotifier {
+  notify(): void {
+    this.notifyListeners();
+  }
+}
+
+function fixture(options: { widget?: boolean; failCities?: boolean } = {}) {
+  const calls: string[] = [];
+  const call =
+    (name: string) =>
+    async (...args: unknown[]) =>
+      void calls.push(args.length ? `${name}(${args.join(', ')})` : name);
+  const cityRepository = Object.assign(new Notifier(), {
+    reload: async (fromStore: boolean) => {
+      calls.push(`cities.reload(${fromStore})`);
+      if (options.failCities) throw new Error('store gone');
+    },
+    localesChanged: call('cities.localesChanged'),
+  });
+  const units = Object.assign(new Notifier(), { reload: () => void calls.push('units.reload') });
+  const widgets = {
+    cities: [testCity(1)] as readonly (City | undefined)[],
+    cityIds: new Set([1]),
+    updateWidgets: call('widgets.updateWidgets'),
+  };
+  const pushMessages = new Subject<PushMessage>();
+  const deviceLocale = new MemoryDeviceLocale('en-US');
+  const selected: string[] = [];
+  const { logger, lines } = recordingLogger();
+  const locales = new Locales({ setLocaleRaw: async (code) => selected.push(code) }, () => logger);
+  const ports = new MemoryPortNames();
+  const receiver = new UiReceiver({
+    config: new AppLaunchConfig(false, options.widget ?? false, undefined, 'android', undefined),
+    units: units as unknown as UnitsController,
+    messageHandler: { handle: call('messages.handle') } as unknown as MessageHandler,
+    subscriber: {
+      updateSubscriptions: async (ids: ReadonlySet<number>) =>
+        void calls.push(`subscriptions.update(${[...ids]})`),
+    } as unknown as Subscriber,
+    firebase: { onMessage: pushMessages } as unknown as FirebaseService,
+    cityRepository: cityRepository as unknown as CityRepository,
+    geoResolver: { localesChanged: call('geoResolver.localesChanged') } as unknown as GeoResolver,
+    geoRepository: { reload: call('geo.reload') } as unknown as GeoRepository,
+    weatherRepository: { reloadWeatherModel: call('weather.reload') } as unknown as WeatherRepository,
+    homeWidgets: widgets as unknown as HomeWidgetRepository,
+    locales,
+    locale: () => locales.locale,
+    deviceLocale,
+    ports,
+    logger,
+  });
+  const logged = () => lines.map((line) => `${line.level} ${line.message}`);
+  const send = async (text: unknown) => {
+    (await ports.lookup(UI_NOTIFIER_PORT))?.send(text as string);
+    await settle();
+    await settle();
+  };
+  return {
+    receiver,
+    calls,
+    logged,
+    send,
+    ports,
+    cityRepository,
+    units,
+    widgets,
+    pushMessages,
+    deviceLocale,
+    selected,
+    locales,
+  };
+}
+
+describe('messages of background contexts', () => {
+  it.each([
+    ['cities:', ['cities.reload(true)', 'geo.reload'], []],
+    ['model:42', ['weather.reload(42)'], []],
+    ['model: 42', ['weather.reload(42)'], []],
+    ['model:abc', [], []],
+    ['model:', [], []],
+    ['model', [], []],
+    ['weather:1', [], ['error Unknown ui update task: weather:1']],
+  ])('%j makes the interface call %j', async (text, calls, errors) => {
+    const f = fixture();
+    f.receiver.start();
+    await settle();
+    f.calls.length = 0;
+    await f.send(text);
+    expect(f.calls).toEqual(calls);
+    expect(f.logged().filter((line) => !line.startsWith('debug'))).toEqual([
+      `info Ui update: ${text}`,
+      ...errors,
+    ]);
+  });
+
+  it('ignores what is not a text', async () => {
+    const f = fixture();
+    f.receiver.start();
+    await settle();
+    await f.send({ task: 'cities' });
+    expect(f.logged()).toEqual(['debug Start ui receiver']);
+  });
+
+  it('logs a failed reload and goes on listening', async () => {
+    const f = fixture({ failCities: true });
+    f.receiver.start();
+    await settle();
+    await f.send('cities:');
+    await f.send('model:7');
+    expect(f.logged()).toContain('error Error ui update');
+    expect(f.calls).toEqual(['cities.reload(true)', 'weather.reload(7)']);
+  });
+
+  it('hands foreground push messages to the message handler', async () => {
+    const f = fixture();
+    f.receiver.start();
+    f.pushMessages.next({ data: { cityId: '12' } });
+    expect(f.calls).toEqual(['messages.handle([object Object])']);
+  });
+});
+
+describe('the widget-configuration context', () => {
+  it('only follows the device language', async () => {
+    const f = fixture({ widget: true });
+    f.receiver.start();
+    await settle();
+    expect(f.ports.isRegistered(UI_NOTIFIER_PORT)).toBe(false);
+    f.pushMessages.next({ data: {} });
+    f.cityRepository.notify();
+    f.units.notify();
+    expect(f.calls).toEqual([]);
+    f.deviceLocale.set('de-DE');
+    expect(f.selected).toEqual(['de']);
+  });
+});
+
+describe('a change of the device language', () => {
+  it('to the language held already does nothing', () => {
+    const f = fixture();
+    f.receiver.start();
+    f.receiver.didChangeLocales([new Locale('en')]);
+    expect(f.calls).toEqual([]);
+  });
+
+  it('to another language reloads units, located city, city names and outside views, in this order', async () => {
+    const f = fixture();
+    f.receiver.start();
+    f.deviceLocale.set('fr-CA');
+    expect(f.locales.locale).toEqual(new Locale('fr', undefined, 'CA'));
+    expect(f.calls).toEqual([
+      'units.reload',
+      'geoResolver.localesChanged',
+      'cities.localesChanged',
+      'widgets.updateWidgets',
+    ]);
+    await settle();
+    expect(f.selected).toEqual(['fr']);
+  });
+});
+
+describe('following cities and units', () => {
+  it('leaves widgets and subscriptions alone when the outside cities stay the same', () => {
+    const f = fixture();
+    f.receiver.start();
+    f.widgets.cities = [testCity(1)];
+    f.cityRepository.notify();
+    expect(f.calls).toEqual([]);
+  });
+
+  it.each([
+    ['another city', [testCity(2)]],
+    ['one more city', [testCity(1), testCity(2)]],
+    ['an unknown city', [undefined]],
+  ])('updates widgets and subscriptions when the outside cities change to %s', (_name, cities) => {
+    const f = fixture();
+    f.receiver.start();
+    f.widgets.cities = cities;
+    f.widgets.cityIds = new Set([2]);
+    f.cityRepository.notify();
+    f.cityRepository.notify();
+    expect(f.calls).toEqual(['widgets.updateWidgets', 'subscriptions.update(2)']);
+  });
+
+  it('refreshes the outside views when the units change', () => {
+    const f = fixture();
+    f.receiver.start();
+    f.units.notify();
+    expect(f.calls).toEqual(['widgets.updateWidgets']);
+  });
+});
+
+describe('disposing', () => {
+  it('undoes start', async () => {
+    const f = fixture();
+    f.receiver.start();
+    await settle();
+    f.receiver.dispose();
+    expect(f.ports.isRegistered(UI_NOTIFIER_PORT)).toBe(false);
+    f.pushMessages.next({ data: {} });
+    f.cityRepository.notify();
+    f.units.notify();
+    f.deviceLocale.set('de-DE');
+    expect(f.calls).toEqual([]);
+    expect(f.selected).toEqual([]);
+  });
+
+  it('releases a port whose registration completes after disposal', async () => {
+    const f = fixture();
+    f.receiver.start();
+    f.receiver.dispose();
+    await settle();
+    expect(f.ports.isRegistered(UI_NOTIFIER_PORT)).toBe(false);
+  });
+});
