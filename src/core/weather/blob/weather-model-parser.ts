@@ -1,9 +1,9 @@
-import { Model } from '../model/model';
-import { WeatherModel } from '../model/weather-model';
+import type { WeatherModel } from '../model/weather-model';
 import type { WeatherModelKey } from '../model/weather-model-key';
 import { BLOB_BLOCKS, type NcepParameter, type SeriesName, valueAreaLength } from './blob-format';
 import { gunzip } from './gunzip';
 import { BlobFormatError, InputStream } from './input-stream';
+import { type ParsedBlob, type ParsedSeries, weatherModelFromParsed } from './parsed-blob';
 
 /** The input of one parse: the model's key, the compressed blob and the time stamped on the model. */
 export interface WeatherModelData {
@@ -11,19 +11,6 @@ export interface WeatherModelData {
   readonly bytes: Uint8Array;
   /** Epoch ms: the fetch time, or the cache file's modification time. */
   readonly ts: number;
-}
-
-export interface ParsedSeries {
-  /** Ascending offsets in milliseconds from the blob's startDate. */
-  readonly dates: Float64Array;
-  readonly values: Float64Array;
-}
-
-/** A decoded blob as plain data, which crosses a worker boundary unchanged. */
-export interface ParsedBlob {
-  readonly startDate: number;
-  readonly validUntil: number;
-  readonly series: Readonly<Record<SeriesName, ParsedSeries>>;
 }
 
 /** One length-prefixed block, cut out with a cursor of its own. */
@@ -84,30 +71,6 @@ export function parseBlob(compressed: Uint8Array): ParsedBlob {
     if (block.series) series[block.series] = decoded;
   });
   return { startDate, validUntil, series: series as Record<SeriesName, ParsedSeries> };
-}
-
-/** The model of a decoded blob, stamped with its key and time. */
-export function weatherModelFromParsed(key: WeatherModelKey, ts: number, parsed: ParsedBlob): WeatherModel {
-  const model = (name: SeriesName): Model => {
-    const block = BLOB_BLOCKS.find((b) => b.series === name)!;
-    const { dates, values } = parsed.series[name];
-    return new Model(block.isDiscrete, parsed.startDate, dates, values);
-  };
-  return new WeatherModel({
-    ts,
-    cityId: key.cityId,
-    date: key.date,
-    type: key.type,
-    validUntil: parsed.validUntil,
-    temperature: model('temperature'),
-    pressure: model('pressure'),
-    windU: model('windU'),
-    windV: model('windV'),
-    humidity: model('humidity'),
-    cloudiness: model('cloudiness'),
-    precipitation: model('precipitation'),
-    events: model('events'),
-  });
 }
 
 /** Parses one blob into a model: a pure function of its input. */

@@ -1,7 +1,7 @@
 // The messages between the model mapper and its parser worker.
 import type { SeriesName } from '../blob/blob-format';
 import { BLOB_BLOCKS } from '../blob/blob-format';
-import { type ParsedBlob, parseBlob } from '../blob/weather-model-parser';
+import type { ParsedBlob } from '../blob/parsed-blob';
 
 export interface ParseRequest {
   readonly id: number;
@@ -19,27 +19,7 @@ export type ParseResponse =
   | { readonly id: number; readonly blob: ParsedBlob }
   | { readonly id: number; readonly failure: ParseFailure };
 
-const SERIES_NAMES = BLOB_BLOCKS.flatMap((block) => (block.series ? [block.series] : []));
-
-/** Parses one request in the worker: the response and the buffers it hands back. */
-export function handleParseRequest(request: ParseRequest): {
-  response: ParseResponse;
-  transfer: ArrayBuffer[];
-} {
-  try {
-    const blob = parseBlob(request.bytes);
-    const buffers = new Set(
-      SERIES_NAMES.flatMap((name) => [blob.series[name].dates.buffer, blob.series[name].values.buffer]),
-    );
-    return { response: { id: request.id, blob }, transfer: [...buffers] as ArrayBuffer[] };
-  } catch (error) {
-    const failure =
-      error instanceof Error
-        ? { name: error.name, message: error.message, stack: error.stack }
-        : { name: 'Error', message: String(error) };
-    return { response: { id: request.id, failure }, transfer: [] };
-  }
-}
+export const SERIES_NAMES = BLOB_BLOCKS.flatMap((block) => (block.series ? [block.series] : []));
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

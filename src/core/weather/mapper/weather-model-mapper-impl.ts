@@ -1,12 +1,7 @@
-import { weatherModelFromParsed } from '../blob/weather-model-parser';
+import { weatherModelFromParsed } from '../blob/parsed-blob';
 import type { WeatherModel } from '../model/weather-model';
 import type { WeatherModelKey } from '../model/weather-model-key';
-import {
-  handleParseRequest,
-  type ParseFailure,
-  type ParseRequest,
-  readParseResponse,
-} from './parse-messages';
+import { type ParseFailure, type ParseRequest, readParseResponse } from './parse-messages';
 import type { WeatherModelMapper } from './weather-model-mapper';
 
 /** The part of a Web Worker the mapper uses. */
@@ -24,13 +19,16 @@ export function startModuleWorker(): ParserWorker {
   return new Worker(new URL('./weather-model-parser.worker.ts', import.meta.url), { type: 'module' });
 }
 
-/** The parser behind the worker interface on this thread, a task later: for Node, which has no Web Worker. */
+/**
+ * The parser behind the worker interface on this thread, a task later: for Node, which has no Web Worker.
+ * The parser is loaded on first use, so a page that parses in its worker never loads it.
+ */
 export function inProcessParserWorker(): ParserWorker {
   const worker: ParserWorker = {
     onmessage: null,
     onerror: null,
     postMessage(message) {
-      setTimeout(() => {
+      void import('./parse-request-handler').then(({ handleParseRequest }) => {
         const { response } = handleParseRequest(message);
         worker.onmessage?.(new MessageEvent('message', { data: response }));
       });

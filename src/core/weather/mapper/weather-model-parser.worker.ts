@@ -1,5 +1,6 @@
 // The model parser's worker: parses each blob it is sent and hands the series back.
-import { handleParseRequest, type ParseRequest } from './parse-messages';
+import type { ParseRequest } from './parse-messages';
+import { handleParseRequest } from './parse-request-handler';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<ParseRequest>) => void) | null;
