@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { DatePeriod } from '../weather/model/date-period';
 import {
@@ -18,6 +17,7 @@ import {
   TimeUnit,
   withTime,
 } from './calendar';
+import { Temporal } from './temporal';
 
 const at = (text: string): DateTime => Temporal.ZonedDateTime.from(text);
 const text = (value: DateTime) => value.toString({ smallestUnit: 'millisecond' });

@@ -2,9 +2,10 @@
 // zone (or in UTC). Calendar amounts run on the value's own wall-clock fields: a day starts at local
 // midnight (or at the first instant of the day where midnight is skipped) and adding days keeps the
 // time of day across a daylight-saving change; hours and milliseconds are elapsed time.
-import { Temporal } from 'temporal-polyfill';
+
 import { makeEnum } from '../../common/value';
 import { DatePeriod } from '../weather/model/date-period';
+import { Temporal } from './temporal';
 
 export type DateTime = Temporal.ZonedDateTime;
 

@@ -1,6 +1,6 @@
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { DateFormat, dateFormats, format } from './date-format';
+import { Temporal } from './temporal';
 
 // Friday 5 January 2024, 21:07:09.045 in Berlin (20:07 UTC).
 const evening = Temporal.ZonedDateTime.from('2024-01-05T21:07:09.045+01:00[Europe/Berlin]');

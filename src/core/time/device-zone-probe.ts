@@ -1,7 +1,8 @@
 // Run by calendar-device-zone.test.ts in a fresh process whose TZ is the device zone under test;
 // prints what the calendar operations give, as JSON.
-import { Temporal } from 'temporal-polyfill';
+
 import { date, deviceTimeZone, plus, startOfDay, startOfWeek } from './calendar';
+import { Temporal } from './temporal';
 
 const text = (value: Temporal.ZonedDateTime) => value.toString();
 

@@ -1,5 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
+import { Temporal } from './temporal';
 import { firstDayOfWeek, isWeekEnd, weekOfYear } from './week';
 
 const day = (date: string, zone = 'UTC') => Temporal.PlainDate.from(date).toZonedDateTime(zone);

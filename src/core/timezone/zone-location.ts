@@ -1,5 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
 import { ValueObject } from '../../common/value';
+import { Temporal } from '../time/temporal';
 
 const DAY_MS = 86_400_000;
 const MAX_CACHED_SPANS = 32;

@@ -1,5 +1,5 @@
 // The weather layer of one context against a running stand-in server.
-import { Temporal } from 'temporal-polyfill';
+
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { parseFault } from '../../../server/dev/fault-switches';
 import { startTestServer, TEST_TOKEN, type TestServer } from '../../../server/test-server';
@@ -11,6 +11,7 @@ import { ErrorHandlerImpl } from '../http/error-handler';
 import { recordingLogger } from '../http/http-fixtures';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
 import { ServerTimeImpl } from '../time/server-time';
+import { Temporal } from '../time/temporal';
 import { WeatherApiServiceImpl } from './api/weather-api-service-impl';
 import { WeatherLoaderImpl } from './loader/weather-loader-impl';
 import { inProcessParserWorker, WeatherModelMapperImpl } from './mapper/weather-model-mapper-impl';

@@ -1,5 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
+import { Temporal } from '../../time/temporal';
 import { ZoneLocation } from '../../timezone/zone-location';
 import { JDay } from './jday';
 import { MoonPosition } from './moon-position';

@@ -1,5 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
+import { Temporal } from '../../time/temporal';
 import { ZoneLocation } from '../../timezone/zone-location';
 import { DatePeriod } from '../../weather/model/date-period';
 import { BodyPeriod } from './key-events';

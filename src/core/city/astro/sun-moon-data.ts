@@ -1,5 +1,5 @@
-import type { Temporal } from 'temporal-polyfill';
 import { getPeriod, plus, startOfDay } from '../../time/calendar';
+import type { Temporal } from '../../time/temporal';
 import type { ZoneLocation } from '../../timezone/zone-location';
 import type { DatePeriod } from '../../weather/model/date-period';
 import { debugText } from './debug-text';

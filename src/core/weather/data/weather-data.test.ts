@@ -1,5 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
+import { Temporal } from '../../time/temporal';
 import { WeatherEvent } from '../events/weather-event';
 import { Wind } from '../events/wind';
 import { series, weatherModel } from '../model/weather-model-fixture';

@@ -1,7 +1,7 @@
-import { Temporal } from 'temporal-polyfill';
 import { ValueObject } from '../../../common/value';
 import type { City } from '../../city/city';
 import type { DateTime } from '../../time/calendar';
+import { Temporal } from '../../time/temporal';
 import { Cloudiness } from '../events/cloudiness';
 import type { WeatherEvent } from '../events/weather-event';
 import { Wind } from '../events/wind';

@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Either } from '../../../common/result/either';
 import {
@@ -9,6 +8,7 @@ import {
 } from '../../../common/result/entity-state';
 import { type ResponseError, ResponseErrorServer } from '../../../common/result/response-error';
 import { recordingLogger } from '../../http/http-fixtures';
+import { Temporal } from '../../time/temporal';
 import { Current } from '../current/current';
 import { CurrentDTO } from '../current/current-dto';
 import { Cloudiness } from '../events/cloudiness';
