@@ -22,7 +22,10 @@ import {
   WorkmanagerBackgroundHandler,
 } from '../features/background/background-handlers';
 import { UiReceiverToken } from '../features/background/ui-receiver';
-import { WorkmanagerToken } from '../features/background/workmanager';
+import { WorkmanagerAndroid, WorkmanagerToken } from '../features/background/workmanager';
+import { FirebaseServiceToken } from '../features/firebase/firebase-service';
+import { FirebaseServiceImpl } from '../features/firebase/firebase-service-impl';
+import { MessageHandlerToken } from '../features/firebase/message-handler';
 import { SubscriberToken, subscribedCitiesKey, toSubscribeCitiesKey } from '../features/firebase/subscriber';
 import { GeoRepositoryToken } from '../features/geo/geo-repository';
 import {
@@ -267,4 +270,26 @@ describe('subscriptions of several contexts', () => {
     await until(() => store.get(toSubscribeCitiesKey) === null);
     expect(d.reports).toEqual([[5, 7]]);
   });
+});
+
+describe('the registry of each context', () => {
+  it.each([
+    ['the interface', { isBackground: false, isWidget: false }],
+    ['the widget configuration', { isBackground: false, isWidget: true }],
+    ['a background job', { isBackground: true, isWidget: false }],
+  ])(
+    'of %s holds the device scheduler and cloud service, and new notifiers and handlers on each look-up',
+    async (_name, options) => {
+      const context = new AppContext(memoryPlatform(), texts);
+      await configure(context, options);
+      const r = context.registry;
+      expect(r.get(WorkmanagerToken)).toBeInstanceOf(WorkmanagerAndroid);
+      expect(r.get(FirebaseServiceToken)).toBeInstanceOf(FirebaseServiceImpl);
+      expect(r.get(UiNotifierToken)).not.toBe(r.get(UiNotifierToken));
+      expect(r.get(SubscriberToken)).not.toBe(r.get(SubscriberToken));
+      expect(r.get(MessageHandlerToken)).not.toBe(r.get(MessageHandlerToken));
+      expect(r.get(HomeWidgetRepositoryToken)).toBe(r.get(HomeWidgetRepositoryToken));
+      expect(r.get(UiReceiverToken)).toBe(r.get(UiReceiverToken));
+    },
+  );
 });
