@@ -131,7 +131,6 @@ function schedulerFixture() {
   const scheduler = memoryWorkScheduler(store, options);
   const runs: string[] = [];
   const answers: boolean[] = [];
-  const finish: (() => void)[] = [];
   const runTask = async (name: string, input: unknown) => {
     runs.push(`${name} ${JSON.stringify(input ?? null)}`);
     return answers.shift() ?? true;
@@ -154,7 +153,6 @@ function schedulerFixture() {
     scheduler,
     runs,
     answers,
-    finish,
     runTask,
     advance,
     flush,
