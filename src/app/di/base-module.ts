@@ -84,12 +84,21 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     ErrorHandlerToken,
     (c) => new ErrorHandlerImpl(c.get(LoggerToken), context.platform.connectivity),
   );
+  r.registerFactory(
+    UiNotifierToken,
+    (c) => new UiNotifierImpl(c.get(AppLaunchConfigToken), context.platform.ports, c, c.get(LoggerToken)),
+  );
   await r.registerAwaited(DeviceInfoToken, async (c) => {
     const deviceInfo = new DeviceInfoImpl(c.get(AppLaunchConfigToken));
     await deviceInfo.init();
     return deviceInfo;
   });
   r.registerEager(FirebaseServiceToken, () => new StubFirebaseService());
+  r.registerLazy(
+    WeatherModelStoreToken,
+    () => new WeatherModelStoreImpl(context.platform.files, context.logger),
+  );
+  r.registerLazy(WorkmanagerToken, () => WorkmanagerSync);
   r.registerFactory(BaseUrlToken, () => appBaseUrl());
   r.registerFactory(ApiPathToken, () => API_PATH);
   await r.registerAwaited(KeyValueStoreToken, async (c) => {
@@ -100,6 +109,7 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   r.registerLazy(AppMarketToken, (c) =>
     AppMarket.findByInstallerStore(c.get(PackageFactsToken).installerStore),
   );
+  r.registerFactory(WeatherModelMapperToken, () => new WeatherModelMapperImpl());
   r.registerFactory(DeviceSensorsToken, () => DeviceSensorsStub);
   r.registerLazy(
     PlacemarkServiceToken,
@@ -122,54 +132,28 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   r.registerLazy(UserSettingsToken, (c) => new UserSettings(c.get(KeyValueStoreToken)));
   r.registerLazy(AdsServiceToken, () => new AdsServiceImpl());
   r.registerLazy(AdsNotifierToken, () => new AdsNotifier());
+  r.registerLazy(
+    UriNotifierToken,
+    (c) =>
+      new UriNotifier(c.get(HomeWidgetProviderToken), context.platform.notifications, c.get(LoggerToken)),
+    (notifier) => notifier.dispose(),
+  );
   r.registerFactory(
     UnitsLoaderToken,
     (c) => new UnitsLoader(c.get(KeyValueStoreToken), c.get(PlatformInfoToken), () => c.get(LocaleToken)),
   );
   r.registerLazy(UnitsControllerToken, (c) => new UnitsController(c.get(UnitsLoaderToken), context.logger));
   r.registerLazy(ServerTimeToken, (c) => new ServerTimeImpl(c.get(KeyValueStoreToken), c.get(LoggerToken)));
-  r.registerLazy(TimezoneStoreToken, (c) => new TimezoneStoreImpl(c.get(KeyValueStoreToken), context.logger));
+  r.registerLazy(WeatherClockToken, (c) => weatherClock(c.get(ServerTimeToken)));
   r.registerFactory(AgreementUrlToken, (c) => agreementUrl(c.get(BaseUrlToken), c.get(LocaleToken)));
   r.registerFactory(PrivacyUrlToken, (c) => privacyUrl(c.get(BaseUrlToken), c.get(LocaleToken)));
+  r.registerLazy(TimezoneStoreToken, (c) => new TimezoneStoreImpl(c.get(KeyValueStoreToken), context.logger));
   r.registerLazy(HttpClientToken, (c) =>
     appHttpClient(c.get(BaseUrlToken), c.get(ServerTimeToken), c.get(LoggerToken)),
   );
   r.registerFactory(
     RemoteConfigApiServiceToken,
     (c) => new RemoteConfigApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
-  );
-  r.registerLazy(
-    UiReceiverToken,
-    (c) =>
-      new UiReceiver({
-        config: c.get(AppLaunchConfigToken),
-        units: c.get(UnitsControllerToken),
-        messageHandler: c.get(MessageHandlerToken),
-        subscriber: c.get(SubscriberToken),
-        firebase: c.get(FirebaseServiceToken),
-        cityRepository: c.get(CityRepositoryToken),
-        geoResolver: c.get(GeoResolverToken),
-        geoRepository: c.get(GeoRepositoryToken),
-        weatherRepository: c.get(WeatherRepositoryToken),
-        homeWidgets: c.get(HomeWidgetRepositoryToken),
-        locales: context.locales,
-        locale: () => c.get(LocaleToken),
-        deviceLocale: context.platform.deviceLocale,
-        ports: context.platform.ports,
-        logger: c.get(LoggerToken),
-      }),
-    (receiver) => receiver.dispose(),
-  );
-  r.registerFactory(WeatherModelMapperToken, () => new WeatherModelMapperImpl());
-  r.registerLazy(
-    WeatherModelStoreToken,
-    () => new WeatherModelStoreImpl(context.platform.files, context.logger),
-  );
-  r.registerLazy(WeatherClockToken, (c) => weatherClock(c.get(ServerTimeToken)));
-  r.registerLazy(WorkmanagerToken, () => WorkmanagerSync);
-  r.registerFactory(
-    UiNotifierToken,
-    (c) => new UiNotifierImpl(c.get(AppLaunchConfigToken), context.platform.ports, c, c.get(LoggerToken)),
   );
   r.registerLazy(
     CityProviderToken,
@@ -280,6 +264,10 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         context.logger,
       ),
   );
+  r.registerLazy(
+    HomeWidgetRepositoryToken,
+    (c) => new EmptyHomeWidgetRepository(c.get(WorkmanagerToken), c.get(LoggerToken)),
+  );
   r.registerFactory(
     SplashBlocToken,
     (c) =>
@@ -289,10 +277,6 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         c.get(StateHolderObserverToken),
         context.logger,
       ),
-  );
-  r.registerLazy(
-    HomeWidgetRepositoryToken,
-    (c) => new EmptyHomeWidgetRepository(c.get(WorkmanagerToken), c.get(LoggerToken)),
   );
   r.registerFactory(
     MessageHandlerToken,
@@ -305,9 +289,25 @@ export async function initBaseModule(context: AppContext): Promise<void> {
       ),
   );
   r.registerLazy(
-    UriNotifierToken,
+    UiReceiverToken,
     (c) =>
-      new UriNotifier(c.get(HomeWidgetProviderToken), context.platform.notifications, c.get(LoggerToken)),
-    (notifier) => notifier.dispose(),
+      new UiReceiver({
+        config: c.get(AppLaunchConfigToken),
+        units: c.get(UnitsControllerToken),
+        messageHandler: c.get(MessageHandlerToken),
+        subscriber: c.get(SubscriberToken),
+        firebase: c.get(FirebaseServiceToken),
+        cityRepository: c.get(CityRepositoryToken),
+        geoResolver: c.get(GeoResolverToken),
+        geoRepository: c.get(GeoRepositoryToken),
+        weatherRepository: c.get(WeatherRepositoryToken),
+        homeWidgets: c.get(HomeWidgetRepositoryToken),
+        locales: context.locales,
+        locale: () => c.get(LocaleToken),
+        deviceLocale: context.platform.deviceLocale,
+        ports: context.platform.ports,
+        logger: c.get(LoggerToken),
+      }),
+    (receiver) => receiver.dispose(),
   );
 }
