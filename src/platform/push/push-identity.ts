@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from 'idb';
+import { SingleStoreDatabase } from '../storage/single-store-database';
 
 const STORE = 'identity';
 const CLIENT_KEY = 'client';
@@ -14,10 +14,12 @@ function newClientId(): string {
  * the origin use the same one; made at its first use.
  */
 export class PushIdentity {
-  private db: Promise<IDBPDatabase> | undefined;
+  private readonly db: SingleStoreDatabase;
   private id: Promise<string> | undefined;
 
-  constructor(private readonly databaseName = 'nimbrel-push') {}
+  constructor(databaseName = 'nimbrel-push') {
+    this.db = new SingleStoreDatabase(databaseName, STORE);
+  }
 
   clientId(): Promise<string> {
     this.id ??= this.readOrCreate().catch((error: unknown) => {
@@ -27,24 +29,9 @@ export class PushIdentity {
     return this.id;
   }
 
-  private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE);
-      },
-      blocking(_current, _next, event) {
-        (event.target as IDBDatabase).close();
-      },
-    }).catch((error: unknown) => {
-      this.db = undefined;
-      throw error;
-    });
-    return this.db;
-  }
-
   /** One read-write transaction, so that contexts starting together agree on one identity. */
   private async readOrCreate(): Promise<string> {
-    const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const tx = (await this.db.open()).transaction(STORE, 'readwrite');
     const stored: unknown = await tx.store.get(CLIENT_KEY);
     if (typeof stored === 'string' && CLIENT_ID.test(stored)) {
       await tx.done;

@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from 'idb';
+import { SingleStoreDatabase } from '../storage/single-store-database';
 import type { WorkChange, WorkStore } from './work-store';
 import { readWorkEntry, type WorkEntry } from './work-table';
 
@@ -10,34 +10,21 @@ const STORE = 'work';
  * announced to the other contexts on the channel "nimbrel-work".
  */
 export class IndexedDbWorkStore implements WorkStore {
-  private db: Promise<IDBPDatabase> | undefined;
+  private readonly db: SingleStoreDatabase;
   private readonly listeners = new Set<() => void>();
   private channel: BroadcastChannel | undefined;
 
-  constructor(private readonly databaseName = 'nimbrel-work') {}
-
-  private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE);
-      },
-      blocking(_current, _next, event) {
-        (event.target as IDBDatabase).close();
-      },
-    }).catch((error: unknown) => {
-      this.db = undefined;
-      throw error;
-    });
-    return this.db;
+  constructor(private readonly databaseName = 'nimbrel-work') {
+    this.db = new SingleStoreDatabase(databaseName, STORE);
   }
 
   async all(): Promise<WorkEntry[]> {
-    const values: unknown[] = await (await this.open()).getAll(STORE);
+    const values: unknown[] = await (await this.db.open()).getAll(STORE);
     return values.map(readWorkEntry).filter((entry) => entry !== undefined);
   }
 
   async update(uniqueName: string, change: WorkChange): Promise<void> {
-    const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const tx = (await this.db.open()).transaction(STORE, 'readwrite');
     const next = change(readWorkEntry(await tx.store.get(uniqueName)));
     if (next) await tx.store.put(next, uniqueName);
     else await tx.store.delete(uniqueName);

@@ -1,31 +1,18 @@
-import { type IDBPDatabase, openDB } from 'idb';
 import type { PreferencesBackend, StoredPreference } from './preferences';
+import { SingleStoreDatabase } from './single-store-database';
 
 const STORE = 'preferences';
 
 /** The preferences in IndexedDB, readable and writable from the page and from workers. */
 export class IndexedDbPreferences implements PreferencesBackend {
-  private db: Promise<IDBPDatabase> | undefined;
+  private readonly db: SingleStoreDatabase;
 
-  constructor(private readonly databaseName = 'nimbrel-preferences') {}
-
-  private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE);
-      },
-      blocking(_current, _next, event) {
-        (event.target as IDBDatabase).close();
-      },
-    }).catch((error: unknown) => {
-      this.db = undefined;
-      throw error;
-    });
-    return this.db;
+  constructor(databaseName = 'nimbrel-preferences') {
+    this.db = new SingleStoreDatabase(databaseName, STORE);
   }
 
   async readAll(): Promise<Map<string, unknown>> {
-    const tx = (await this.open()).transaction(STORE);
+    const tx = (await this.db.open()).transaction(STORE);
     const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
     const entries = new Map<string, unknown>();
     keys.forEach((key, index) => {
@@ -35,10 +22,10 @@ export class IndexedDbPreferences implements PreferencesBackend {
   }
 
   async write(key: string, entry: StoredPreference): Promise<void> {
-    await (await this.open()).put(STORE, entry, key);
+    await (await this.db.open()).put(STORE, entry, key);
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.open()).delete(STORE, key);
+    await (await this.db.open()).delete(STORE, key);
   }
 }
