@@ -1,7 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocale, type LanguageCode } from './app-locale';
 import type { TextData } from './text-tree';
-import { buildTranslations, loadLanguageUnit, type Translations, textSections } from './translations';
+import {
+  buildTranslations,
+  englishTexts as englishSections,
+  loadLanguageUnit,
+  type Translations,
+} from './translations';
 
 const roots = {} as Record<LanguageCode, Translations>;
 
@@ -272,9 +277,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   'feedback.title': ['de', 'it', 'nl', 'ro'],
 };
 
-const englishTexts = Object.fromEntries(
-  Object.entries(textSections).map(([name, section]) => [name, section.english]),
-) as TextData;
+const englishTexts = englishSections as unknown as TextData;
 
 function pathsOf(data: TextData, path: Path = []): { sections: Path[]; leaves: Path[] } {
   const sections: Path[] = [];

@@ -1,49 +1,48 @@
 import type { OtherLanguageCode } from './app-locale';
-import { advertsSection } from './sections/adverts';
-import { appSection } from './sections/app';
-import { astroSection } from './sections/astro';
-import { commonSection } from './sections/common';
-import { dateSection } from './sections/date';
-import { feedbackSection } from './sections/feedback';
-import { geoSection } from './sections/geo';
-import { homeSection } from './sections/home';
-import { homeWidgetSection } from './sections/home-widget';
-import { mapSection } from './sections/map';
-import { menuSection } from './sections/menu';
-import { notificationSection } from './sections/notification';
-import { searchSection } from './sections/search';
-import { settingsSection } from './sections/settings';
-import { setupSection } from './sections/setup';
-import { unitsSection } from './sections/units';
-import { votingSection } from './sections/voting';
-import { weatherSection } from './sections/weather';
-import type { TextSection } from './text-section';
+import { languageUnits } from './languages';
+import { advertsEn } from './sections/adverts/en';
+import { appEn } from './sections/app/en';
+import { astroEn } from './sections/astro/en';
+import { commonEn } from './sections/common/en';
+import { dateEn } from './sections/date/en';
+import { feedbackEn } from './sections/feedback/en';
+import { geoEn } from './sections/geo/en';
+import { homeEn } from './sections/home/en';
+import { homeWidgetEn } from './sections/home-widget/en';
+import { mapEn } from './sections/map/en';
+import { menuEn } from './sections/menu/en';
+import { notificationEn } from './sections/notification/en';
+import { searchEn } from './sections/search/en';
+import { settingsEn } from './sections/settings/en';
+import { setupEn } from './sections/setup/en';
+import { unitsEn } from './sections/units/en';
+import { votingEn } from './sections/voting/en';
+import { weatherEn } from './sections/weather/en';
 import { buildTextTree, type TextData, type TextNode, type TextOverlay } from './text-tree';
 
-/** The sections of the text tree, in their order. */
-export const textSections = {
-  app: appSection,
-  common: commonSection,
-  menu: menuSection,
-  setup: setupSection,
-  geo: geoSection,
-  home: homeSection,
-  settings: settingsSection,
-  map: mapSection,
-  search: searchSection,
-  weather: weatherSection,
-  astro: astroSection,
-  units: unitsSection,
-  homeWidget: homeWidgetSection,
-  notification: notificationSection,
-  voting: votingSection,
-  feedback: feedbackSection,
-  date: dateSection,
-  adverts: advertsSection,
+/** The English texts of the sections of the text tree, in their order. */
+export const englishTexts = {
+  app: appEn,
+  common: commonEn,
+  menu: menuEn,
+  setup: setupEn,
+  geo: geoEn,
+  home: homeEn,
+  settings: settingsEn,
+  map: mapEn,
+  search: searchEn,
+  weather: weatherEn,
+  astro: astroEn,
+  units: unitsEn,
+  homeWidget: homeWidgetEn,
+  notification: notificationEn,
+  voting: votingEn,
+  feedback: feedbackEn,
+  date: dateEn,
+  adverts: advertsEn,
 };
 
-type TextSections = typeof textSections;
-type EnglishTexts = { readonly [K in keyof TextSections]: TextSections[K]['english'] };
+type EnglishTexts = typeof englishTexts;
 
 /** The text tree of one language, as every reader sees it. */
 export type Translations = TextNode<EnglishTexts>;
@@ -51,24 +50,12 @@ export type Translations = TextNode<EnglishTexts>;
 /** A language's texts of every section it has a class of its own for. */
 export type LanguageUnit = TextOverlay<EnglishTexts>;
 
-const sections: readonly (readonly [string, TextSection<TextData>])[] = Object.entries(textSections);
-
-const englishTexts = Object.fromEntries(
-  sections.map(([name, section]) => [name, section.english]),
-) as unknown as EnglishTexts;
-
 /** A new root of the English texts, or of the language whose texts are `unit`. Builds no section. */
 export function buildTranslations(unit?: LanguageUnit): Translations {
   return buildTextTree(englishTexts, unit);
 }
 
-/** Loads every section of a language; only its own units are fetched, each at most once per page. */
+/** Loads a language's texts: one unit, fetched at most once per page. */
 export async function loadLanguageUnit(code: OtherLanguageCode): Promise<LanguageUnit> {
-  const loaded = await Promise.all(
-    sections.map(async ([name, section]) => {
-      const load = section.languages[code];
-      return load === undefined ? undefined : ([name, (await load()).default] as const);
-    }),
-  );
-  return Object.fromEntries(loaded.filter((entry) => entry !== undefined)) as LanguageUnit;
+  return (await languageUnits[code]()).default;
 }

@@ -1,7 +1,10 @@
-import { defineSection } from '../../text-section';
-import { dateEn } from './en';
+import type { OtherLanguageCode } from '../app-locale';
+import type { LanguageUnit } from '../translations';
 
-export const dateSection = defineSection(dateEn, {
+/** Each language's texts, one unit loaded on its first selection. */
+export const languageUnits: Readonly<
+  Record<OtherLanguageCode, () => Promise<{ readonly default: LanguageUnit }>>
+> = {
   ar: () => import('./ar'),
   be: () => import('./be'),
   bn: () => import('./bn'),
@@ -35,4 +38,4 @@ export const dateSection = defineSection(dateEn, {
   uz: () => import('./uz'),
   vi: () => import('./vi'),
   zh: () => import('./zh'),
-});
+};
