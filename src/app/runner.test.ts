@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import { LocaleToken } from '../core/intl/locale';
-import { type Logger, LoggerToken } from '../core/logger/logger';
+import { LoggerToken } from '../core/logger/logger';
 import { LogsStoreToken } from '../core/logger/logs-store';
+import { recordingLogger } from '../core/logger/recording-logger';
 import { KeyValueStoreToken } from '../core/persistence/key-value-store';
 import { UserData } from '../core/user/user-data';
 import { MemoryDeviceLocale } from '../platform/device-locale';
@@ -11,26 +12,6 @@ import { memoryPlatform } from '../platform/platform';
 import { AppContext } from './app-context';
 import { configureBackgroundDependencies } from './background-context';
 import { getLaunchedUri, runApp, type StartupHost } from './runner';
-
-class RecordingLogger implements Logger {
-  readonly lines: string[] = [];
-  log(): void {}
-  verbose(message: unknown) {
-    this.lines.push(`V ${message}`);
-  }
-  debug(message: unknown) {
-    this.lines.push(`D ${message}`);
-  }
-  info(message: unknown) {
-    this.lines.push(`I ${message}`);
-  }
-  warning(message: unknown) {
-    this.lines.push(`W ${message}`);
-  }
-  error(message: unknown) {
-    this.lines.push(`E ${message}`);
-  }
-}
 
 class RecordingHost implements StartupHost {
   readonly steps: string[] = [];
@@ -63,9 +44,9 @@ function makeContext(launchLinks: LaunchLinks = links(), locale = 'de-DE') {
     memoryPlatform({ launchLinks, deviceLocale: new MemoryDeviceLocale(locale) }),
     { setLocaleRaw: async (code) => selected.push(code) },
   );
-  const logger = new RecordingLogger();
+  const { logger, lines } = recordingLogger();
   context.registry.registerValue(LoggerToken, logger);
-  return { context, logger, selected };
+  return { context, lines, selected };
 }
 
 /** What the context logged, once its log writer has caught up, as "<level letter> <message>". */
@@ -94,9 +75,11 @@ describe('getLaunchedUri', () => {
   });
 
   it('logs a failing query and goes on without a link', async () => {
-    const { context, logger } = makeContext(links(undefined, undefined, true));
+    const { context, lines } = makeContext(links(undefined, undefined, true));
     expect(await getLaunchedUri(context)).toBeUndefined();
-    expect(logger.lines).toContain('E Error get launched notification uri');
+    expect(lines).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'Error get launched notification uri' }),
+    );
   });
 });
 

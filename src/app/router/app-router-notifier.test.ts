@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingLogger } from '../../core/http/http-fixtures';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
 import { ACCEPTED_KEY } from '../../features/setup/setup-keys';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';

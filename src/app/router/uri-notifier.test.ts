@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { recordingLogger } from '../../core/http/http-fixtures';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import type { HomeWidgetProvider } from '../../features/widget/home-widget-provider';
 import { type LocalNotifications, PageLocalNotifications } from '../../platform/local-notifications';
 import { notificationUri, UriNotifier } from './uri-notifier';

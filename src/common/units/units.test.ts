@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { recordingLogger } from '../../core/http/http-fixtures';
 import { Locale } from '../../core/intl/locale';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
 import { Cloudiness } from '../../core/weather/events/cloudiness';
 import { WeatherEvent } from '../../core/weather/events/weather-event';

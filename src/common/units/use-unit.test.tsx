@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { recordingLogger } from '../../core/http/http-fixtures';
 import { Locale } from '../../core/intl/locale';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { PlatformInfo } from '../../platform_plugin/platform-info';

@@ -2,8 +2,8 @@
 import { MemoryConnectivity } from '../../platform/connectivity';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { ErrorHandlerImpl } from '../http/error-handler';
-import { recordingLogger } from '../http/http-fixtures';
 import { Locale } from '../intl/locale';
+import { recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
 import type { ServerTime } from '../time/server-time';
 import { TimezoneStoreImpl } from '../timezone/timezone-store-impl';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingLogger } from '../http/http-fixtures';
+import { recordingLogger } from '../logger/recording-logger';
 import { CityDTO } from './city-dto';
 import { CityEntry, cityRecord, parseCity, parseRequest, requestRecord } from './city-records';
 import { LocationInfoRequestDTO } from './geo-records';

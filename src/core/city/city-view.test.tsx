@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { recordingLogger } from '../http/http-fixtures';
+import { recordingLogger } from '../logger/recording-logger';
 import { City, GeoCity } from './city';
 import { cityDto, FakeServerTime } from './city-fixtures';
 import { CityView } from './city-view';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingLogger } from '../http/http-fixtures';
+import { recordingLogger } from '../logger/recording-logger';
 import { ZoneLocation } from '../timezone/zone-location';
 import { City, GeoCity } from './city';
 import { CityDTO, TimeZoneDataDTO, TzCityDTO } from './city-dto';

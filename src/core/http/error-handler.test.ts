@@ -11,9 +11,10 @@ import {
   ResponseErrorValidation,
 } from '../../common/result/response-error';
 import { MemoryConnectivity } from '../../platform/connectivity';
+import { recordingLogger } from '../logger/recording-logger';
 import { ErrorHandlerImpl, retryDelayMs } from './error-handler';
 import { HttpClient, HttpError, type HttpErrorKind, type HttpRequest } from './http-client';
-import { jsonReply, type Reply, recordingLogger, scriptedFetch } from './http-fixtures';
+import { jsonReply, type Reply, scriptedFetch } from './http-fixtures';
 
 const request: HttpRequest = {
   method: 'GET',

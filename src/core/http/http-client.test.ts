@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SilentLogger } from '../logger/logger';
+import { recordingLogger } from '../logger/recording-logger';
 import type { ServerTime } from '../time/server-time';
 import { createAppHttpClient } from './app-http-client';
 import { CancelToken } from './cancel-token';
 import { HttpClient, HttpError, LARGE_JSON_CHARS } from './http-client';
-import { jsonReply, recordingLogger, scriptedFetch } from './http-fixtures';
+import { jsonReply, scriptedFetch } from './http-fixtures';
 import { LOG_RESPONSE_DATA } from './interceptors';
 
 const TOKEN = 'AbCdEfGhIj';

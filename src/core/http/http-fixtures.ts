@@ -1,6 +1,4 @@
-// Shared fixtures of the request frame's tests: a scripted fetch and a recording logger.
-import { LogLevel } from '../logger/log-level';
-import type { Logger } from '../logger/logger';
+// Shared fixtures of the request frame's tests: a scripted fetch and its replies.
 
 export interface SentRequest {
   readonly url: string;
@@ -50,22 +48,4 @@ export function jsonReply(body: unknown, status = 200, headers: Record<string, s
     status,
     headers: { 'content-type': 'application/json', ...headers },
   });
-}
-
-export function recordingLogger() {
-  const lines: { level: string; message: string; error: unknown }[] = [];
-  const at =
-    (level: LogLevel) =>
-    (message: unknown, error?: unknown): void => {
-      lines.push({ level: level.name, message: String(message), error });
-    };
-  const logger: Logger = {
-    log: (level, message, error) => at(level)(message, error),
-    verbose: at(LogLevel.verbose),
-    debug: at(LogLevel.debug),
-    info: at(LogLevel.info),
-    warning: at(LogLevel.warning),
-    error: at(LogLevel.error),
-  };
-  return { logger, lines };
 }

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Either } from '../../common/result/either';
 import { ResponseErrorCancel, ResponseErrorUndefined } from '../../common/result/response-error';
 import { MemoryConnectivity } from '../../platform/connectivity';
+import { recordingLogger } from '../logger/recording-logger';
 import { ErrorHandlerImpl } from './error-handler';
 import { HttpClient } from './http-client';
-import { recordingLogger, scriptedFetch } from './http-fixtures';
+import { scriptedFetch } from './http-fixtures';
 import { RequestMixin } from './request-mixin';
 
 function setUp(connectivity = new MemoryConnectivity()) {

@@ -1,25 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LogLevel } from './log-level';
-import type { Logger } from './logger';
 import { LoggerBlocObserver, NoLogging, type ObservedStateHolder } from './logger-bloc-observer';
-
-function recordingLogger() {
-  const records: [string, string, unknown][] = [];
-  const at =
-    (level: LogLevel) =>
-    (message: unknown, error?: unknown): void => {
-      records.push([level.name, String(message), error]);
-    };
-  const logger: Logger = {
-    log: (level, message, error) => at(level)(message, error),
-    verbose: at(LogLevel.verbose),
-    debug: at(LogLevel.debug),
-    info: at(LogLevel.info),
-    warning: at(LogLevel.warning),
-    error: at(LogLevel.error),
-  };
-  return { logger, records };
-}
+import { recordingLogger } from './recording-logger';
 
 const cubit: ObservedStateHolder = { typeName: 'HomeCubit', state: 'first', eventDriven: false };
 const bloc: ObservedStateHolder = { typeName: 'SearchBloc', state: 'start', eventDriven: true };
@@ -68,19 +49,19 @@ describe('LoggerBlocObserver', () => {
       [['debug', 'LogsBloc: onDone (typed)']],
     ],
   ])('%s', (_name, holder, expected) => {
-    const { logger, records } = recordingLogger();
+    const { logger, lines } = recordingLogger();
     lifeOf(new LoggerBlocObserver(logger), holder, 'typed');
-    expect(records.map(([level, message]) => [level, message])).toEqual(expected);
+    expect(lines.map(({ level, message }) => [level, message])).toEqual(expected);
   });
 
   it('leaves out a transition whose event or new state is marked, and attaches the error to onDone', () => {
-    const { logger, records } = recordingLogger();
+    const { logger, lines } = recordingLogger();
     const observer = new LoggerBlocObserver(logger);
     observer.onTransition(bloc, { currentState: 's', event: { [NoLogging]: true }, nextState: 'n' });
     observer.onTransition(bloc, { currentState: 's', event: 'e', nextState: { [NoLogging]: true } });
     observer.onChange(cubit, { currentState: 's', nextState: { [NoLogging]: true } });
     const failure = new Error('handler failed');
     observer.onDone(bloc, 'e', failure, 'trace');
-    expect(records).toEqual([['debug', 'SearchBloc: onDone (e)', failure]]);
+    expect(lines).toEqual([{ level: 'debug', message: 'SearchBloc: onDone (e)', error: failure }]);
   });
 });

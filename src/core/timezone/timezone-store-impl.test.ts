@@ -1,32 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
-import type { Logger } from '../logger/logger';
+import { recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
 import { getLocation } from './time-zones';
 import { TimezoneData, tzonesKey } from './timezone-store';
 import { TimezoneStoreImpl } from './timezone-store-impl';
 import { ZoneLocation } from './zone-location';
 
-type Line = [level: string, message: string, error: unknown];
-
-function recordingLogger(lines: Line[]): Logger {
-  const at = (level: string) => (message: unknown, error?: unknown) => {
-    lines.push([level, String(message), error]);
-  };
-  return {
-    log: (level, message, error) => lines.push([String(level), String(message), error]),
-    verbose: at('verbose'),
-    debug: at('debug'),
-    info: at('info'),
-    warning: at('warning'),
-    error: at('error'),
-  };
-}
-
 async function storeWith(tzones?: string) {
   const preferences = new MemoryPreferences();
-  const lines: Line[] = [];
-  const logger = recordingLogger(lines);
+  const { logger, lines } = recordingLogger();
   const keyValues = new SharedPreferencesKeyValueStore(preferences, logger);
   await keyValues.init();
   if (tzones !== undefined) await keyValues.set(tzonesKey, tzones);
@@ -39,7 +22,7 @@ describe('TimezoneStoreImpl', () => {
   it('starts empty without the key and says so at debug level', async () => {
     const { store, lines } = await storeWith();
     expect(store.timezones.size).toBe(0);
-    expect(lines).toEqual([['debug', 'Load 0 timezones: ()', undefined]]);
+    expect(lines).toEqual([{ level: 'debug', message: 'Load 0 timezones: ()', error: undefined }]);
   });
 
   it('loads the lines of the key in order, skipping lines without a zone name before a tab', async () => {
@@ -50,14 +33,16 @@ describe('TimezoneStoreImpl', () => {
       ['Europe/Berlin', new TimezoneData('h2\textra', ZoneLocation.of('Europe/Berlin'))],
       ['Asia/Tokyo', new TimezoneData('', ZoneLocation.of('Asia/Tokyo'))],
     ]);
-    expect(lines).toEqual([['debug', 'Load 2 timezones: (Europe/Berlin, Asia/Tokyo)', undefined]]);
+    expect(lines).toEqual([
+      { level: 'debug', message: 'Load 2 timezones: (Europe/Berlin, Asia/Tokyo)', error: undefined },
+    ]);
   });
 
   it('keeps an unknown zone of the key at UTC and logs the look-up', async () => {
     const { store, lines } = await storeWith('Mars/Olympus\th');
     expect(store.timezones.get('Mars/Olympus')?.location).toBe(ZoneLocation.utc);
-    expect(lines[0]?.slice(0, 2)).toEqual(['error', 'Unknown timezone']);
-    expect(lines[0]?.[2]).toBeInstanceOf(RangeError);
+    expect([lines[0]?.level, lines[0]?.message]).toEqual(['error', 'Unknown timezone']);
+    expect(lines[0]?.error).toBeInstanceOf(RangeError);
   });
 
   it('saves a zone twice as one line in its first place with the newer hash', async () => {
@@ -87,17 +72,17 @@ describe('TimezoneStoreImpl', () => {
 
 describe('getLocation', () => {
   it.each(['Europe/Berlin', 'UTC', 'Asia/Calcutta', 'US/Eastern', 'Etc/GMT+5'])('knows %s', (name) => {
-    const lines: Line[] = [];
-    expect(getLocation(name, recordingLogger(lines)).name).toBe(name);
+    const { logger, lines } = recordingLogger();
+    expect(getLocation(name, logger).name).toBe(name);
     expect(lines).toEqual([]);
   });
 
   it.each(['Europe/Berln', 'europe/berlin', '+01:00', '', 'Europe/Berlin '])(
     'gives UTC for %j with one error line',
     (name) => {
-      const lines: Line[] = [];
-      expect(getLocation(name, recordingLogger(lines))).toBe(ZoneLocation.utc);
-      expect(lines.map(([level, message]) => [level, message])).toEqual([['error', 'Unknown timezone']]);
+      const { logger, lines } = recordingLogger();
+      expect(getLocation(name, logger)).toBe(ZoneLocation.utc);
+      expect(lines.map(({ level, message }) => [level, message])).toEqual([['error', 'Unknown timezone']]);
     },
   );
 });

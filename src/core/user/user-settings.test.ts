@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
-import { recordingLogger } from '../http/http-fixtures';
+import { recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
 import {
   DEV_SKY_VIEW_TYPE_KEY,

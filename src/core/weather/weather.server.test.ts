@@ -8,7 +8,7 @@ import { MemoryFileSystem } from '../../platform/files/memory-file-system';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { createAppHttpClient } from '../http/app-http-client';
 import { ErrorHandlerImpl } from '../http/error-handler';
-import { recordingLogger } from '../http/http-fixtures';
+import { recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
 import { ServerTimeImpl } from '../time/server-time';
 import { Temporal } from '../time/temporal';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingLogger } from '../../core/http/http-fixtures';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import { type BackgroundJob, InProcessBackgroundJobs } from '../../platform/background/background-jobs';
 import { memoryPlatform } from '../../platform/platform';
 import { MemoryPushMessaging, MemoryPushService } from '../../platform/push/memory-push-messaging';

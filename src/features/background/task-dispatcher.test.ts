@@ -3,7 +3,7 @@ import { ServiceRegistry } from '../../common/di/service-registry';
 import { Either } from '../../common/result/either';
 import { ResponseErrorNoNetwork } from '../../common/result/response-error';
 import { setValueFieldPrinting } from '../../common/value';
-import { recordingLogger } from '../../core/http/http-fixtures';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import { type WeatherLoader, WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
 import type { WeatherModelKey } from '../../core/weather/model/weather-model-key';
 import type { JobInput } from '../../platform/background/background-jobs';

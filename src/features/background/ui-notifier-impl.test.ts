@@ -3,7 +3,7 @@ import { AppLaunchConfig } from '../../common/app-launch-config';
 import { ServiceRegistry } from '../../common/di/service-registry';
 import type { UiNotifier } from '../../common/ui-notifier';
 import { type CityRepository, CityRepositoryToken } from '../../core/city/city-repository';
-import { recordingLogger } from '../../core/http/http-fixtures';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import {
   type WeatherRepository,
   WeatherRepositoryToken,

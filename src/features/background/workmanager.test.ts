@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingLogger } from '../../core/http/http-fixtures';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import type { WorkScheduler } from '../../platform/scheduler/work-request';
 import { memoryWorkScheduler } from '../../platform/scheduler/work-scheduler';
 import { MemoryWorkStore } from '../../platform/scheduler/work-store';

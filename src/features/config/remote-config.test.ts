@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorHandlerImpl } from '../../core/http/error-handler';
 import { HttpClient } from '../../core/http/http-client';
-import { jsonReply, recordingLogger, scriptedFetch } from '../../core/http/http-fixtures';
+import { jsonReply, scriptedFetch } from '../../core/http/http-fixtures';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
 import { MemoryConnectivity } from '../../platform/connectivity';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';

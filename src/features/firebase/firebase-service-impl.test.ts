@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AppLaunchConfig } from '../../common/app-launch-config';
-import { recordingLogger } from '../../core/http/http-fixtures';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import type { RecordingAnalytics } from '../../platform/analytics/recording-analytics';
 import type { RecordingCrashReporter } from '../../platform/crash-reporter/recording-crash-reporter';
 import { MemoryPushMessaging, MemoryPushService } from '../../platform/push/memory-push-messaging';

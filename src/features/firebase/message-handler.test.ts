@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingLogger } from '../../core/http/http-fixtures';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import type { WeatherLoader } from '../../core/weather/loader/weather-loader';
 import type { PushData } from '../../platform/push/push-messaging';
 import type { HomeWidgetRepository } from '../widget/home-widget-repository';

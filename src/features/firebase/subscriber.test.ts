@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CityApiService } from '../../core/city/city-api-service';
 import { ErrorHandlerImpl } from '../../core/http/error-handler';
-import { recordingLogger } from '../../core/http/http-fixtures';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
 import { Deferred } from '../../core/weather/weather-fixtures';
 import { MemoryConnectivity } from '../../platform/connectivity';

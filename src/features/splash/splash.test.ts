@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { City } from '../../core/city/city';
 import { CityId } from '../../core/city/city-id';
-import { recordingLogger } from '../../core/http/http-fixtures';
 import { SilentStateHolderObserver } from '../../core/logger/logger-bloc-observer';
+import { recordingLogger } from '../../core/logger/recording-logger';
 import type { AppRouter } from '../../core/navigation/app-router';
 import { testCity, testGeoCity } from '../../core/weather/weather-fixtures';
 import { SplashBloc } from './splash-bloc';

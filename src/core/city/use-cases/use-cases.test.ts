@@ -6,7 +6,7 @@ import {
 } from '../../../common/result/entity-state';
 import type { ResponseError } from '../../../common/result/response-error';
 import { ChangeNotifier } from '../../../util/change-notifier';
-import { recordingLogger } from '../../http/http-fixtures';
+import { recordingLogger } from '../../logger/recording-logger';
 import { CityCurrent } from '../../weather/current/city-current';
 import { Current } from '../../weather/current/current';
 import { CurrentDTO } from '../../weather/current/current-dto';

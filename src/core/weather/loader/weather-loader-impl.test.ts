@@ -9,7 +9,7 @@ import { MemoryConnectivity } from '../../../platform/connectivity';
 import { MemoryFileSystem } from '../../../platform/files/memory-file-system';
 import { ErrorHandlerImpl } from '../../http/error-handler';
 import { HttpError, type HttpRequest } from '../../http/http-client';
-import { recordingLogger } from '../../http/http-fixtures';
+import { recordingLogger } from '../../logger/recording-logger';
 import type { WeatherApiService, WeatherModelResponse } from '../api/weather-api-service';
 import { encodeBlock, gzip, rawBlob } from '../blob/blob-fixture';
 import { BLOB_BLOCKS } from '../blob/blob-format';

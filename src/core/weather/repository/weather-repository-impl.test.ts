@@ -7,7 +7,7 @@ import {
   EntityStateSuccessful,
 } from '../../../common/result/entity-state';
 import { type ResponseError, ResponseErrorServer } from '../../../common/result/response-error';
-import { recordingLogger } from '../../http/http-fixtures';
+import { recordingLogger } from '../../logger/recording-logger';
 import { Temporal } from '../../time/temporal';
 import { Current } from '../current/current';
 import { CurrentDTO } from '../current/current-dto';
