@@ -1,4 +1,5 @@
 import type { TextLanguageSelector } from '../core/intl/locales';
+import { ListenerSet } from '../util/listener-set';
 import { AppLocale, AppLocaleUtils, type OtherLanguageCode } from './app-locale';
 import { buildTranslations, type LanguageUnit, loadLanguageUnit, type Translations } from './translations';
 
@@ -33,7 +34,7 @@ export class LocaleSettings implements TextLanguageSelector {
   private readonly english = buildTranslations();
   private readonly roots = new Map<OtherLanguageCode, Translations>();
   private readonly loading = new Map<OtherLanguageCode, Promise<Translations>>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
   private readonly loadLanguage: LanguageUnitLoader;
   private current: AppLocale = AppLocale.en;
   private currentRoot: Translations = this.english;
@@ -73,15 +74,14 @@ export class LocaleSettings implements TextLanguageSelector {
         this.options.element.lang = locale.name;
         this.options.element.dir = AppLocaleUtils.textDirection(locale);
       }
-      for (const listener of [...this.listeners]) listener();
+      this.listeners.notify();
     }
     return locale;
   }
 
   /** Calls `listener` after every selection that made its language current. */
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   };
 
   private rootOf(locale: AppLocale): Translations | Promise<Translations> {

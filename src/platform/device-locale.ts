@@ -1,3 +1,5 @@
+import { ListenerSet } from '../util/listener-set';
+
 /** The device's language setting. */
 export interface DeviceLocale {
   /** The primary locale text, such as "en-US". */
@@ -19,7 +21,7 @@ export class BrowserDeviceLocale implements DeviceLocale {
 
 /** A device locale that tests set by hand. */
 export class MemoryDeviceLocale implements DeviceLocale {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(private value = 'en-US') {}
 
@@ -29,11 +31,10 @@ export class MemoryDeviceLocale implements DeviceLocale {
 
   set(value: string): void {
     this.value = value;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 }

@@ -1,4 +1,5 @@
 import type { Brightness } from '../common/theme/brightness';
+import { ListenerSet } from '../util/listener-set';
 
 /** The device's light or dark appearance and its changes. */
 export interface SystemBrightness {
@@ -21,7 +22,7 @@ export const browserSystemBrightness: SystemBrightness = {
 
 /** A fixed appearance that tests change by hand. */
 export class MemorySystemBrightness implements SystemBrightness {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(private value: Brightness = 'light') {}
 
@@ -30,12 +31,11 @@ export class MemorySystemBrightness implements SystemBrightness {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   set(value: Brightness): void {
     this.value = value;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

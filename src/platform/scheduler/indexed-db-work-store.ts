@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../util/listener-set';
 import { SingleStoreDatabase } from '../storage/single-store-database';
 import type { WorkChange, WorkStore } from './work-store';
 import { readWorkEntry, type WorkEntry } from './work-table';
@@ -11,7 +12,7 @@ const STORE = 'work';
  */
 export class IndexedDbWorkStore implements WorkStore {
   private readonly db: SingleStoreDatabase;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
   private channel: BroadcastChannel | undefined;
 
   constructor(private readonly databaseName = 'nimbrel-work') {
@@ -33,9 +34,9 @@ export class IndexedDbWorkStore implements WorkStore {
   }
 
   onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
+    const remove = this.listeners.add(listener);
     this.listen();
-    return () => this.listeners.delete(listener);
+    return remove;
   }
 
   private listen(): BroadcastChannel {
@@ -52,6 +53,6 @@ export class IndexedDbWorkStore implements WorkStore {
   }
 
   private tell(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

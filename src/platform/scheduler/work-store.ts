@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../util/listener-set';
 import type { WorkEntry } from './work-table';
 
 /** Turns the entry of a name (undefined: none) into its next one (undefined: remove it). */
@@ -15,7 +16,7 @@ export interface WorkStore {
 /** The table in memory; the contexts of a test share one instance. */
 export class MemoryWorkStore implements WorkStore {
   private readonly entries = new Map<string, WorkEntry>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   async all(): Promise<WorkEntry[]> {
     return [...this.entries.values()].map((entry) => structuredClone(entry));
@@ -25,12 +26,11 @@ export class MemoryWorkStore implements WorkStore {
     const next = change(this.entries.get(uniqueName));
     if (next) this.entries.set(uniqueName, structuredClone(next));
     else this.entries.delete(uniqueName);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** The entry of a name now, for tests. */

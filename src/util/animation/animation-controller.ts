@@ -1,3 +1,4 @@
+import { ListenerSet } from '../listener-set';
 import type { AnimationClock } from './animation-clock';
 import { linear } from './curves';
 import { CriticalSpringSimulation, Motion, type Spring, type Tolerance, TweenSimulation } from './simulation';
@@ -18,8 +19,8 @@ export class AnimationController {
   private currentStatus: AnimationStatus = 'dismissed';
   private direction: 'forward' | 'reverse' = 'forward';
   private readonly motion: Motion;
-  private readonly listeners = new Set<() => void>();
-  private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
+  private readonly listeners = new ListenerSet();
+  private readonly statusListeners = new ListenerSet<[AnimationStatus]>();
 
   constructor(
     clock: AnimationClock,
@@ -99,17 +100,11 @@ export class AnimationController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   onStatus(listener: (status: AnimationStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => {
-      this.statusListeners.delete(listener);
-    };
+    return this.statusListeners.add(listener);
   }
 
   /** Stops and forgets every listener. */
@@ -123,7 +118,7 @@ export class AnimationController {
     const next = clamp(value);
     if (next === this.current) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   private updateStatus(): void {
@@ -135,7 +130,7 @@ export class AnimationController {
   private setStatus(status: AnimationStatus): void {
     if (status === this.currentStatus) return;
     this.currentStatus = status;
-    for (const listener of [...this.statusListeners]) listener(status);
+    this.statusListeners.notify(status);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { AnimationClock } from '../animation/animation-clock';
 import { AnimationController } from '../animation/animation-controller';
 import { ease, interval } from '../animation/curves';
+import { ListenerSet } from '../listener-set';
 import {
   allowsExtent,
   axisOf,
@@ -54,7 +55,7 @@ export class DismissibleModel implements Dismiss {
   private collapsedSize: Size = { width: 0, height: 0 };
   private shown = true;
   private frame: DismissibleFrame = { offset: 0, collapse: null };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(
     private readonly clock: AnimationClock,
@@ -70,10 +71,7 @@ export class DismissibleModel implements Dismiss {
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   };
 
   readonly getFrame = (): DismissibleFrame => this.frame;
@@ -193,6 +191,6 @@ export class DismissibleModel implements Dismiss {
       return;
     }
     this.frame = { offset, collapse };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -7,6 +7,7 @@ import {
   type Tolerance,
   TweenSimulation,
 } from '../animation/simulation';
+import { ListenerSet } from '../listener-set';
 import { settlePage } from './page-rules';
 
 /** The spring that carries a released pager onto its page. */
@@ -29,7 +30,7 @@ export class PageController {
   private motion: Motion | undefined;
   private endMotion: (() => void) | undefined;
   private dragging = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(readonly initialPage = 0) {
     this.current = Math.max(0, initialPage);
@@ -52,10 +53,7 @@ export class PageController {
 
   /** Listeners hear every change of the position and the end of every drag or animation. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   jumpToPage(page: number): void {
@@ -150,6 +148,6 @@ export class PageController {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,3 +1,4 @@
+import { ListenerSet } from '../listener-set';
 import { pageAt } from './page-rules';
 
 /** What the page view's box shows: the current page's measured height (NaN: use the estimate). */
@@ -16,7 +17,7 @@ export class PageHeightTracker {
   private readonly heights = new Map<number, number>();
   private changeSeen = false;
   private snapshot: PageHeight = { height: Number.NaN, animate: false };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
   /** The height of a page not measured yet. */
   estimate = 0;
 
@@ -29,10 +30,7 @@ export class PageHeightTracker {
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   };
 
   readonly getSnapshot = (): PageHeight => this.snapshot;
@@ -61,6 +59,6 @@ export class PageHeightTracker {
 
   private publish(): void {
     this.snapshot = { height: this.heights.get(this.currentPage) ?? Number.NaN, animate: this.changeSeen };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../../util/listener-set';
 import type { PageKind, Redirect, RouteDefinition } from './route-definition';
 import {
   findNamedPattern,
@@ -67,7 +68,7 @@ function pageLocation<C>(list: MatchList<C>, match: RouteMatch<C>): string {
 export class StackRouter<C> {
   private entries: StackEntry<C>[] = [];
   private snapshot: RouterSnapshot<C> = { pages: [], location: '/' };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
   private readonly observers: RouteObserver<C>[];
   private nextKey = 0;
 
@@ -102,8 +103,7 @@ export class StackRouter<C> {
   getSnapshot = (): RouterSnapshot<C> => this.snapshot;
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   };
 
   addObserver(observer: RouteObserver<C>): void {
@@ -245,7 +245,7 @@ export class StackRouter<C> {
     const top = this.entries.at(-1);
     this.snapshot = { pages: after, location: top ? top.list.location : '/' };
     this.report(before, after, cause);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   private report(
