@@ -1,13 +1,13 @@
-// Shared fixtures of the city tests: a context over memory storage, a settable server clock, records.
+// Shared fixtures of the city tests: a context over memory storage, the starting server time, records.
 import { MemoryConnectivity } from '../../platform/connectivity';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { ErrorHandlerImpl } from '../http/error-handler';
 import { Locale } from '../intl/locale';
 import { recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
-import type { ServerTime } from '../time/server-time';
 import { TimezoneStoreImpl } from '../timezone/timezone-store-impl';
 import { weatherClock } from '../weather/weather-clock';
+import { FakeWeatherClock } from '../weather/weather-fixtures';
 import { CitiesInfoDTO, type CitiesInfoRequestDTO } from './cities-info';
 import type { CityApiService, CitySearchRequest } from './city-api-service';
 import { CityDTO, TzCityDTO } from './city-dto';
@@ -16,15 +16,8 @@ import { CityRepository, selectedCityIdKey, useGeoKey } from './city-repository'
 import { LocationInfoRequestDTO } from './geo-records';
 import { SearchResultDTO } from './search-result-dto';
 
-export class FakeServerTime implements ServerTime {
-  constructor(public ms = Date.UTC(2024, 5, 20, 12)) {}
-
-  now(): number {
-    return this.ms;
-  }
-
-  setDelta(): void {}
-}
+/** The server's time at which the city tests start. */
+export const SERVER_NOW = Date.UTC(2024, 5, 20, 12);
 
 export function cityDto(
   id: number,
@@ -36,7 +29,10 @@ export function cityDto(
 }
 
 /** One context over `preferences`: its stores, its city store, and the notices of changed cities. */
-export async function cityContext(preferences = new MemoryPreferences(), serverTime = new FakeServerTime()) {
+export async function cityContext(
+  preferences = new MemoryPreferences(),
+  serverTime = new FakeWeatherClock(SERVER_NOW),
+) {
   const { logger, lines } = recordingLogger();
   const store = new SharedPreferencesKeyValueStore(preferences, logger);
   await store.init();
@@ -108,7 +104,7 @@ export async function cityRepositoryContext(
   };
   const add = (...names: string[]) => {
     for (const [i, name] of names.entries()) {
-      ctx.serverTime.ms += 1000;
+      ctx.serverTime.server += 1000;
       provider.addCity(cityDto(i + 1, name));
     }
   };

@@ -70,7 +70,7 @@ describe('CityProvider saved cities', () => {
     const ctx = await cityContext();
     const provider = ctx.provider();
     for (const [i, name] of ['A', 'B', 'C', 'D'].entries()) {
-      ctx.serverTime.ms += 1000;
+      ctx.serverTime.server += 1000;
       provider.addCity(cityDto(i + 1, name));
     }
     return { ctx, provider };
@@ -106,7 +106,7 @@ describe('CityProvider saved cities', () => {
   it('sorts a city added after a reorder last', async () => {
     const { ctx, provider } = await fourCities();
     provider.reorder(3, 0);
-    ctx.serverTime.ms += 1000;
+    ctx.serverTime.server += 1000;
     provider.addCity(cityDto(9, 'E'));
     expect(names(provider.cities)).toEqual(['D', 'A', 'B', 'C', 'E']);
   });
@@ -115,9 +115,9 @@ describe('CityProvider saved cities', () => {
     const ctx = await cityContext();
     const provider = ctx.provider();
     provider.addRecentCity(cityDto(1, 'A'));
-    ctx.serverTime.ms += 1000;
+    ctx.serverTime.server += 1000;
     provider.addRecentCity(cityDto(2, 'B'));
-    ctx.serverTime.ms += 1000;
+    ctx.serverTime.server += 1000;
     provider.addCity(cityDto(1, 'A renamed'));
     provider.addCity(cityDto(1, 'A again'));
     expect(names(provider.cities)).toEqual(['A renamed']);
@@ -224,7 +224,7 @@ describe('CityProvider refresh', () => {
     const ctx = await cityContext();
     const provider = ctx.provider();
     provider.addCity(cityDto(1, 'A'));
-    ctx.serverTime.ms += 1000;
+    ctx.serverTime.server += 1000;
     provider.addCity(cityDto(2, 'B'));
     provider.addRecentCity(cityDto(3, 'C'));
     provider.saveLastKnownGeo(tzCity(4), request());

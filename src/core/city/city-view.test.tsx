@@ -2,14 +2,15 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { recordingLogger } from '../logger/recording-logger';
+import { FakeWeatherClock } from '../weather/weather-fixtures';
 import { City, GeoCity } from './city';
-import { cityDto, FakeServerTime } from './city-fixtures';
+import { cityDto, SERVER_NOW } from './city-fixtures';
 import { CityView } from './city-view';
 import { GeoPlacemark, GeoPosition } from './geo-records';
 
 afterEach(cleanup);
 
-const env = { logger: recordingLogger().logger, serverTime: new FakeServerTime() };
+const env = { logger: recordingLogger().logger, serverTime: new FakeWeatherClock(SERVER_NOW) };
 
 it.each([
   ['a city by its name', City.make(cityDto(1, 'Berlin'), env), 'Berlin', false],

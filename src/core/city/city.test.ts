@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../logger/recording-logger';
 import { ZoneLocation } from '../timezone/zone-location';
+import { FakeWeatherClock } from '../weather/weather-fixtures';
 import { City, GeoCity } from './city';
 import { CityDTO, TimeZoneDataDTO, TzCityDTO } from './city-dto';
-import { FakeServerTime } from './city-fixtures';
+import { SERVER_NOW } from './city-fixtures';
 import { CityId, toCityId } from './city-id';
 import { GeoPlacemark, GeoPosition } from './geo-records';
 
@@ -11,7 +12,7 @@ const reykjavik = new CityDTO(3413829, 'Reykjavik', 'Iceland', 64.15, -21.94, 20
 
 function env(ms?: number) {
   const { logger, lines } = recordingLogger();
-  return { logger, lines, serverTime: new FakeServerTime(ms) };
+  return { logger, lines, serverTime: new FakeWeatherClock(ms ?? SERVER_NOW) };
 }
 
 describe('City', () => {

@@ -16,8 +16,9 @@ import type { WeatherModel } from '../../weather/model/weather-model';
 import { flat, weatherModel } from '../../weather/model/weather-model-fixture';
 import type { GetWeatherOptions, WeatherRepository } from '../../weather/repository/weather-repository';
 import type { WeatherClock } from '../../weather/weather-clock';
+import { FakeWeatherClock } from '../../weather/weather-fixtures';
 import { City } from '../city';
-import { cityDto, cityRepositoryContext, FakeServerTime } from '../city-fixtures';
+import { cityDto, cityRepositoryContext, SERVER_NOW } from '../city-fixtures';
 import { LoadCurrentsUseCase } from './load-currents-use-case';
 import { SearchUseCase } from './search-use-case';
 
@@ -29,7 +30,7 @@ const clock: WeatherClock & { server: number } = {
   deviceNow: () => 500,
 };
 
-const env = { logger: recordingLogger().logger, serverTime: new FakeServerTime() };
+const env = { logger: recordingLogger().logger, serverTime: new FakeWeatherClock(SERVER_NOW) };
 const city = (id: number) => City.make(cityDto(id), env);
 const fresh = (id: number) => Current.dto(new CurrentDTO(id, 20, Cloudiness.clear, WeatherEvent.no), clock);
 /** Received 900 s before the clock's now: no longer fresh. */
@@ -175,7 +176,7 @@ describe('SearchUseCase', () => {
     const { useCase, provider, ctx } = await setUp();
     expect(useCase.recent).toEqual([]);
     provider.addRecentCity(cityDto(2));
-    ctx.serverTime.ms += 1;
+    ctx.serverTime.server += 1;
     provider.addRecentCity(cityDto(1));
     expect(useCase.recent.map((item) => [item.city.city.id, item.current])).toEqual([
       [2, undefined],
