@@ -27,11 +27,6 @@ export class SilentLogger implements Logger {
   error(): void {}
 }
 
-/** Where a service finds its context's logger; looked up on each use so a later registry entry is seen. */
-export interface LoggerSource {
-  readonly logger: Logger;
-}
-
 const silent = new SilentLogger();
 
 /** The registry's logger, or a logger that drops every record when the registry cannot give one. */
