@@ -18,7 +18,7 @@ import { setupEn } from './sections/setup/en';
 import { unitsEn } from './sections/units/en';
 import { votingEn } from './sections/voting/en';
 import { weatherEn } from './sections/weather/en';
-import { buildTextTree, type TextData, type TextNode, type TextOverlay } from './text-tree';
+import { buildTextTree, type TextNode, type TextOverlay } from './text-tree';
 
 /** The English texts of the sections of the text tree, in their order. */
 export const englishTexts = {
