@@ -7,7 +7,7 @@ const native = (globalThis as { Temporal?: TemporalApi }).Temporal;
 /** The platform's Temporal where it has one; elsewhere the polyfill, loaded only then. */
 export const Temporal: TemporalApi = native ?? (await import('temporal-polyfill')).Temporal;
 
-// biome-ignore lint/style/noNamespace: the class types of Temporal, beside its value
+// The class types of Temporal, beside its value.
 export declare namespace Temporal {
   type ZonedDateTime = Polyfill.ZonedDateTime;
   type Instant = Polyfill.Instant;
