@@ -12,14 +12,9 @@ import { appDefines } from '../scripts/app-settings';
 import { findChromium } from '../scripts/find-chromium';
 import { createAppServer } from '../server/app-server';
 import { readServerSettings } from '../server/settings';
-import { printFigure } from './measure';
+import { median, printFigure } from './measure';
 
 const RUNS = 9;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 export async function run(): Promise<void> {
   const executablePath = findChromium();

@@ -7,8 +7,13 @@ export async function medianMs(work: () => unknown, runs = 50, warmup = 5): Prom
     await work();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return median(times);
+}
+
+/** The middle value of a list of figures; the upper middle of an even count. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 export function printFigure(name: string, value: number, unit: string, target?: string): void {

@@ -2,6 +2,7 @@
 import { weatherModelFromBytes } from '../src/core/weather/blob/weather-model-parser';
 import { WeatherModelMapperImpl } from '../src/core/weather/mapper/weather-model-mapper-impl';
 import { WeatherModelKey } from '../src/core/weather/model/weather-model-key';
+import { median } from './measure';
 import { hourlyBlob, TEN_DAYS_HOURS } from './weather-blobs';
 
 export interface WorkerFigures {
@@ -11,11 +12,6 @@ export interface WorkerFigures {
   readonly roundTripMs: number;
   /** Median parse on the page's own thread, for comparison. */
   readonly inPageMs: number;
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 async function measure(runs: number): Promise<WorkerFigures> {
