@@ -17,6 +17,11 @@ export function toStringAsFixedZero(value: number, digits: number, zeroDigits?: 
   return value.toFixed(digits);
 }
 
+/** A value of zero or more in decimal with leading zeros to `width` digits: (7, 2) → "07"; longer ones unchanged. */
+export function zeroPadded(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
 /** The integer with leading zeros to three digits: "007", "042"; longer numbers unchanged. */
 export function threeDigits(value: number): string {
   const digits = String(Math.abs(Math.trunc(value))).padStart(3, '0');

@@ -1,17 +1,15 @@
 // Local date-times of log records: written in ISO-8601 form without a zone designator.
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
+import { zeroPadded } from '../../util/numbers';
 
 /** The local time of `ms` as "2024-05-01T13:04:05.123". */
 export function formatLocalIso(ms: number): string {
   const d = new Date(ms);
   const year = d.getFullYear();
-  const yearText = year >= 0 && year <= 9999 ? pad(year, 4) : (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+  const yearText =
+    year >= 0 && year <= 9999 ? zeroPadded(year, 4) : (year < 0 ? '-' : '+') + zeroPadded(Math.abs(year), 6);
   return (
-    `${yearText}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` +
-    `T${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}.${pad(d.getMilliseconds(), 3)}`
+    `${yearText}-${zeroPadded(d.getMonth() + 1, 2)}-${zeroPadded(d.getDate(), 2)}` +
+    `T${zeroPadded(d.getHours(), 2)}:${zeroPadded(d.getMinutes(), 2)}:${zeroPadded(d.getSeconds(), 2)}.${zeroPadded(d.getMilliseconds(), 3)}`
   );
 }
 

@@ -1,6 +1,8 @@
 // Date and time formats by pattern and language. A pattern that is one of the named layouts (CLDR
 // skeletons) gives that language's layout; any other pattern is read letter by letter with the
 // Unicode date-format letters. Languages are formatting tags such as "de" or "en_US".
+
+import { zeroPadded } from '../../util/numbers';
 import type { DateTime } from './calendar';
 
 const SKELETONS: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
@@ -41,10 +43,6 @@ function formatter(
   return made;
 }
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
 type NameWidth = 'narrow' | 'short' | 'long';
 
 function widthOf(count: number): NameWidth {
@@ -74,33 +72,35 @@ function dayPeriod(hour: number, language: string): string {
 function field(value: DateTime, letter: string, count: number, language: string): string {
   switch (letter) {
     case 'y':
-      return count === 2 ? pad(value.year % 100, 2) : pad(value.year, count);
+      return count === 2 ? zeroPadded(value.year % 100, 2) : zeroPadded(value.year, count);
     case 'M':
     case 'L':
-      return count <= 2 ? pad(value.month, count) : monthName(value.month, count, letter === 'L', language);
+      return count <= 2
+        ? zeroPadded(value.month, count)
+        : monthName(value.month, count, letter === 'L', language);
     case 'd':
-      return pad(value.day, count);
+      return zeroPadded(value.day, count);
     case 'D':
-      return pad(value.dayOfYear, count);
+      return zeroPadded(value.dayOfYear, count);
     case 'E':
     case 'c':
       return weekdayName(value.dayOfWeek, count, language);
     case 'a':
       return dayPeriod(value.hour, language);
     case 'h':
-      return pad(value.hour % 12 || 12, count);
+      return zeroPadded(value.hour % 12 || 12, count);
     case 'H':
-      return pad(value.hour, count);
+      return zeroPadded(value.hour, count);
     case 'k':
-      return pad(value.hour || 24, count);
+      return zeroPadded(value.hour || 24, count);
     case 'K':
-      return pad(value.hour % 12, count);
+      return zeroPadded(value.hour % 12, count);
     case 'm':
-      return pad(value.minute, count);
+      return zeroPadded(value.minute, count);
     case 's':
-      return pad(value.second, count);
+      return zeroPadded(value.second, count);
     case 'S':
-      return pad(value.millisecond, 3).padEnd(count, '0').slice(0, count);
+      return zeroPadded(value.millisecond, 3).padEnd(count, '0').slice(0, count);
     default:
       return letter.repeat(count);
   }

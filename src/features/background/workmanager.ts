@@ -2,6 +2,7 @@ import { token } from '../../common/di/token';
 import { makeEnum } from '../../common/value';
 import type { Logger } from '../../core/logger/logger';
 import type { WorkScheduler } from '../../platform/scheduler/work-request';
+import { zeroPadded } from '../../util/numbers';
 
 /** The background tasks; a member's name is its task name, unique work name and tag. */
 export const WorkmanagerTask = makeEnum('WorkmanagerTask', [
@@ -32,18 +33,14 @@ export const WorkmanagerSync: Workmanager = {
   async periodicUpdateWidgets() {},
 };
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** A duration of at least zero as hours, minutes, seconds and microseconds: 0:01:30.000000 for 90,000 ms. */
 export function printDuration(ms: number): string {
   const micros = Math.round(ms * 1000);
   const hours = Math.floor(micros / 3_600_000_000);
   const minutes = Math.floor(micros / 60_000_000) % 60;
   const seconds = Math.floor(micros / 1_000_000) % 60;
-  const fraction = String(micros % 1_000_000).padStart(6, '0');
-  return `${hours}:${twoDigits(minutes)}:${twoDigits(seconds)}.${fraction}`;
+  const fraction = zeroPadded(micros % 1_000_000, 6);
+  return `${hours}:${zeroPadded(minutes, 2)}:${zeroPadded(seconds, 2)}.${fraction}`;
 }
 
 function stackOf(error: unknown): string | undefined {

@@ -1,15 +1,12 @@
 import { ValueObject } from '../../../common/value';
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
+import { zeroPadded } from '../../../util/numbers';
 
 /** Local date and time with milliseconds: 2024-03-05 07:04:09.015. */
 function localDateTime(instant: number): string {
   const d = new Date(instant);
-  const date = `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
-  const time = `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}`;
-  return `${date} ${time}.${pad(d.getMilliseconds(), 3)}`;
+  const date = `${zeroPadded(d.getFullYear(), 4)}-${zeroPadded(d.getMonth() + 1, 2)}-${zeroPadded(d.getDate(), 2)}`;
+  const time = `${zeroPadded(d.getHours(), 2)}:${zeroPadded(d.getMinutes(), 2)}:${zeroPadded(d.getSeconds(), 2)}`;
+  return `${date} ${time}.${zeroPadded(d.getMilliseconds(), 3)}`;
 }
 
 /** A closed interval of instants (epoch milliseconds); empty when `end` < `start`. */
