@@ -10,7 +10,7 @@ import { ZoneLocation } from '../src/core/timezone/zone-location';
 import type { WeatherLoader } from '../src/core/weather/loader/weather-loader';
 import { ModelParams, ModelPeriod } from '../src/core/weather/model/model-params';
 import type { WeatherModel } from '../src/core/weather/model/weather-model';
-import { series, weatherModel } from '../src/core/weather/model/weather-model-fixture';
+import { weatherModelOver } from '../src/core/weather/model/weather-model-fixture';
 import { WeatherRepositoryImpl } from '../src/core/weather/repository/weather-repository-impl';
 import { medianMs, printFigure } from './measure';
 
@@ -19,31 +19,15 @@ const HOUR = 3_600_000;
 const NOW = Date.now();
 
 export async function run(): Promise<void> {
-  const flat = (value: number, isDiscrete = false) =>
-    series(
-      [
-        [NOW - 24 * HOUR, value],
-        [NOW + 240 * HOUR, value],
-      ],
-      isDiscrete,
-    );
   const models = new Map<number, WeatherModel>();
   const cities = Array.from({ length: 10 }, (_, i) => {
     const id = i + 1;
     models.set(
       id,
-      weatherModel({
+      weatherModelOver(NOW - 24 * HOUR, NOW + 240 * HOUR, {
         cityId: id,
         ts: NOW - HOUR,
         validUntil: NOW + 3 * HOUR,
-        temperature: flat(283.15),
-        pressure: flat(101_300),
-        windU: flat(0),
-        windV: flat(0),
-        humidity: flat(0.005),
-        cloudiness: flat(0),
-        precipitation: flat(0),
-        events: flat(0, true),
       }),
     );
     const dto = new CityDTO(id, `City ${id}`, '', 50, 10, 0, 'Europe/Berlin', '');

@@ -47,3 +47,26 @@ export function weatherModel(overrides: SeriesOverrides = {}): WeatherModel {
     ...overrides,
   });
 }
+
+/** The weather of `weatherModel` with every series flat over [start, end], with the given fields replaced. */
+export function weatherModelOver(start: number, end: number, overrides: SeriesOverrides = {}): WeatherModel {
+  const over = (value: number, isDiscrete = false) =>
+    series(
+      [
+        [start, value],
+        [end, value],
+      ],
+      isDiscrete,
+    );
+  return weatherModel({
+    temperature: over(283.15),
+    pressure: over(101_300),
+    windU: over(0),
+    windV: over(0),
+    humidity: over(0.005),
+    cloudiness: over(0),
+    precipitation: over(0),
+    events: over(0, true),
+    ...overrides,
+  });
+}

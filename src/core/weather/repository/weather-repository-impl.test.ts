@@ -17,7 +17,7 @@ import { ModelKeyMap } from '../loader/model-key-map';
 import type { WeatherLoader } from '../loader/weather-loader';
 import { ModelParams, ModelPeriod } from '../model/model-params';
 import type { WeatherModel, WeatherModelInit } from '../model/weather-model';
-import { series, weatherModel } from '../model/weather-model-fixture';
+import { weatherModelOver } from '../model/weather-model-fixture';
 import { WeatherModelKey, WeatherModelType } from '../model/weather-model-key';
 import { Deferred, FakeWeatherClock, settle, testCity, until } from '../weather-fixtures';
 import type { WeatherState } from './weather-repository';
@@ -34,26 +34,7 @@ type ModelResult = Either<ResponseError, WeatherModel>;
 
 /** A model covering [start, end] with every series flat. */
 function modelOver(start: number, end: number, init: Partial<WeatherModelInit> = {}): WeatherModel {
-  const flat = (value: number, isDiscrete = false) =>
-    series(
-      [
-        [start, value],
-        [end, value],
-      ],
-      isDiscrete,
-    );
-  return weatherModel({
-    cityId: 7,
-    temperature: flat(283.15),
-    pressure: flat(101_300),
-    windU: flat(0),
-    windV: flat(0),
-    humidity: flat(0.005),
-    cloudiness: flat(0),
-    precipitation: flat(0),
-    events: flat(0, true),
-    ...init,
-  });
+  return weatherModelOver(start, end, { cityId: 7, ...init });
 }
 
 /** Valid for days and stamped an hour ago: actual at T. */
