@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { PrecipitationUnits, PressureUnits, TemperatureUnits, WindSpeedUnits } from '../common/units/units';
 import { makeEnum } from '../common/value';
+import { MoonPhase } from '../core/city/astro/moon-phase';
+import { Cloudiness } from '../core/weather/events/cloudiness';
+import { WeatherEvent } from '../core/weather/events/weather-event';
 import {
   AppConsentStatusIntlExt,
   CloudinessIntlExt,
@@ -13,50 +17,7 @@ import {
 } from './enum-texts';
 import { LocaleSettings } from './locale-settings';
 
-// Enumerations as the data model declares them.
-const WeatherEvent = makeEnum('WeatherEvent', [
-  'no',
-  'rainWeak',
-  'rain',
-  'rainStrong',
-  'snowWeak',
-  'snow',
-  'snowStrong',
-  'rainAndSnow',
-  'rainAndSnowWeak',
-  'storm',
-  'fog',
-  'fogStrong',
-  'fogWeak',
-  'hail',
-  'rainAndSnowStrong',
-  'blizzard',
-]);
-const Cloudiness = makeEnum('Cloudiness', ['clear', 'partly', 'cloudy', 'overcast']);
-const MoonPhase = makeEnum('MoonPhase', [
-  'newM',
-  'waxingCrescent',
-  'firstQuarter',
-  'waxingGibbous',
-  'full',
-  'waningGibbous',
-  'lastQuarter',
-  'waningCrescent',
-]);
-const TemperatureUnits = makeEnum('TemperatureUnits', ['celsius', 'fahrenheit']);
-const PressureUnits = makeEnum('PressureUnits', [
-  'millimeterOfMercury',
-  'inchesOfMercury',
-  'hectopascal',
-  'psi',
-]);
-const WindSpeedUnits = makeEnum('WindSpeedUnits', [
-  'metersPerSecond',
-  'kilometersPerHour',
-  'millisPerHour',
-  'knot',
-]);
-const PrecipitationUnits = makeEnum('PrecipitationUnits', ['millimeter', 'inch']);
+// The advert consent states; the advert feature declares none of its own yet.
 const AppConsentStatus = makeEnum('AppConsentStatus', ['unknown', 'nonPersonalized', 'personalized']);
 
 async function textsOf(code: string) {
