@@ -4,26 +4,20 @@ import { setValueFieldPrinting } from '../../common/value';
 import { IndexedDbPreferences } from '../../platform/storage/indexed-db-preferences';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import type { PreferencesBackend } from '../../platform/storage/preferences';
-import type { Logger } from '../logger/logger';
-import { SilentLogger } from '../logger/logger';
+import { type RecordedLine, recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from './shared-preferences-key-value-store';
 import { boolKey, doubleKey, intKey, stringKey, stringListKey, type TypeStoreKey } from './type-store-key';
 
-function recordingLogger() {
-  const errors: string[] = [];
-  const logger: Logger = Object.assign(new SilentLogger(), {
-    error: (message: unknown) => {
-      errors.push(String(message));
-    },
-  });
-  return { logger, errors };
+/** The messages of the error records. */
+function errorsIn(lines: readonly RecordedLine[]): string[] {
+  return lines.filter((line) => line.level === 'error').map((line) => line.message);
 }
 
 async function openStore(backend: PreferencesBackend = new MemoryPreferences()) {
-  const { logger, errors } = recordingLogger();
+  const { logger, lines } = recordingLogger();
   const store = new SharedPreferencesKeyValueStore(backend, logger);
   await store.init();
-  return { store, errors, backend };
+  return { store, lines, backend };
 }
 
 describe('SharedPreferencesKeyValueStore', () => {
@@ -64,22 +58,22 @@ describe('SharedPreferencesKeyValueStore', () => {
 
   it('gives null and logs the key when the stored entry is of another kind', async () => {
     setValueFieldPrinting(true);
-    const { store, errors } = await openStore();
+    const { store, lines } = await openStore();
     await store.set(stringKey('server_time_delta'), 'ten');
     expect(store.get(intKey('server_time_delta'))).toBeNull();
-    expect(errors).toEqual(['Error get by key: TypeStoreKey<int>(int, server_time_delta)']);
+    expect(errorsIn(lines)).toEqual(['Error get by key: TypeStoreKey<int>(int, server_time_delta)']);
     expect(store.get(stringKey('server_time_delta'))).toBe('ten');
   });
 
   it('gives null and logs for a damaged entry and before init', async () => {
     const backend = new MemoryPreferences();
     backend.putRaw('dev', 'not an entry');
-    const { store, errors } = await openStore(backend);
+    const { store, lines } = await openStore(backend);
     expect(store.get(boolKey('dev'))).toBeNull();
-    const { logger, errors: early } = recordingLogger();
-    expect(new SharedPreferencesKeyValueStore(backend, logger).get(boolKey('dev'))).toBeNull();
-    expect(errors).toHaveLength(1);
-    expect(early).toHaveLength(1);
+    const early = recordingLogger();
+    expect(new SharedPreferencesKeyValueStore(backend, early.logger).get(boolKey('dev'))).toBeNull();
+    expect(errorsIn(lines)).toHaveLength(1);
+    expect(errorsIn(early.lines)).toHaveLength(1);
   });
 
   it("stores a copy of the caller's list and hands out copies", async () => {

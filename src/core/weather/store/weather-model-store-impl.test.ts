@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../../../platform/files/memory-file-system';
-import type { LogLevel } from '../../logger/log-level';
-import type { Logger } from '../../logger/logger';
+import { type RecordedLine, recordingLogger } from '../../logger/recording-logger';
 import { WeatherModelKey, WeatherModelType } from '../model/weather-model-key';
 import { modelFileName, WeatherModelStoreImpl } from './weather-model-store-impl';
 
@@ -9,34 +8,19 @@ const DAY = 86_400_000;
 const NOW = 1_700_000_000_000;
 const base = new WeatherModelKey(7);
 
-class RecordingLogger implements Logger {
-  readonly lines: string[] = [];
-  log(level: LogLevel, message: unknown): void {
-    this.lines.push(`${level}: ${message}`);
-  }
-  verbose(message: unknown): void {
-    this.lines.push(`verbose: ${message}`);
-  }
-  debug(message: unknown): void {
-    this.lines.push(`debug: ${message}`);
-  }
-  info(message: unknown): void {
-    this.lines.push(`info: ${message}`);
-  }
-  warning(message: unknown): void {
-    this.lines.push(`warning: ${message}`);
-  }
-  error(message: unknown, error?: unknown): void {
-    this.lines.push(`error: ${message}: ${error}`);
-  }
+/** What the store logged, as "level: message", an error's text after the message. */
+function printed(lines: readonly RecordedLine[]): string[] {
+  return lines.map(({ level, message, error }) =>
+    level === 'error' ? `error: ${message}: ${error}` : `${level}: ${message}`,
+  );
 }
 
 async function makeStore(files = new MemoryFileSystem(() => NOW)) {
-  const logger = new RecordingLogger();
+  const { logger, lines } = recordingLogger();
   const store = new WeatherModelStoreImpl(files, logger, () => NOW);
   await store.ageCheck;
-  logger.lines.length = 0;
-  return { files, logger, store };
+  lines.length = 0;
+  return { files, lines, store };
 }
 
 const base64 = (bytes: number[]) => btoa(String.fromCharCode(...bytes));
@@ -70,25 +54,25 @@ describe('model file names', () => {
 
 describe('WeatherModelStoreImpl models', () => {
   it('reads back what it saved with the file time, and logs the save', async () => {
-    const { store, logger } = await makeStore();
+    const { store, lines } = await makeStore();
     const key = new WeatherModelKey(7, 5, WeatherModelType.year);
     await store.saveWeatherModel(key, Uint8Array.of(1, 2, 3));
     expect(await store.getWeatherModel(key)).toEqual({ bytes: Uint8Array.of(1, 2, 3), modified: NOW });
-    expect(logger.lines).toEqual(['info: Weather model saved: key = WeatherModelKey, size: 3']);
+    expect(printed(lines)).toEqual(['info: Weather model saved: key = WeatherModelKey, size: 3']);
   });
 
   it('answers null for a key without a file and logs nothing', async () => {
-    const { store, logger } = await makeStore();
+    const { store, lines } = await makeStore();
     expect(await store.getWeatherModel(base)).toBeNull();
-    expect(logger.lines).toEqual([]);
+    expect(printed(lines)).toEqual([]);
   });
 
   it('logs read and write failures instead of throwing', async () => {
-    const { store, logger } = await makeStore(failing('stat', 'm_7'));
+    const { store, lines } = await makeStore(failing('stat', 'm_7'));
     expect(await store.getWeatherModel(base)).toBeNull();
     const writes = await makeStore(failing('writeBytes', 'm_7'));
     await writes.store.saveWeatherModel(base, Uint8Array.of(1));
-    expect([...logger.lines, ...writes.logger.lines]).toEqual([
+    expect(printed([...lines, ...writes.lines])).toEqual([
       'error: Error load weather model: Error: disk',
       'error: Cannot save weather model: Error: disk',
     ]);
@@ -139,10 +123,10 @@ describe('WeatherModelStoreImpl cache files', () => {
       await files.writeBytes(name, Uint8Array.of(1));
       files.touch(name, NOW - age);
     }
-    const logger = new RecordingLogger();
+    const { logger, lines } = recordingLogger();
     await new WeatherModelStoreImpl(files, logger, () => NOW).ageCheck;
     expect(await files.list('')).toEqual(['logs.txt', 'm_1', 'm_4']);
-    expect(logger.lines).toEqual([
+    expect(printed(lines)).toEqual([
       'debug: Deleted old model file: m_2',
       'debug: Deleted old model file: mp_3_0',
     ]);
@@ -155,7 +139,7 @@ describe('WeatherModelStoreImpl pushed pieces', () => {
     store.saveModelPart(base, index, base64(pieces[index]!), count, time);
 
   it('assembles pieces arriving in any order once the set is complete', async () => {
-    const { store, files, logger } = await makeStore();
+    const { store, files, lines } = await makeStore();
     expect(await part(store, 2)).toBe(false);
     expect(await part(store, 0)).toBe(false);
     expect(await files.list('')).toEqual(['mp_7_0', 'mp_7_2']);
@@ -163,7 +147,7 @@ describe('WeatherModelStoreImpl pushed pieces', () => {
     expect(await part(store, 1)).toBe(true);
     expect(await files.readBytes('m_7')).toEqual(Uint8Array.of(1, 2, 3, 4, 5, 6));
     expect(await files.list('')).toEqual(['m_7', 'mp_7_0', 'mp_7_2']);
-    expect(logger.lines).toEqual([
+    expect(printed(lines)).toEqual([
       'debug: Process model part: WeatherModelKey, 2, 3, 99, (4)',
       'info: Weather model part saved: key = WeatherModelKey, size: 11',
       'debug: Process model part: WeatherModelKey, 0, 3, 99, (4)',
@@ -198,10 +182,10 @@ describe('WeatherModelStoreImpl pushed pieces', () => {
   });
 
   it('counts a damaged piece file as missing', async () => {
-    const { store, files, logger } = await makeStore();
+    const { store, files, lines } = await makeStore();
     await files.writeBytes('mp_7_0', Uint8Array.of(1, 2, 3));
     expect(await part(store, 1, 99, 2)).toBe(false);
-    expect(logger.lines).toContain('error: Error reading model part: RangeError: Part file 0 has 3 bytes');
+    expect(printed(lines)).toContain('error: Error reading model part: RangeError: Part file 0 has 3 bytes');
     expect(await files.readBytes('mp_7_1')).toEqual(Uint8Array.from([...stampLE(99), 3]));
   });
 
@@ -211,15 +195,15 @@ describe('WeatherModelStoreImpl pushed pieces', () => {
     ['a negative index', -1, base64([1]), 3],
     ['a count of zero', 0, base64([1]), 0],
   ])('rejects %s and writes nothing', async (_, index, data, count) => {
-    const { store, files, logger } = await makeStore();
+    const { store, files, lines } = await makeStore();
     expect(await store.saveModelPart(base, index, data, count, 1)).toBe(false);
     expect(await files.list('')).toEqual([]);
-    expect(logger.lines[1]).toMatch(/^error: Error process model part: /);
+    expect(printed(lines)[1]).toMatch(/^error: Error process model part: /);
   });
 
   it('does not report a set as stored when its model file cannot be written', async () => {
-    const { store, logger } = await makeStore(failing('writeBytes', 'm_7'));
+    const { store, lines } = await makeStore(failing('writeBytes', 'm_7'));
     expect(await store.saveModelPart(base, 0, base64([1]), 1, 1)).toBe(false);
-    expect(logger.lines).toContain('error: Cannot save weather model: Error: disk');
+    expect(printed(lines)).toContain('error: Cannot save weather model: Error: disk');
   });
 });
