@@ -2,10 +2,10 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { RegistryProvider } from '../common/di/registry-context';
 import { NativeSplash } from '../core/device/native-splash';
+import { stackOf } from '../util/error-stack';
 import { App } from './app';
 import type { AppContext } from './app-context';
 import type { StartupHost } from './runner';
-import { stackOf } from './runner';
 import { StartupErrorView } from './startup-error-view';
 
 /** Start-up's view of a browser page: the root element, the launch screen and the page's error events. */

@@ -9,6 +9,7 @@ import {
 import { UiReceiverToken } from '../features/background/ui-receiver';
 import { FirebaseServiceToken } from '../features/firebase/firebase-service';
 import { HomeWidgetMigrator } from '../features/widget/home-widget-migrator';
+import { stackOf } from '../util/error-stack';
 import type { AppContext } from './app-context';
 import { configure } from './di/configure';
 
@@ -86,8 +87,4 @@ export async function runApp(
   }
   context.logger.info(`Run app: ${raised.launches}`);
   host.render(context, onViewError);
-}
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

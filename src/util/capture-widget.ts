@@ -1,3 +1,4 @@
+import { stackOf } from './error-stack';
 /** Paints an icon into a square of `size` logical pixels. */
 export type IconPainter = (context: OffscreenCanvasRenderingContext2D, size: number) => void;
 
@@ -31,7 +32,7 @@ export async function captureWidget(
     const bytes = new Uint8Array(await blob.arrayBuffer());
     return bytes.length > 0 ? bytes : null;
   } catch (error) {
-    log.error('Error capture widget', error, error instanceof Error ? error.stack : undefined);
+    log.error('Error capture widget', error, stackOf(error));
     return null;
   }
 }

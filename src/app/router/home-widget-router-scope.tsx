@@ -9,6 +9,7 @@ import { ACCEPTED_KEY } from '../../features/setup/setup-keys';
 import { HomeWidgetScreen } from '../../features/widget/home-widget-screen';
 import { homeWidgetTypeOfStored, homeWidgetTypeStored } from '../../features/widget/home-widget-type';
 import { useTranslations } from '../../i18n/translation-provider';
+import { stackOf } from '../../util/error-stack';
 import { type RouteObserver, StackRouter } from './navigation/stack-router';
 import type { AppRouteDefinition, RouteContent, RouteViewProps } from './route-content';
 import { makeAnalyticsObserver } from './route-observers';
@@ -40,7 +41,7 @@ export function homeWidgetInitialLocation(
     }
     logger.info(`Home widget router initial location: ${location ?? 'null'}`);
   } catch (error) {
-    logger.error('Error in Home widget router', error, error instanceof Error ? error.stack : undefined);
+    logger.error('Error in Home widget router', error, stackOf(error));
   }
   return location;
 }

@@ -4,6 +4,7 @@ import type { Logger } from '../../core/logger/logger';
 import type { HomeWidgetProvider } from '../../features/widget/home-widget-provider';
 import type { LocalNotifications } from '../../platform/local-notifications';
 import { ChangeNotifier } from '../../util/change-notifier';
+import { stackOf } from '../../util/error-stack';
 
 /** The link a tapped notification opens: its payload is the city id. */
 export function notificationUri(payload: string | undefined): URL {
@@ -39,7 +40,7 @@ export class UriNotifier extends ChangeNotifier {
       this.subscription = widgets.widgetClicked?.subscribe((uri) => this.set(uri));
       await notifications.initialize('ic_icon', (payload) => this.set(notificationUri(payload)));
     } catch (error) {
-      this.logger.error('Error init UriNotifier', error, error instanceof Error ? error.stack : undefined);
+      this.logger.error('Error init UriNotifier', error, stackOf(error));
     }
   }
 

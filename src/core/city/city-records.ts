@@ -1,6 +1,7 @@
 // The text records in which the key-value store keeps cities and the last location request.
 import { ValueObject } from '../../common/value';
 import { doubleText } from '../../util/double-text';
+import { stackOf } from '../../util/error-stack';
 import { tryParseNum } from '../../util/text';
 import type { Logger } from '../logger/logger';
 import { stringKey, stringListKey } from '../persistence/type-store-key';
@@ -83,7 +84,7 @@ export function parseCity(text: string, logger: Logger): CityEntry | undefined {
     );
     return new CityEntry(city, number(lines[0], 'int', 'time'));
   } catch (error) {
-    logger.error('Error parse city', error, error instanceof Error ? error.stack : undefined);
+    logger.error('Error parse city', error, stackOf(error));
     return undefined;
   }
 }

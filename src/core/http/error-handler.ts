@@ -12,6 +12,7 @@ import {
   ResponseErrorValidation,
 } from '../../common/result/response-error';
 import type { Connectivity } from '../../platform/connectivity';
+import { stackOf } from '../../util/error-stack';
 import type { Logger } from '../logger/logger';
 import { HttpError } from './http-client';
 
@@ -68,7 +69,7 @@ export class ErrorHandlerImpl implements ErrorHandler {
     try {
       return Either.right(await this.withRetries(call));
     } catch (error) {
-      const stack = error instanceof Error ? error.stack : undefined;
+      const stack = stackOf(error);
       if (error instanceof HttpError) {
         this.logger.error('Error in HTTP client', error, stack);
         return Either.left(this.processError(error));

@@ -1,6 +1,7 @@
 import { Either } from '../../common/result/either';
 import { type ResponseError, ResponseErrorUndefined } from '../../common/result/response-error';
 import { CancelableOperation } from '../../util/cancelable-operation';
+import { stackOf } from '../../util/error-stack';
 import type { Logger } from '../logger/logger';
 import { CancelToken } from './cancel-token';
 import type { ErrorHandler } from './error-handler';
@@ -28,7 +29,7 @@ export class RequestMixin {
       if (model === null || model === undefined) throw new TypeError('The model builder gave no value');
       return Either.right(model);
     } catch (error) {
-      this.logger.error('Error process request', error, error instanceof Error ? error.stack : undefined);
+      this.logger.error('Error process request', error, stackOf(error));
       return Either.left(ResponseErrorUndefined.instance);
     }
   }
@@ -42,7 +43,7 @@ export class RequestMixin {
       const result = await handler.processRequest(call);
       return result.isLeft ? Either.left(result.left) : Either.right(undefined);
     } catch (error) {
-      this.logger.error('Error process request', error, error instanceof Error ? error.stack : undefined);
+      this.logger.error('Error process request', error, stackOf(error));
       return Either.left(ResponseErrorUndefined.instance);
     }
   }

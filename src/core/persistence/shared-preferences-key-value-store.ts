@@ -1,4 +1,5 @@
 import { isStoredPreference, type PreferencesBackend } from '../../platform/storage/preferences';
+import { stackOf } from '../../util/error-stack';
 import type { Logger } from '../logger/logger';
 import type { KeyValueStore } from './key-value-store';
 import type { StoreKind, StoreValue, TypeStoreKey } from './type-store-key';
@@ -35,7 +36,7 @@ export class SharedPreferencesKeyValueStore implements KeyValueStore {
       }
       return copied(entry.value) as StoreValue<K>;
     } catch (error) {
-      this.logger.error(`Error get by key: ${key}`, error, error instanceof Error ? error.stack : undefined);
+      this.logger.error(`Error get by key: ${key}`, error, stackOf(error));
       return null;
     }
   }

@@ -1,9 +1,6 @@
+import { stackOf } from '../../util/error-stack';
 import type { Logger } from '../logger/logger';
 import { ZoneLocation } from './zone-location';
-
-function stackOf(error: unknown): unknown {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /**
  * Checks that the platform's time-zone database answers for named zones. The database is the

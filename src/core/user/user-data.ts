@@ -1,16 +1,13 @@
 import { token } from '../../common/di/token';
 import { ValueObject } from '../../common/value';
 import { ChangeNotifier } from '../../util/change-notifier';
+import { stackOf } from '../../util/error-stack';
 import { asJsonObject, optionalBool, requireInt } from '../../util/json-fields';
 import type { Logger } from '../logger/logger';
 import type { KeyValueStore } from '../persistence/key-value-store';
 import { stringKey } from '../persistence/type-store-key';
 
 export const USER_DATA_KEY = stringKey('user_data');
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** What the application remembers about its user: the launch count and the time selector hint. */
 export class UserData extends ValueObject {

@@ -1,6 +1,6 @@
 import type { Logger } from '../../core/logger/logger';
 import type { Platform } from '../../platform/platform';
-import { stackOf } from './background-job-context';
+import { stackOf } from '../../util/error-stack';
 
 /** Registers the handler of push messages that arrive while no page of the application is in the foreground. */
 export const MessagingBackgroundHandler = {

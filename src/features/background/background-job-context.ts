@@ -9,7 +9,3 @@ export interface BackgroundJobContext {
   /** The registry's logger; one that drops every record while the registry has none. */
   readonly logger: Logger;
 }
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}

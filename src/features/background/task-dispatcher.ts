@@ -1,8 +1,9 @@
 import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
 import { WeatherModelKey } from '../../core/weather/model/weather-model-key';
 import type { JobInput } from '../../platform/background/background-jobs';
+import { stackOf } from '../../util/error-stack';
 import { HomeWidgetRepositoryToken } from '../widget/home-widget-repository';
-import { type BackgroundJobContext, stackOf } from './background-job-context';
+import type { BackgroundJobContext } from './background-job-context';
 import { WorkmanagerTask } from './workmanager';
 
 /** The city id of an "updateModel" task: undefined when absent; not an integer fails. */

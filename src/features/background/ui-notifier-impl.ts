@@ -6,8 +6,8 @@ import { CityRepositoryToken } from '../../core/city/city-repository';
 import type { Logger } from '../../core/logger/logger';
 import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
 import type { PortNames } from '../../platform/ports/port-names';
+import { stackOf } from '../../util/error-stack';
 import { HomeWidgetRepositoryToken } from '../widget/home-widget-repository';
-import { stackOf } from './background-job-context';
 
 /** The port of the interface context, under which background contexts reach it. */
 export const UI_NOTIFIER_PORT = 'ui-notifier-port';

@@ -12,13 +12,13 @@ import type { Logger } from '../../core/logger/logger';
 import type { WeatherRepository } from '../../core/weather/repository/weather-repository';
 import type { DeviceLocale } from '../../platform/device-locale';
 import type { PortNames, ReceivePort } from '../../platform/ports/port-names';
+import { stackOf } from '../../util/error-stack';
 import { tryParseInt } from '../../util/text';
 import type { FirebaseService } from '../firebase/firebase-service';
 import type { MessageHandler } from '../firebase/message-handler';
 import type { Subscriber } from '../firebase/subscriber';
 import type { GeoRepository } from '../geo/geo-repository';
 import type { HomeWidgetRepository } from '../widget/home-widget-repository';
-import { stackOf } from './background-job-context';
 import { parseMessage, UI_NOTIFIER_PORT, UiNotifierTask } from './ui-notifier-impl';
 
 export interface UiReceiverDependencies {

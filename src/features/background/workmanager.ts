@@ -2,6 +2,7 @@ import { token } from '../../common/di/token';
 import { makeEnum } from '../../common/value';
 import type { Logger } from '../../core/logger/logger';
 import type { WorkScheduler } from '../../platform/scheduler/work-request';
+import { stackOf } from '../../util/error-stack';
 import { zeroPadded } from '../../util/numbers';
 
 /** The background tasks; a member's name is its task name, unique work name and tag. */
@@ -41,10 +42,6 @@ export function printDuration(ms: number): string {
   const seconds = Math.floor(micros / 1_000_000) % 60;
   const fraction = zeroPadded(micros % 1_000_000, 6);
   return `${hours}:${zeroPadded(minutes, 2)}:${zeroPadded(seconds, 2)}.${fraction}`;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /** A delay the scheduler can take: a negative or missing one is none. */

@@ -5,6 +5,7 @@ import type { Logger } from '../../core/logger/logger';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import { stringKey } from '../../core/persistence/type-store-key';
 import { ChangeNotifier } from '../../util/change-notifier';
+import { stackOf } from '../../util/error-stack';
 import { AppRemoteConfig } from './remote-config';
 import type { RemoteConfigApiService, RemoteConfigReply } from './remote-config-api-service';
 
@@ -46,11 +47,7 @@ export class RemoteConfigRepository extends ChangeNotifier {
     try {
       return AppRemoteConfig.fromJson(JSON.parse(text));
     } catch (error) {
-      this.logger.error(
-        'Error parse app remote config',
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      this.logger.error('Error parse app remote config', error, stackOf(error));
       return undefined;
     }
   }

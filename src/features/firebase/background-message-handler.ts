@@ -1,5 +1,6 @@
 import type { PushMessage } from '../../platform/push/push-messaging';
-import { type BackgroundJobContext, stackOf } from '../background/background-job-context';
+import { stackOf } from '../../util/error-stack';
+import type { BackgroundJobContext } from '../background/background-job-context';
 import { MessageHandlerToken } from './message-handler';
 
 /** Handles a data message that arrived while no page was in the foreground, in a context of its own. */

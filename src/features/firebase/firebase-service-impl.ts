@@ -4,16 +4,13 @@ import type { Logger } from '../../core/logger/logger';
 import { RecordingAnalytics } from '../../platform/analytics/recording-analytics';
 import { RecordingCrashReporter } from '../../platform/crash-reporter/recording-crash-reporter';
 import type { PushMessage, PushMessaging } from '../../platform/push/push-messaging';
+import { stackOf } from '../../util/error-stack';
 import {
   type CrashReporter,
   cityTopics,
   type FirebaseAnalytics,
   type FirebaseService,
 } from './firebase-service';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /**
  * The cloud services of a device context: push messages and topics through the platform's push

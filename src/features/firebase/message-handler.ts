@@ -2,13 +2,10 @@ import { token } from '../../common/di/token';
 import type { Logger } from '../../core/logger/logger';
 import type { WeatherLoader } from '../../core/weather/loader/weather-loader';
 import type { PushMessage } from '../../platform/push/push-messaging';
+import { stackOf } from '../../util/error-stack';
 import { tryParseInt } from '../../util/text';
 import type { HomeWidgetRepository } from '../widget/home-widget-repository';
 import type { Subscriber } from './subscriber';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 function intOf(text: string | undefined): number | undefined {
   return text === undefined ? undefined : tryParseInt(text);

@@ -5,6 +5,7 @@ import { RequestMixin } from '../../core/http/request-mixin';
 import type { Logger } from '../../core/logger/logger';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import { stringListKey } from '../../core/persistence/type-store-key';
+import { stackOf } from '../../util/error-stack';
 import { tryParseInt } from '../../util/text';
 import type { FirebaseService } from './firebase-service';
 
@@ -12,10 +13,6 @@ import type { FirebaseService } from './firebase-service';
 export const subscribedCitiesKey = stringListKey('subscribed_cities');
 /** Cities subscribed to but not yet reported to the application server. */
 export const toSubscribeCitiesKey = stringListKey('to_subscribe_cities');
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** The ids that the texts spell, in order, without repeats; texts that are no integer are skipped. */
 function idsOf(texts: readonly string[]): number[] {

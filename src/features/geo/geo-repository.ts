@@ -10,6 +10,7 @@ import type { Logger } from '../../core/logger/logger';
 import type { StateHolderObserver } from '../../core/logger/logger-bloc-observer';
 import { Cubit } from '../../core/state/cubit';
 import { CancelableOperation } from '../../util/cancelable-operation';
+import { stackOf } from '../../util/error-stack';
 
 /** The located city for screens: its last value, and whether a run looks for it or why none came. */
 export type GeoState = EntityState<GeoCity, GeoError>;
@@ -43,7 +44,7 @@ export class GeoRepository extends Cubit<GeoState> {
     if (!this.isClosed && (!this.run || this.run.isCompleted)) {
       let cancelled = false;
       const work = this.resolveRun(options.requestPermission ?? false, () => cancelled).catch(
-        (error: unknown) => this.addError(error, error instanceof Error ? error.stack : undefined),
+        (error: unknown) => this.addError(error, stackOf(error)),
       );
       this.run = new CancelableOperation(work, () => {
         cancelled = true;

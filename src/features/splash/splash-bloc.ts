@@ -5,6 +5,7 @@ import type { Logger } from '../../core/logger/logger';
 import type { StateHolderObserver } from '../../core/logger/logger-bloc-observer';
 import type { AppRouter } from '../../core/navigation/app-router';
 import { Cubit } from '../../core/state/cubit';
+import { stackOf } from '../../util/error-stack';
 import { systemTimers, type Timers } from '../../util/timers';
 import type { AdsService } from '../ads/ads-service';
 import type { SplashUseCase } from './splash-use-case';
@@ -18,10 +19,6 @@ export interface SplashOptions {
   readonly timers?: Timers;
   /** Takes the launch screen away. */
   readonly releaseNativeSplash?: () => void;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /**

@@ -5,6 +5,7 @@ import type { CityId } from '../../core/city/city-id';
 import type { CityRepository } from '../../core/city/city-repository';
 import type { Logger } from '../../core/logger/logger';
 import type { WeatherRepository } from '../../core/weather/repository/weather-repository';
+import { stackOf } from '../../util/error-stack';
 import { systemTimers, TimeLimitExceeded, type Timers, withTimeLimit } from '../../util/timers';
 
 /** The longest wait for the model of the city shown first. */
@@ -21,10 +22,6 @@ export type SplashCities = Pick<
 >;
 
 export type SplashWeather = Pick<WeatherRepository, 'preloadWeatherModel' | 'getWeather'>;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /**
  * The loading order of a launch: the model of the city shown first (waited for up to a second),

@@ -1,6 +1,7 @@
 import { token } from '../../../common/di/token';
 import { Either } from '../../../common/result/either';
 import { printValue } from '../../../common/value';
+import { stackOf } from '../../../util/error-stack';
 import type { ErrorHandler } from '../../http/error-handler';
 import { RequestMixin } from '../../http/request-mixin';
 import type { Locale } from '../../intl/locale';
@@ -21,10 +22,6 @@ export interface ResolveOptions {
 }
 
 type PositionGetter = (force: boolean, timeLimitMs: number | undefined) => Promise<GeoPosition | undefined>;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** The placemark that names the located city best: one with a street, else a district, else a place. */
 function chosenPlacemark(placemarks: readonly GeoPlacemark[]): GeoPlacemark | undefined {

@@ -1,6 +1,7 @@
 import { printValue } from '../../../common/value';
 import type { DeviceGeocoder, DevicePlacemark } from '../../../platform/geocoder';
 import { doubleText } from '../../../util/double-text';
+import { stackOf } from '../../../util/error-stack';
 import { asJsonObject } from '../../../util/json-fields';
 import { trimOrNull } from '../../../util/text';
 import { systemTimers, type Timers, withTimeLimit } from '../../../util/timers';
@@ -56,8 +57,7 @@ export class PlacemarkServiceImpl implements PlacemarkService {
     let osm: GeoPlacemark[] = [];
     let device: GeoPlacemark[] = [];
     const failed = (error: unknown) => {
-      if (waiting)
-        this.logger.error('Cannot get placemarks', error, error instanceof Error ? error.stack : undefined);
+      if (waiting) this.logger.error('Cannot get placemarks', error, stackOf(error));
     };
     const both = Promise.all([
       this.osm(languageCode, latitude, longitude).then((list) => {

@@ -1,6 +1,7 @@
 import type { Either } from '../../../common/result/either';
 import type { ResponseError } from '../../../common/result/response-error';
 import type { UiNotifier } from '../../../common/ui-notifier';
+import { stackOf } from '../../../util/error-stack';
 import type { ErrorHandler } from '../../http/error-handler';
 import { RequestMixin } from '../../http/request-mixin';
 import type { Logger } from '../../logger/logger';
@@ -12,10 +13,6 @@ import { WeatherModelKey, WeatherModelType } from '../model/weather-model-key';
 import type { WeatherModelStore } from '../store/weather-model-store';
 import { ModelKeyMap } from './model-key-map';
 import type { WeatherLoader } from './weather-loader';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 export class WeatherLoaderImpl implements WeatherLoader {
   private readonly frame: RequestMixin;

@@ -7,6 +7,7 @@ import {
 } from '../../../common/result/entity-state';
 import { type ResponseError, ResponseErrorUndefined } from '../../../common/result/response-error';
 import { ChangeNotifier } from '../../../util/change-notifier';
+import { stackOf } from '../../../util/error-stack';
 import type { City } from '../../city/city';
 import type { Logger } from '../../logger/logger';
 import { getPeriod, makePeriod, plus, startOfMonth, startOfYear } from '../../time/calendar';
@@ -36,10 +37,6 @@ interface RetryWait {
 
 function contains(outer: DatePeriod, inner: DatePeriod): boolean {
   return outer.start <= inner.start && inner.end <= outer.end;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /**

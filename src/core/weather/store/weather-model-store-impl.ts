@@ -1,4 +1,5 @@
 import type { FileSystem } from '../../../platform/files/file-system';
+import { stackOf } from '../../../util/error-stack';
 import type { Logger } from '../../logger/logger';
 import { type WeatherModelKey, WeatherModelType } from '../model/weather-model-key';
 import type { StoredWeatherModel, WeatherModelStore } from './weather-model-store';
@@ -24,10 +25,6 @@ export function modelPartFileName(cityId: number, index: number): string {
 
 export function isCacheFile(name: string): boolean {
   return CACHE_FILE.test(name);
-}
-
-function stackOf(error: unknown): unknown {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /** Standard Base64 (padding optional, as browsers decode it); throws on any other character. */
