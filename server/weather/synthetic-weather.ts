@@ -1,3 +1,4 @@
+import { pressureAtAltitude, saturationVapourPressure } from '../../src/core/weather/model/atmosphere';
 import { hashText, timeNoise, unitHash } from './noise';
 
 /** Where the weather is made: a city's id, position and altitude. */
@@ -79,12 +80,6 @@ function sigmoid(x: number): number {
   return 1 / (1 + Math.exp(-x));
 }
 
-/** Saturation vapour pressure (Pa) over water at or above 0 °C, over ice below. */
-function saturationVapourPressure(celsius: number): number {
-  if (celsius >= 0) return 611.21 * Math.exp(((18.678 - celsius / 234.5) * celsius) / (celsius + 257.14));
-  return 611.15 * Math.exp(((23.036 - celsius / 333.7) * celsius) / (celsius + 279.82));
-}
-
 /** Specific humidity (kg/kg) that gives `relative` percent at the place's altitude, as the application reads it. */
 export function specificHumidity(
   relative: number,
@@ -93,7 +88,7 @@ export function specificHumidity(
   altitude: number,
 ): number {
   const kelvin = celsius + 273.15;
-  const pressure = seaLevelHpa * 100 * Math.exp((-0.28449 * altitude) / (kelvin * 8.31));
+  const pressure = pressureAtAltitude(seaLevelHpa * 100, kelvin, altitude);
   const vapour = (relative / 100) * saturationVapourPressure(celsius);
   return (0.62198 * vapour) / (pressure - vapour);
 }
