@@ -17,11 +17,15 @@ function wrongKind(key: string, wanted: string, value: unknown): JsonFormatError
   return new JsonFormatError(`"${key}" is ${value === undefined ? 'missing' : kindOf(value)}, not ${wanted}`);
 }
 
+/** Whether the value is a JSON object: an object that is neither null nor an array. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The value as a JSON object; `what` names it in the failure. */
 export function asJsonObject(value: unknown, what: string): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    throw wrongKind(what, 'an object', value);
-  return value as JsonObject;
+  if (!isJsonObject(value)) throw wrongKind(what, 'an object', value);
+  return value;
 }
 
 /** The value as a JSON array; `what` names it in the failure. */

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../util/json-fields';
 import { systemTimers, type Timers } from '../../util/timers';
 
 /** Input data of a scheduled task: text keys to plain values. */
@@ -41,27 +42,23 @@ export const JOB_TIME_LIMIT_MS = 10 * 60_000;
 /** How long a worker stays after its answer, for work started without waiting and its log lines. */
 export const JOB_GRACE_MS = 5_000;
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Whether a value read from a message or from storage is task input data. */
 export function isJobInput(value: unknown): value is JobInput {
   return (
-    isPlainRecord(value) &&
+    isJsonObject(value) &&
     Object.values(value).every((v) => ['string', 'number', 'boolean'].includes(typeof v))
   );
 }
 
 function isPushData(value: unknown): value is JobPushData {
-  return isPlainRecord(value) && Object.values(value).every((v) => typeof v === 'string');
+  return isJsonObject(value) && Object.values(value).every((v) => typeof v === 'string');
 }
 
 /** The job a message carries; undefined for anything else. */
 export function readJob(message: unknown): BackgroundJob | undefined {
-  if (!isPlainRecord(message)) return undefined;
+  if (!isJsonObject(message)) return undefined;
   const job = message.job;
-  if (!isPlainRecord(job)) return undefined;
+  if (!isJsonObject(job)) return undefined;
   if (job.kind === 'task' && typeof job.name === 'string') {
     if (job.inputData === undefined) return { kind: 'task', name: job.name };
     return isJobInput(job.inputData) ? { kind: 'task', name: job.name, inputData: job.inputData } : undefined;
@@ -72,7 +69,7 @@ export function readJob(message: unknown): BackgroundJob | undefined {
 
 /** The result a worker's answer carries; undefined for anything else. */
 export function readJobAnswer(message: unknown): boolean | undefined {
-  if (!isPlainRecord(message) || typeof message.done !== 'boolean') return undefined;
+  if (!isJsonObject(message) || typeof message.done !== 'boolean') return undefined;
   return message.done;
 }
 

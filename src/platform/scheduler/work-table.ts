@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../util/json-fields';
 import { isJobInput, type JobInput } from '../background/background-jobs';
 import type { OneOffWorkRequest, PeriodicWorkRequest } from './work-request';
 
@@ -80,16 +81,12 @@ export function entryAfterRun(
   return { ...entry, dueAt: now + retryDelayMs(attempts), attempts };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The entry that a stored value holds; undefined when it is not one. */
 export function readWorkEntry(value: unknown): WorkEntry | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   const { uniqueName, id, taskName, tag, frequencyMs, networkRequired, inputData } = value;
   const { enqueuedAt, dueAt, attempts } = value;
   if (!isText(uniqueName) || !isText(id) || !isText(taskName)) return undefined;
