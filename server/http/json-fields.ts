@@ -1,10 +1,5 @@
+import { isJsonObject, type JsonObject } from '../../src/util/json-fields';
 import { badRequest } from './http-error';
-
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Typed reading of a JSON object with the field's path in every error message. */
 export class JsonReader {
