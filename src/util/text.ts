@@ -1,4 +1,5 @@
 /** Text helpers shared across the system. */
+import { isJsonObject } from './json-fields';
 
 export type NumberKind = 'int' | 'double' | 'num';
 
@@ -9,10 +10,8 @@ const SPECIAL = /^[+-]?(?:NaN|Infinity)$/;
 /** The text decoded as JSON; fails unless it is a JSON object. */
 export function decodeJsonObject(text: string): Record<string, unknown> {
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new SyntaxError('The text is not a JSON object');
-  }
-  return value as Record<string, unknown>;
+  if (!isJsonObject(value)) throw new SyntaxError('The text is not a JSON object');
+  return value;
 }
 
 /**
