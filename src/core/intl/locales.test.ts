@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Logger } from '../logger/logger';
-import { SilentLogger } from '../logger/logger';
+import { errorMessages, recordingLogger } from '../logger/recording-logger';
 import { canonicalLanguageCode } from './canonical-language';
 import { Locale } from './locale';
 import { Locales } from './locales';
 
 function makeLocales(fail = false) {
   const selected: string[] = [];
-  const errors: string[] = [];
-  const logger: Logger = Object.assign(new SilentLogger(), {
-    error: (message: unknown) => errors.push(String(message)),
-  });
+  const { logger, lines } = recordingLogger();
   const locales = new Locales(
     {
       setLocaleRaw: async (code) => {
@@ -20,7 +16,7 @@ function makeLocales(fail = false) {
     },
     () => logger,
   );
-  return { locales, selected, errors };
+  return { locales, selected, lines };
 }
 
 describe('Locales.parse', () => {
@@ -55,9 +51,9 @@ describe('Locales.setLocale', () => {
   });
 
   it('logs a failure of the texts and keeps the locale it was given', async () => {
-    const { locales, errors } = makeLocales(true);
+    const { locales, lines } = makeLocales(true);
     await locales.setLocale(new Locale('de', undefined, 'DE'));
-    expect(errors).toEqual(['Error set locale']);
+    expect(errorMessages(lines)).toEqual(['Error set locale']);
     expect(locales.locale.languageCode).toBe('de');
   });
 });

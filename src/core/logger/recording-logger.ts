@@ -26,3 +26,8 @@ export function recordingLogger(): { logger: Logger; lines: RecordedLine[] } {
   };
   return { logger, lines };
 }
+
+/** The messages of the error records among `lines`, in order. */
+export function errorMessages(lines: readonly RecordedLine[]): string[] {
+  return lines.filter((line) => line.level === 'error').map((line) => line.message);
+}

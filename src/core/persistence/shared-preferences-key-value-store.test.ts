@@ -4,14 +4,9 @@ import { setValueFieldPrinting } from '../../common/value';
 import { IndexedDbPreferences } from '../../platform/storage/indexed-db-preferences';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import type { PreferencesBackend } from '../../platform/storage/preferences';
-import { type RecordedLine, recordingLogger } from '../logger/recording-logger';
+import { errorMessages, recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from './shared-preferences-key-value-store';
 import { boolKey, doubleKey, intKey, stringKey, stringListKey, type TypeStoreKey } from './type-store-key';
-
-/** The messages of the error records. */
-function errorsIn(lines: readonly RecordedLine[]): string[] {
-  return lines.filter((line) => line.level === 'error').map((line) => line.message);
-}
 
 async function openStore(backend: PreferencesBackend = new MemoryPreferences()) {
   const { logger, lines } = recordingLogger();
@@ -61,7 +56,7 @@ describe('SharedPreferencesKeyValueStore', () => {
     const { store, lines } = await openStore();
     await store.set(stringKey('server_time_delta'), 'ten');
     expect(store.get(intKey('server_time_delta'))).toBeNull();
-    expect(errorsIn(lines)).toEqual(['Error get by key: TypeStoreKey<int>(int, server_time_delta)']);
+    expect(errorMessages(lines)).toEqual(['Error get by key: TypeStoreKey<int>(int, server_time_delta)']);
     expect(store.get(stringKey('server_time_delta'))).toBe('ten');
   });
 
@@ -72,8 +67,8 @@ describe('SharedPreferencesKeyValueStore', () => {
     expect(store.get(boolKey('dev'))).toBeNull();
     const early = recordingLogger();
     expect(new SharedPreferencesKeyValueStore(backend, early.logger).get(boolKey('dev'))).toBeNull();
-    expect(errorsIn(lines)).toHaveLength(1);
-    expect(errorsIn(early.lines)).toHaveLength(1);
+    expect(errorMessages(lines)).toHaveLength(1);
+    expect(errorMessages(early.lines)).toHaveLength(1);
   });
 
   it("stores a copy of the caller's list and hands out copies", async () => {

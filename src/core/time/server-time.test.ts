@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
-import type { Logger } from '../logger/logger';
 import { SilentLogger } from '../logger/logger';
+import { errorMessages, recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
 import { ServerTimeImpl, serverTimeDeltaKey } from './server-time';
 
@@ -12,8 +12,7 @@ async function setUp(stored?: number) {
   const store = new SharedPreferencesKeyValueStore(preferences, new SilentLogger());
   await store.init();
   if (stored !== undefined) await store.set(serverTimeDeltaKey, stored);
-  const errors: string[] = [];
-  const logger: Logger = Object.assign(new SilentLogger(), { error: (m: unknown) => errors.push(String(m)) });
+  const { logger, lines } = recordingLogger();
   let clock = deviceNow + 0.7;
   const writes: unknown[] = [];
   const set = store.set.bind(store);
@@ -22,7 +21,7 @@ async function setUp(stored?: number) {
     return set(key, value);
   };
   const time = new ServerTimeImpl(store, logger, () => clock);
-  return { time, store, errors, writes, advance: (ms: number) => (clock += ms) };
+  return { time, store, lines, writes, advance: (ms: number) => (clock += ms) };
 }
 
 describe('ServerTime', () => {
@@ -54,10 +53,10 @@ describe('ServerTime', () => {
     ['a value without a full stop', '1700000000'],
     ['a value that begins with the full stop', '.250'],
   ])('ignores %s without a log line', async (_name, header) => {
-    const { time, errors, writes } = await setUp(40);
+    const { time, lines, writes } = await setUp(40);
     time.setDelta(header);
     expect(time.now()).toBe(deviceNow + 40);
-    expect(errors).toEqual([]);
+    expect(errorMessages(lines)).toEqual([]);
     expect(writes).toEqual([]);
   });
 
@@ -66,9 +65,9 @@ describe('ServerTime', () => {
     ['letters before it', 'abc.250'],
     ['a header sent twice', '1700000000.250, 1700000001.250'],
   ])('logs a value with %s and keeps the offset', async (_name, header) => {
-    const { time, errors, writes } = await setUp(40);
+    const { time, lines, writes } = await setUp(40);
     time.setDelta(header);
-    expect(errors).toEqual([`Bad server time: ${header}`]);
+    expect(errorMessages(lines)).toEqual([`Bad server time: ${header}`]);
     expect(time.now()).toBe(deviceNow + 40);
     expect(writes).toEqual([]);
   });
