@@ -10,7 +10,8 @@ beforeAll(async () => {
   for (const code of CODES) {
     roots[code] = code === 'en' ? buildTranslations() : buildTranslations(await loadLanguageUnit(code));
   }
-});
+  // Loading every language transforms hundreds of modules, slow on a busy machine.
+}, 120_000);
 
 interface LinkPart {
   readonly link: string;

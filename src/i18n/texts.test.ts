@@ -15,7 +15,8 @@ beforeAll(async () => {
     const code = locale.name;
     roots[code] = code === 'en' ? buildTranslations() : buildTranslations(await loadLanguageUnit(code));
   }
-});
+  // Loading every language transforms hundreds of modules, slow on a busy machine.
+}, 120_000);
 
 const fill = (pattern: string, values: Record<string, string | number>) =>
   pattern.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
