@@ -7,6 +7,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // Some tests decode a year of synthetic weather or every language; leave room for a loaded machine.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     // Its published modules import a path without its extension, which only the bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
