@@ -281,6 +281,15 @@ describe('WeatherLoaderImpl.receivedModelPart', () => {
     expect(await files.readBytes(modelFileName(base))).toEqual(bytes);
   });
 
+  it('keeps the cached model when the joined pieces do not make a model', async () => {
+    const { loader, files, notifier } = setUp();
+    await files.writeBytes(modelFileName(base), bytes);
+    const broken = btoa(String.fromCharCode(...NOT_A_BLOB));
+    await loader.receivedModelPart(7, 0, broken, 1, 43);
+    expect(notifier.messages).toEqual([]);
+    expect(await files.readBytes(modelFileName(base))).toEqual(bytes);
+  });
+
   it('only logs a failure of the store', async () => {
     const { loader, lines, notifier } = setUp({
       store: (files) => {

@@ -59,7 +59,13 @@ export class WeatherLoaderImpl implements WeatherLoader {
     time: number,
   ): Promise<void> {
     try {
-      const completed = await this.store.saveModelPart(new WeatherModelKey(cityId), index, data, count, time);
+      const key = new WeatherModelKey(cityId);
+      const parses = (bytes: Uint8Array) =>
+        this.mapper.fromBytes(key, bytes, this.deviceNow()).then(
+          () => true,
+          () => false,
+        );
+      const completed = await this.store.saveModelPart(key, index, data, count, time, parses);
       if (completed) this.notifier.modelPartsUpdated(cityId);
     } catch (error) {
       this.logger.error('Error process part model data', error, stackOf(error));

@@ -81,6 +81,7 @@ export class WeatherModelStoreImpl implements WeatherModelStore {
     data: string,
     count: number,
     time: number,
+    accept: (bytes: Uint8Array) => Promise<boolean> = async () => true,
   ): Promise<boolean> {
     this.logger.debug(`Process model part: ${key}, ${index}, ${count}, ${time}, (${data.length})`);
     try {
@@ -95,7 +96,12 @@ export class WeatherModelStoreImpl implements WeatherModelStore {
         const pieces = await this.storedPieces(key.cityId, index, count, stamp);
         if (pieces === null) return this.savePart(key, index, piece, stamp);
         pieces[index] = piece;
-        return this.save(key, concat(pieces));
+        const model = concat(pieces);
+        if (!(await accept(model))) {
+          this.logger.error(`Pushed model parts do not make a model: ${key}`);
+          return false;
+        }
+        return this.save(key, model);
       });
     } catch (error) {
       this.logger.error('Error process model part', error, stackOf(error));

@@ -18,7 +18,8 @@ export interface WeatherModelStore {
   saveWeatherModel(key: WeatherModelKey, bytes: Uint8Array): Promise<void>;
   /**
    * Stores piece `index` (Base64 `data`) of a pushed model of `count` pieces stamped `time`; true when it
-   * completed the set and the assembled model was written to the key's file.
+   * completed the set and the assembled model was written to the key's file. An assembled model that
+   * `accept` refuses is not written, so it never replaces a good one.
    */
   saveModelPart(
     key: WeatherModelKey,
@@ -26,6 +27,7 @@ export interface WeatherModelStore {
     data: string,
     count: number,
     time: number,
+    accept?: (bytes: Uint8Array) => Promise<boolean>,
   ): Promise<boolean>;
   /** Total size in bytes of the cache files, pieces included. */
   getAllLength(): Promise<number>;
