@@ -4,8 +4,8 @@ import { cityDto } from '../../core/city/city-fixtures';
 import { CityId } from '../../core/city/city-id';
 import { CalendarViewType } from '../../core/navigation/app-router';
 import { date } from '../../core/time/calendar';
-import { AppBreakpoint } from '../../features/home/responsive-layout';
 import { SettingsCubit } from '../../features/settings/settings-cubit';
+import { AppBreakpoint } from '../../ui/layout/responsive-layout';
 import { ChangeNotifier } from '../../util/change-notifier';
 import { makeScope, RecordingAnalytics } from './router-fixtures';
 

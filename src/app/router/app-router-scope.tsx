@@ -9,11 +9,11 @@ import { loggerOf } from '../../core/logger/logger';
 import { AppRouterProvider } from '../../core/navigation/app-router-context';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { FirebaseServiceToken } from '../../features/firebase/firebase-service';
+import { MainSky } from '../../features/sky/main-sky';
 import {
   type ResponsiveLayoutNotifier,
   useResponsiveLayoutNotifier,
-} from '../../features/home/responsive-layout';
-import { MainSky } from '../../features/sky/main-sky';
+} from '../../ui/layout/responsive-layout';
 import { AppRouterScopeState, type RouterHistory } from './app-router-scope-state';
 import { RouterOutletProvider } from './router-view';
 import { UriNotifierToken } from './uri-notifier';

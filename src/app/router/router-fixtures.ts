@@ -1,8 +1,8 @@
 // The router scope of the tests: a city repository with Berlin (1) and Paris (2) over memory storage.
 import { cityRepositoryContext } from '../../core/city/city-fixtures';
-import { AppBreakpoint } from '../../features/home/responsive-layout';
 import { ACCEPTED_KEY } from '../../features/setup/setup-keys';
 import { PageLocalNotifications } from '../../platform/local-notifications';
+import { AppBreakpoint } from '../../ui/layout/responsive-layout';
 import { ValueNotifier } from '../../util/value-notifier';
 import { AppRouterScopeState, type RouterCities } from './app-router-scope-state';
 import type { ScreenViews } from './route-observers';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppBreakpoint } from '../../features/home/responsive-layout';
+import { AppBreakpoint } from '../../ui/layout/responsive-layout';
 import { skyStarted } from './sky-switch';
 
 describe('skyStarted', () => {

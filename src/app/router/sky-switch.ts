@@ -1,4 +1,4 @@
-import { AppBreakpoint } from '../../features/home/responsive-layout';
+import { AppBreakpoint } from '../../ui/layout/responsive-layout';
 
 /** The screens that show the sky on a compact screen. */
 const COMPACT_SKY_SCREENS: ReadonlySet<string> = new Set([
