@@ -1,7 +1,8 @@
 import { badRequest } from './http-error';
 
 const INTEGER = /^-?\d{1,16}$/;
-const DECIMAL = /^-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+// Each digit run has one way to match, so a long input fails in linear time.
+const DECIMAL = /^-?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][-+]?\d+)?$/;
 
 /** An integer from a text, or null when the text is not a safe decimal integer. */
 export function parseInteger(text: string): number | null {
