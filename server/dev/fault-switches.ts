@@ -4,6 +4,9 @@ import { JsonReader } from '../http/json-fields';
 /** Statuses a test may force. */
 export const FORCIBLE_STATUSES: readonly number[] = [400, 401, 404, 420, 429, 500, 599];
 const MAX_DELAY_MS = 60_000;
+/** A forced body is sent with every matching answer: it must stay small and shallow to encode. */
+export const MAX_FAULT_BODY_DEPTH = 16;
+export const MAX_FAULT_BODY_BYTES = 4096;
 
 /** A fault applied to matching requests of the application server. */
 export interface Fault {
@@ -21,6 +24,27 @@ export interface Fault {
   readonly targets: readonly string[];
   /** Requests left before the fault clears itself; null: until cleared. */
   remaining: number | null;
+}
+
+/** Whether a parsed JSON value nests arrays and objects no deeper than `limit`; walks without recursion. */
+function nestsWithin(value: unknown, limit: number): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length > 0; depth++) {
+    const containers = level.filter((item) => typeof item === 'object' && item !== null);
+    if (containers.length > 0 && depth >= limit) return false;
+    level = containers.flatMap((item) => Object.values(item as object));
+  }
+  return true;
+}
+
+function faultBody(raw: Record<string, unknown>): unknown {
+  if (!Object.hasOwn(raw, 'body')) return null;
+  const body = raw.body;
+  if (!nestsWithin(body, MAX_FAULT_BODY_DEPTH))
+    throw badRequest(`fault.body must nest at most ${MAX_FAULT_BODY_DEPTH} levels deep`);
+  if (Buffer.byteLength(JSON.stringify(body)) > MAX_FAULT_BODY_BYTES)
+    throw badRequest(`fault.body must encode in at most ${MAX_FAULT_BODY_BYTES} bytes`);
+  return body;
 }
 
 /** Reads a fault from its JSON form. */
@@ -45,7 +69,7 @@ export function parseFault(value: unknown): Fault {
   const raw = value as Record<string, unknown>;
   return {
     status,
-    body: Object.hasOwn(raw, 'body') ? raw.body : null,
+    body: faultBody(raw),
     delayMs,
     corruptBlob: json.optionalBoolean('corruptBlob') ?? false,
     serverTime,
