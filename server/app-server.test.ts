@@ -1,5 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { connect } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseBlob } from '../src/core/weather/blob/weather-model-parser';
+import { MAX_FAULT_BODY_BYTES, MAX_FAULT_BODY_DEPTH } from './dev/fault-switches';
 import { startTestServer, type TestServer } from './test-server';
 
 const NOW = Date.UTC(2026, 3, 2, 8, 9, 10, 42);
@@ -68,6 +70,76 @@ describe('the request frame', () => {
   it('answers JSON as application/json', async () => {
     const res = await server.fetch('/app/?a=ss&i=1');
     expect(res.headers.get('content-type')).toBe('application/json');
+  });
+});
+
+/** Sends raw request text and resolves with the status line of the answer. */
+function rawStatus(text: string): Promise<string> {
+  const { port } = new URL(server.base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1', () => socket.end(text));
+    let answer = '';
+    socket.on('data', (chunk) => {
+      answer += chunk.toString('latin1');
+    });
+    socket.on('end', () => resolve(answer.slice(0, answer.indexOf('\r\n'))));
+    socket.on('error', reject);
+  });
+}
+
+function nested(depth: number): unknown {
+  let value: unknown = 0;
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
+
+describe('hostile requests', () => {
+  it.each(['//', '///', '//:99999/', '//[/', '//@/', '//example.com/weather/5'])(
+    'reads the target "%s" as a path of the application',
+    async (target) => {
+      expect(await rawStatus(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`)).toBe(
+        'HTTP/1.1 200 OK',
+      );
+    },
+  );
+
+  it('reads an absolute target by its path', async () => {
+    const request = `GET http://example.com/app/config.json HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`;
+    expect(await rawStatus(request)).toBe('HTTP/1.1 200 OK');
+  });
+
+  it('answers a target that is no path with 400', async () => {
+    expect(await rawStatus('OPTIONS * HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n')).toBe(
+      'HTTP/1.1 400 Bad Request',
+    );
+  });
+
+  it('answers a long number on the reverse geocoder with 400 without stalling', async () => {
+    const start = performance.now();
+    const res = await fetch(`${server.base}/reverse?lat=${'1'.repeat(15_000)}x&lon=1`);
+    expect(res.status).toBe(400);
+    expect(performance.now() - start).toBeLessThan(500);
+  });
+
+  it('ends a request quietly when its client hangs up in the middle of the body', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { port } = new URL(server.base);
+      await new Promise<void>((resolve) => {
+        const socket = connect(Number(port), '127.0.0.1', () => {
+          socket.write(
+            'POST /app/?a=g HTTP/1.1\r\nHost: x\r\nToken: TestTokenA\r\nContent-Length: 900\r\n\r\n{"lat"',
+          );
+          setImmediate(() => socket.destroy());
+        });
+        socket.on('close', () => resolve());
+      });
+      // The next answer comes after the server has seen the hang-up.
+      expect((await server.fetch('/app/?a=c&i=1')).status).toBe(200);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
   });
 });
 
@@ -157,8 +229,10 @@ describe('/reverse', () => {
 });
 
 describe('fault switches', () => {
+  /** Sets a fault given as a value or as its JSON text. */
   async function setFault(fault: unknown): Promise<Response> {
-    return fetch(`${server.base}/dev/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    const body = typeof fault === 'string' ? fault : JSON.stringify(fault);
+    return fetch(`${server.base}/dev/faults`, { method: 'POST', body });
   }
 
   afterAll(async () => {
@@ -228,7 +302,22 @@ describe('fault switches', () => {
     ['targets that are not texts', { targets: [1] }],
     ['a count of zero', { times: 0 }],
     ['no object', [1]],
-  ])('refuses %s', async (_, fault) => {
+    ['a body nested too deep', { status: 420, body: nested(MAX_FAULT_BODY_DEPTH + 1) }],
+    [
+      'a body nested deeper than the stack',
+      `{"status":420,"body":${'['.repeat(20_000)}${']'.repeat(20_000)}}`,
+    ],
+    ['a body too long', { status: 420, body: 'x'.repeat(MAX_FAULT_BODY_BYTES) }],
+  ])('refuses %s and keeps answering', async (_, fault) => {
     expect((await setFault(fault)).status).toBe(400);
+    expect((await fetch(`${server.base}/dev/faults`)).status).toBe(200);
+    expect((await server.fetch('/app/?a=c&i=1')).status).toBe(200);
+  });
+
+  it('sends a body as deep as allowed', async () => {
+    const body = nested(MAX_FAULT_BODY_DEPTH);
+    expect((await setFault({ status: 420, body, targets: ['c'], times: 1 })).status).toBe(200);
+    const forced = await server.fetch('/app/?a=c&i=1');
+    expect([forced.status, await forced.json()]).toEqual([420, body]);
   });
 });

@@ -5,12 +5,12 @@ import { DEV_PREFIX, serveDevEndpoint } from './dev/dev-endpoints';
 import type { Fault } from './dev/fault-switches';
 import { sendJson, sendText } from './http/answers';
 import { HttpError } from './http/http-error';
+import { parseRequestTarget } from './http/request-target';
 import { type LegalPage, serveLegalPage } from './legal-pages';
 import { serveReverseGeocoding } from './reverse-geocoder';
 import { createServerContext, type ServerContext } from './server-context';
 import { type ServerClock, serverTimeHeader, systemClock } from './server-time';
 import type { ServerSettings } from './settings';
-import { serveApp } from './static-files';
 
 const API_PATH = '/app/';
 const CONFIG_PATH = '/app/config.json';
@@ -43,7 +43,7 @@ async function route(
   res: ServerResponse,
   now: number,
 ): Promise<void> {
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const url = parseRequestTarget(req.url ?? '/');
   const method = req.method ?? 'GET';
   const path = url.pathname;
 
@@ -75,11 +75,16 @@ async function route(
     await serveDevEndpoint(ctx, req, res, url, now);
     return;
   }
-  await serveApp(ctx.settings.distDir, path, res, isHeadOfRead(method));
+  ctx.app.serve(req, res, path, isHeadOfRead(method));
+}
+
+/** Whether the client closed the connection before its request was whole: nobody waits for an answer. */
+function hungUp(req: IncomingMessage): boolean {
+  return req.destroyed && !req.complete;
 }
 
 function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown): void {
-  if (res.headersSent) {
+  if (res.headersSent || hungUp(req)) {
     res.destroy();
     return;
   }

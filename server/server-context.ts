@@ -7,17 +7,22 @@ import { PushBroker } from './dev/push-broker';
 import { RemoteConfigFile } from './remote-config';
 import { type ServerClock, systemClock } from './server-time';
 import type { ServerSettings } from './settings';
+import { BuiltApp } from './static-files';
+import { EncodedModels } from './weather/encoded-models';
 import { SyntheticWeather } from './weather/synthetic-weather';
 
 /** Everything one server instance holds; nothing of it is shared between instances. */
 export interface ServerContext {
   readonly settings: ServerSettings;
+  /** The built application, read at start. */
+  readonly app: BuiltApp;
   readonly clock: ServerClock;
   readonly catalogue: CityCatalogue;
   readonly names: CityNames;
   readonly zones: ZoneStamps;
   readonly search: CitySearch;
   readonly weather: SyntheticWeather;
+  readonly models: EncodedModels;
   readonly config: RemoteConfigFile;
   readonly faults: FaultSwitches;
   readonly push: PushBroker;
@@ -30,14 +35,17 @@ export function createServerContext(
   clock: ServerClock = systemClock,
   catalogue: CityCatalogue = CityCatalogue.load(),
 ): ServerContext {
+  const weather = new SyntheticWeather(settings.dataSeed);
   return {
     settings,
+    app: BuiltApp.load(settings.distDir),
     clock,
     catalogue,
     names: new CityNames(),
     zones: new ZoneStamps(),
     search: new CitySearch(catalogue),
-    weather: new SyntheticWeather(settings.dataSeed),
+    weather,
+    models: new EncodedModels(weather),
     config: new RemoteConfigFile(),
     faults: new FaultSwitches(),
     push: new PushBroker(),

@@ -1,7 +1,7 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, sep } from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,57 +17,95 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** The file under `root` for a URL path, or null when the path leaves the folder. */
-export function resolveStaticPath(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const path = normalize(join(root, decoded));
-  return path === root || path.startsWith(root + sep) ? path : null;
+/** Vite names every file under "/assets/" by its content, so they never change. */
+const HASHED_PREFIX = '/assets/';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+interface BuiltFile {
+  readonly body: Buffer;
+  readonly type: string;
+  readonly etag: string;
+  readonly cacheControl: string;
 }
 
-async function isFile(path: string): Promise<boolean> {
+function builtFile(urlPath: string, body: Buffer): BuiltFile {
+  const hash = createHash('sha256').update(body).digest('base64url').slice(0, 22);
+  return {
+    body,
+    type: CONTENT_TYPES[extname(urlPath)] ?? 'application/octet-stream',
+    etag: `"${hash}"`,
+    cacheControl: urlPath.startsWith(HASHED_PREFIX) ? IMMUTABLE : REVALIDATE,
+  };
+}
+
+/** Whether an "if-none-match" header names the file's tag, weak or strong, or "*". */
+function matchesTag(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((tag) => {
+    const trimmed = tag.trim();
+    return trimmed === '*' || trimmed === etag || trimmed === `W/${etag}`;
+  });
+}
+
+/** A URL path percent-decoded, or null when its escapes do not decode. */
+function decodedPath(urlPath: string): string | null {
   try {
-    return (await stat(path)).isFile();
+    return decodeURIComponent(urlPath);
   } catch {
-    return false;
+    return null;
   }
 }
 
 /**
- * Serves a built file, or the HTML of the entry the path belongs to: "/widget" paths fall back to
- * the widget entry, every other application path to the main one.
+ * The built application, read into memory once: every file under the folder by its URL path.
+ * A path that names no file gets the HTML of the entry it belongs to: "/widget" paths the widget
+ * entry, every other path without an extension the main one.
  */
-export async function serveApp(
-  root: string,
-  urlPath: string,
-  res: ServerResponse,
-  head: boolean,
-): Promise<void> {
-  const direct = resolveStaticPath(root, urlPath);
-  let file = direct && (await isFile(direct)) ? direct : null;
-  if (!file && !extname(urlPath)) {
-    file = join(root, urlPath === '/widget' || urlPath.startsWith('/widget/') ? 'widget.html' : 'index.html');
-    if (!(await isFile(file))) file = null;
+export class BuiltApp {
+  private constructor(private readonly files: ReadonlyMap<string, BuiltFile>) {}
+
+  /** Reads every file of `root`; a missing folder serves nothing. */
+  static load(root: string): BuiltApp {
+    const files = new Map<string, BuiltFile>();
+    if (existsSync(root)) {
+      for (const relative of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+        const path = join(root, relative);
+        if (!statSync(path).isFile()) continue;
+        const urlPath = `/${relative.split(sep).join('/')}`;
+        files.set(urlPath, builtFile(urlPath, readFileSync(path)));
+      }
+    }
+    return new BuiltApp(files);
   }
-  if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
-    return;
+
+  private find(urlPath: string): BuiltFile | undefined {
+    const decoded = decodedPath(urlPath);
+    const direct = decoded === null ? undefined : this.files.get(decoded);
+    if (direct || extname(urlPath)) return direct;
+    const isWidget = urlPath === '/widget' || urlPath.startsWith('/widget/');
+    return this.files.get(isWidget ? '/widget.html' : '/index.html');
   }
-  const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
-  const immutable = file.includes(`${sep}assets${sep}`);
-  res.writeHead(200, {
-    'content-type': type,
-    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  if (head) {
-    res.end();
-    return;
+
+  /** GET or HEAD of a built file: the file, 304 when the client holds it already, or 404. */
+  serve(req: IncomingMessage, res: ServerResponse, urlPath: string, head: boolean): void {
+    const file = this.find(urlPath);
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    const headers = { etag: file.etag, 'cache-control': file.cacheControl };
+    if (matchesTag(req.headers['if-none-match'], file.etag)) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    res.writeHead(200, {
+      ...headers,
+      'content-type': file.type,
+      'content-length': String(file.body.length),
+    });
+    res.end(head ? undefined : file.body);
   }
-  createReadStream(file).pipe(res);
 }

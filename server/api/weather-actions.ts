@@ -1,8 +1,6 @@
 import { sendBytes, sendJson } from '../http/answers';
 import { badRequest, HttpError } from '../http/http-error';
-import { encodeModelBlob, type ModelSamples } from '../weather/blob-encoder';
 import { currentWeather } from '../weather/current-weather';
-import { baseModel, monthModel, yearModel } from '../weather/forecast-models';
 import type { ActionRequest } from './action-request';
 import { knownCity, positiveIds } from './action-request';
 
@@ -28,11 +26,10 @@ export async function modelAction({ ctx, query, now, head, fault, res }: ActionR
   const month = query.optionalInteger('m');
   const year = query.optionalInteger('y');
   if (month !== null && year !== null) throw badRequest('Give either "m" or "y", not both');
-  let samples: ModelSamples;
-  if (month !== null) samples = monthModel(ctx.weather, city, city.timezone, periodStart(month, 'm'), now);
-  else if (year !== null) samples = yearModel(ctx.weather, city, city.timezone, periodStart(year, 'y'), now);
-  else samples = baseModel(ctx.weather, city, now);
-  const blob = encodeModelBlob(samples);
+  let blob: Uint8Array;
+  if (month !== null) blob = ctx.models.month(city, periodStart(month, 'm'), now);
+  else if (year !== null) blob = ctx.models.year(city, periodStart(year, 'y'), now);
+  else blob = ctx.models.base(city, now);
   sendBytes(res, fault?.corruptBlob ? corrupted(blob) : blob, head);
 }
 

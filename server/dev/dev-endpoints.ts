@@ -5,8 +5,6 @@ import { JsonReader } from '../http/json-fields';
 import { QueryReader } from '../http/query';
 import { readJsonBody } from '../http/request-body';
 import type { ServerContext } from '../server-context';
-import { encodeModelBlob } from '../weather/blob-encoder';
-import { baseModel } from '../weather/forecast-models';
 import { parseFault } from './fault-switches';
 import { isLoopback } from './loopback';
 import { cityTopics, isClientId, isTopic, modelMessages } from './push-broker';
@@ -37,7 +35,7 @@ function sendModel(ctx: ServerContext, body: JsonReader, now: number): unknown {
   }
   const time = body.optionalNumber('time') ?? now;
   if (!Number.isSafeInteger(time)) throw badRequest('body.time must be an integer');
-  const blob = encodeModelBlob(baseModel(ctx.weather, city, now));
+  const blob = ctx.models.base(city, now);
   const clients = ctx.push.publish(cityTopics(city.id), modelMessages(city.id, blob, parts, time));
   return { cityId: city.id, parts, time, bytes: blob.length, clients };
 }

@@ -1,0 +1,92 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BuiltApp } from './static-files';
+
+const root = mkdtempSync(join(tmpdir(), 'nimbrel-built-'));
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  mkdirSync(join(root, 'assets'));
+  writeFileSync(join(root, 'index.html'), '<title>main</title>');
+  writeFileSync(join(root, 'widget.html'), '<title>widget</title>');
+  writeFileSync(join(root, 'sw.js'), 'self;');
+  writeFileSync(join(root, 'assets', 'entry-AbC123.js'), 'export {};');
+  const app = BuiltApp.load(root);
+  server = createServer((req, res) => {
+    const path = new URL(`http://localhost${req.url}`).pathname;
+    app.serve(req, res, path, req.method === 'HEAD');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('the built application', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', 'no-cache', '<title>main</title>'],
+    ['/weather/5', 'text/html; charset=utf-8', 'no-cache', '<title>main</title>'],
+    ['/widget', 'text/html; charset=utf-8', 'no-cache', '<title>widget</title>'],
+    ['/widget/3', 'text/html; charset=utf-8', 'no-cache', '<title>widget</title>'],
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache', 'self;'],
+    [
+      '/assets/entry-AbC123.js',
+      'text/javascript; charset=utf-8',
+      'public, max-age=31536000, immutable',
+      'export {};',
+    ],
+  ])('serves %s with its type and cache policy', async (path, type, cacheControl, body) => {
+    const res = await fetch(base + path);
+    expect([res.status, res.headers.get('content-type'), res.headers.get('cache-control')]).toEqual([
+      200,
+      type,
+      cacheControl,
+    ]);
+    expect(await res.text()).toBe(body);
+  });
+
+  it('answers 304 to the tag it gave, and the file to another tag', async () => {
+    const first = await fetch(`${base}/assets/entry-AbC123.js`);
+    const etag = first.headers.get('etag')!;
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    for (const tag of [etag, `W/${etag}`, `"other", ${etag}`, '*']) {
+      const again = await fetch(`${base}/assets/entry-AbC123.js`, { headers: { 'if-none-match': tag } });
+      expect([again.status, await again.text()]).toEqual([304, '']);
+    }
+    const other = await fetch(`${base}/assets/entry-AbC123.js`, { headers: { 'if-none-match': '"other"' } });
+    expect(other.status).toBe(200);
+  });
+
+  it('gives different files different tags', async () => {
+    const main = await fetch(`${base}/`);
+    const widget = await fetch(`${base}/widget`);
+    expect(main.headers.get('etag')).not.toBe(widget.headers.get('etag'));
+  });
+
+  it('answers HEAD with the headers alone', async () => {
+    const res = await fetch(`${base}/`, { method: 'HEAD' });
+    expect([res.status, res.headers.get('content-length'), await res.text()]).toEqual([200, '19', '']);
+  });
+
+  it('serves what it read at start, not what the folder holds later', async () => {
+    writeFileSync(join(root, 'index.html'), '<title>changed</title>');
+    writeFileSync(join(root, 'late.js'), 'late;');
+    expect(await (await fetch(`${base}/`)).text()).toBe('<title>main</title>');
+    expect((await fetch(`${base}/late.js`)).status).toBe(404);
+  });
+
+  it.each(['/assets/none.js', '/assets%2f..%2f..%2fsecret.txt', '/%E0%A4%A.js'])(
+    'answers %s with 404',
+    async (path) => {
+      expect((await fetch(base + path)).status).toBe(404);
+    },
+  );
+
+  it('starts without a built folder', () => {
+    expect(() => BuiltApp.load(join(root, 'missing'))).not.toThrow();
+  });
+});
