@@ -1,12 +1,12 @@
 import type { Subscription } from 'rxjs';
 import type { AppLaunchConfig } from '../../common/app-launch-config';
 import { token } from '../../common/di/token';
-import type { UnitsController } from '../../common/units/units-controller';
+import type { UnitsController } from '../../core/units/units-controller';
 import { valuesEqual } from '../../common/value';
 import type { City } from '../../core/city/city';
 import type { CityRepository } from '../../core/city/city-repository';
 import type { GeoResolver } from '../../core/city/geo/geo-resolver';
-import type { Locale } from '../../core/intl/locale';
+import type { Locale } from '../../i18n/locale';
 import type { Locales } from '../../core/intl/locales';
 import type { Logger } from '../../core/logger/logger';
 import type { WeatherRepository } from '../../core/weather/repository/weather-repository';

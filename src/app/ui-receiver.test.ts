@@ -1,11 +1,11 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AppLaunchConfig } from '../../common/app-launch-config';
-import type { UnitsController } from '../../common/units/units-controller';
+import type { UnitsController } from '../../core/units/units-controller';
 import type { City } from '../../core/city/city';
 import type { CityRepository } from '../../core/city/city-repository';
 import type { GeoResolver } from '../../core/city/geo/geo-resolver';
-import { Locale } from '../../core/intl/locale';
+import { Locale } from '../../i18n/locale';
 import { Locales } from '../../core/intl/locales';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import type { WeatherRepository } from '../../core/weather/repository/weather-repository';

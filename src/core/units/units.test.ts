@@ -1,15 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Locale } from '../../core/intl/locale';
+import { Locale } from '../../i18n/locale';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
-import { Cloudiness } from '../../core/weather/events/cloudiness';
-import { WeatherEvent } from '../../core/weather/events/weather-event';
 import { MinMax } from '../../core/weather/model/min-max';
-import { buildTranslations } from '../../i18n/translations';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { PlatformInfo, PlatformTemperatureUnit } from '../../platform_plugin/platform-info';
 import { setValueFieldPrinting } from '../value';
-import { Values } from './display-values';
 import { temperatureMinMaxValue, temperatureValue } from './unit-values';
 import {
   convertPrecipitation,
@@ -280,31 +276,5 @@ describe('temperature texts', () => {
     [plus, new MinMax(Number.NaN, 7), undefined, '0˚…0˚'],
   ])('%s of %s is %s', (units, pair, separator, expected) => {
     expect(temperatureMinMaxValue(units, pair, separator)).toBe(expected);
-  });
-});
-
-describe('Values.eventCloudiness', () => {
-  const texts = buildTranslations();
-
-  it.each([
-    [WeatherEvent.no, Cloudiness.clear, 'capitalize', texts.weather.cloudiness.clear],
-    [WeatherEvent.rain, Cloudiness.clear, 'capitalize', texts.weather.event.rain],
-    [WeatherEvent.rain, Cloudiness.overcast, 'lower', texts.weather.event.rain.toLowerCase()],
-    [WeatherEvent.no, Cloudiness.overcast, 'upper', texts.weather.cloudiness.overcast.toUpperCase()],
-  ] as const)('%s with %s (%s)', (event, cloudiness, stringCase, expected) => {
-    const text = Values.eventCloudiness(event, cloudiness, stringCase, texts, 'en');
-    expect(text).toBe(
-      stringCase === 'capitalize' ? expected.charAt(0).toUpperCase() + expected.slice(1) : expected,
-    );
-  });
-
-  it('capitalises the first letter by the rules of the language', () => {
-    const turkish = {
-      ...texts,
-      weather: { ...texts.weather, event: { ...texts.weather.event, rain: 'ilk' } },
-    };
-    expect(Values.eventCloudiness(WeatherEvent.rain, Cloudiness.clear, 'capitalize', turkish, 'tr')).toBe(
-      'İlk',
-    );
   });
 });

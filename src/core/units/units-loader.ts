@@ -1,4 +1,4 @@
-import type { Locale } from '../../core/intl/locale';
+import type { Locale } from '../../i18n/locale';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import { boolKey, stringKey, type TypeStoreKey } from '../../core/persistence/type-store-key';
 import { type PlatformInfo, PlatformTemperatureUnit } from '../../platform_plugin/platform-info';
