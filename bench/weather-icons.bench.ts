@@ -1,6 +1,6 @@
 // The cost of the icon artwork: the one-off build of the table at the first lookup, and a lookup after it.
-import { buildIconShapes } from '../src/common/widgets/weather-icon/shapes/icon-shapes';
-import { weatherIconOfCode } from '../src/common/widgets/weather-icon/weather-icon-table';
+import { buildIconShapes } from '../src/ui/weather-icon/shapes/icon-shapes';
+import { weatherIconOfCode } from '../src/ui/weather-icon/weather-icon-table';
 import { medianMs, printFigure } from './measure';
 
 export async function run(): Promise<void> {

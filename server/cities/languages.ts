@@ -1,4 +1,4 @@
-import { canonicalLanguageCode } from '../../src/core/intl/canonical-language';
+import { canonicalLanguageCode } from '../../src/i18n/canonical-language';
 
 const LANGUAGE_TAG = /^([a-zA-Z]{2,3})(?:[-_][a-zA-Z0-9]{1,8})*$/;
 export const DEFAULT_LANGUAGE = 'en';

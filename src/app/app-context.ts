@@ -1,6 +1,7 @@
 import { ServiceRegistry } from '../common/di/service-registry';
-import { Locales, type TextLanguageSelector } from '../core/intl/locales';
+import { Locales } from '../core/intl/locales';
 import { type Logger, LoggerToken, SilentLogger } from '../core/logger/logger';
+import type { TextLanguageSelector } from '../i18n/text-language-selector';
 import type { Platform } from '../platform/platform';
 
 const silentLogger = new SilentLogger();

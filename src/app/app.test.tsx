@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ThemeMode } from '../assets/theme-mode';
 import { RegistryProvider } from '../common/di/registry-context';
-import { ThemeMode, UserSettingsToken } from '../core/user/user-settings';
+import { UserSettingsToken } from '../core/user/user-settings';
 import {
   type RemoteConfigRepository,
   RemoteConfigRepositoryToken,

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import type { ServiceRegistry } from '../common/di/service-registry';
 import { UiNotifierToken } from '../common/ui-notifier';
+import { WorkmanagerAndroid, WorkmanagerToken } from '../core/background/workmanager';
 import type { CityApiService } from '../core/city/city-api-service';
 import { CityApiServiceToken } from '../core/city/city-api-service';
 import { TzCityDTO } from '../core/city/city-dto';
@@ -17,21 +18,16 @@ import { encodeBlock, gzip, rawBlob } from '../core/weather/blob/blob-fixture';
 import { BLOB_BLOCKS } from '../core/weather/blob/blob-format';
 import { WeatherRepositoryToken } from '../core/weather/repository/weather-repository';
 import { testCity, until } from '../core/weather/weather-fixtures';
+import { type HomeWidgetRepository, HomeWidgetRepositoryToken } from '../core/widgets/home-widget-repository';
 import {
   MessagingBackgroundHandler,
   WorkmanagerBackgroundHandler,
 } from '../features/background/background-handlers';
-import { UiReceiverToken } from '../features/background/ui-receiver';
-import { WorkmanagerAndroid, WorkmanagerToken } from '../features/background/workmanager';
 import { FirebaseServiceToken } from '../features/firebase/firebase-service';
 import { FirebaseServiceImpl } from '../features/firebase/firebase-service-impl';
 import { MessageHandlerToken } from '../features/firebase/message-handler';
 import { SubscriberToken, subscribedCitiesKey, toSubscribeCitiesKey } from '../features/firebase/subscriber';
 import { GeoRepositoryToken } from '../features/geo/geo-repository';
-import {
-  type HomeWidgetRepository,
-  HomeWidgetRepositoryToken,
-} from '../features/widget/home-widget-repository';
 import { type BackgroundJob, InProcessBackgroundJobs } from '../platform/background/background-jobs';
 import { MemoryFileSystem } from '../platform/files/memory-file-system';
 import { memoryPlatform, type Platform } from '../platform/platform';
@@ -44,6 +40,7 @@ import { AppContext } from './app-context';
 import { configureBackgroundDependencies } from './background-context';
 import { runBackgroundJob } from './background-jobs';
 import { configure } from './di/configure';
+import { UiReceiverToken } from './ui-receiver';
 
 const HOUR = 3_600_000;
 const texts = { setLocaleRaw: async () => {} };

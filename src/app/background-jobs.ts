@@ -1,4 +1,4 @@
-import type { BackgroundJobContext } from '../features/background/background-job-context';
+import type { BackgroundJobContext } from '../core/background/background-job-context';
 import { executeTask } from '../features/background/task-dispatcher';
 import { handleBackgroundMessage } from '../features/firebase/background-message-handler';
 import type { BackgroundJob } from '../platform/background/background-jobs';

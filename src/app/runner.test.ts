@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
-import { LocaleToken } from '../core/intl/locale';
 import { LoggerToken } from '../core/logger/logger';
 import { LogsStoreToken } from '../core/logger/logs-store';
 import { recordingLogger } from '../core/logger/recording-logger';
 import { KeyValueStoreToken } from '../core/persistence/key-value-store';
 import { UserData } from '../core/user/user-data';
+import { LocaleToken } from '../i18n/locale';
 import { MemoryDeviceLocale } from '../platform/device-locale';
 import type { LaunchLinks } from '../platform/launch-links';
 import { memoryPlatform } from '../platform/platform';

@@ -6,12 +6,12 @@ import {
   MessagingBackgroundHandler,
   WorkmanagerBackgroundHandler,
 } from '../features/background/background-handlers';
-import { UiReceiverToken } from '../features/background/ui-receiver';
 import { FirebaseServiceToken } from '../features/firebase/firebase-service';
 import { HomeWidgetMigrator } from '../features/widget/home-widget-migrator';
 import { stackOf } from '../util/error-stack';
 import type { AppContext } from './app-context';
 import { configure } from './di/configure';
+import { UiReceiverToken } from './ui-receiver';
 
 /** What start-up needs of the page it runs in. */
 export interface StartupHost {

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { generateScheme } from '../../scripts/theme-schemes';
-import { ThemeMode } from '../core/user/user-settings';
 import { AppColorScheme } from './app-color-scheme';
 import { AppTheme, AppThemeData, appColorSchemeOf, themeVariables } from './app-theme';
 import { argbToCss, lerpArgb } from './color';
 import { SEED_COLOR } from './color-scheme-roles';
-import { themeBrightness } from './theme-mode';
+import { ThemeMode, themeBrightness } from './theme-mode';
 import { applyTheme, type CssProperties } from './theme-root';
 import { DARK_COLOR_SCHEME, LIGHT_COLOR_SCHEME } from './theme-schemes';
 

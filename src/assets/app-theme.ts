@@ -1,5 +1,5 @@
-import type { Brightness } from '../common/theme/brightness';
 import { ValueObject } from '../common/value';
+import type { Brightness } from '../util/brightness';
 import { AppColorScheme } from './app-color-scheme';
 import { argbToCss } from './color';
 import { COLOR_SCHEME_ROLES, type ColorSchemeColors, type ColorSchemeRole } from './color-scheme-roles';

@@ -1,5 +1,5 @@
 import { makeEnum } from '../common/value';
-import { Locale } from '../core/intl/locale';
+import { Locale } from './locale';
 
 /** The languages of the interface, English first: the base language and the fallback of every text. */
 export const AppLocale = makeEnum('AppLocale', [

@@ -1,6 +1,6 @@
-import type { TextLanguageSelector } from '../core/intl/locales';
 import { ListenerSet } from '../util/listener-set';
 import { AppLocale, AppLocaleUtils, type OtherLanguageCode } from './app-locale';
+import type { TextLanguageSelector } from './text-language-selector';
 import { buildTranslations, type LanguageUnit, loadLanguageUnit, type Translations } from './translations';
 
 /** The element whose `lang` and `dir` follow the language: the page's root element. */

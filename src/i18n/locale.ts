@@ -1,5 +1,5 @@
-import { token } from '../../common/di/token';
-import { ValueObject } from '../../common/value';
+import { token } from '../common/di/token';
+import { ValueObject } from '../common/value';
 import { canonicalLanguageCode } from './canonical-language';
 
 /** A locale: language code, optional script and country (region) codes, as the platform gives them. */

@@ -1,4 +1,4 @@
-import type { Brightness } from '../common/theme/brightness';
+import type { Brightness } from '../util/brightness';
 import { ListenerSet } from '../util/listener-set';
 
 /** The device's light or dark appearance and its changes. */

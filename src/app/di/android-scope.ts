@@ -1,5 +1,5 @@
+import { WorkmanagerAndroid, WorkmanagerToken } from '../../core/background/workmanager';
 import { LoggerToken } from '../../core/logger/logger';
-import { WorkmanagerAndroid, WorkmanagerToken } from '../../features/background/workmanager';
 import {
   HomeWidgetProviderAndroid,
   HomeWidgetProviderToken,

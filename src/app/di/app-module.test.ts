@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Locale } from '../../core/intl/locale';
+import { Locale } from '../../i18n/locale';
 import { agreementUrl, appBaseUrl, privacyUrl } from './app-module';
 
 describe('terms and privacy addresses', () => {

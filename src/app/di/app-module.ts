@@ -1,8 +1,8 @@
 import { createAppHttpClient } from '../../core/http/app-http-client';
 import type { HttpClient } from '../../core/http/http-client';
-import type { Locale } from '../../core/intl/locale';
 import type { Logger } from '../../core/logger/logger';
 import type { ServerTime } from '../../core/time/server-time';
+import type { Locale } from '../../i18n/locale';
 import type { MethodChannels } from '../../platform/method-channel';
 import { largeJsonDecoder } from '../../platform/workers/json-decoder';
 import { PlatformInfo } from '../../platform_plugin/platform-info';

@@ -1,8 +1,8 @@
 import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { AgreementUrlToken, ApiPathToken, BaseUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
 import { UiNotifierToken } from '../../common/ui-notifier';
-import { UnitsController, UnitsControllerToken } from '../../common/units/units-controller';
-import { UnitsLoader, UnitsLoaderToken } from '../../common/units/units-loader';
+import { AdsServiceToken } from '../../core/ads/ads-service';
+import { WorkmanagerSync, WorkmanagerToken } from '../../core/background/workmanager';
 import { CityApiServiceToken } from '../../core/city/city-api-service';
 import { CityApiServiceImpl } from '../../core/city/city-api-service-impl';
 import { CityProvider, CityProviderToken } from '../../core/city/city-provider';
@@ -23,7 +23,6 @@ import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-
 import { buildPackageFacts, PackageFactsToken } from '../../core/device/package-facts';
 import { HttpClientToken } from '../../core/http/app-http-client';
 import { ErrorHandlerImpl, ErrorHandlerToken } from '../../core/http/error-handler';
-import { LocaleToken } from '../../core/intl/locale';
 import { LoggerToken } from '../../core/logger/logger';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
@@ -31,6 +30,8 @@ import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-pr
 import { ServerTimeImpl, ServerTimeToken } from '../../core/time/server-time';
 import { TimezoneStoreToken } from '../../core/timezone/timezone-store';
 import { TimezoneStoreImpl } from '../../core/timezone/timezone-store-impl';
+import { UnitsController, UnitsControllerToken } from '../../core/units/units-controller';
+import { UnitsLoader, UnitsLoaderToken } from '../../core/units/units-loader';
 import { UserDataNotifier, UserDataNotifierToken } from '../../core/user/user-data';
 import { UserSettings, UserSettingsToken } from '../../core/user/user-settings';
 import { WeatherApiServiceToken } from '../../core/weather/api/weather-api-service';
@@ -44,11 +45,10 @@ import { WeatherRepositoryImpl } from '../../core/weather/repository/weather-rep
 import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-store';
 import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-store-impl';
 import { WeatherClockToken, weatherClock } from '../../core/weather/weather-clock';
+import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
 import { AdsNotifier, AdsNotifierToken } from '../../features/ads/ads-notifier';
-import { AdsServiceImpl, AdsServiceToken } from '../../features/ads/ads-service';
+import { AdsServiceImpl } from '../../features/ads/ads-service';
 import { UiNotifierImpl } from '../../features/background/ui-notifier-impl';
-import { UiReceiver, UiReceiverToken } from '../../features/background/ui-receiver';
-import { WorkmanagerSync, WorkmanagerToken } from '../../features/background/workmanager';
 import {
   RemoteConfigApiServiceImpl,
   RemoteConfigApiServiceToken,
@@ -63,15 +63,14 @@ import { Subscriber, SubscriberToken } from '../../features/firebase/subscriber'
 import { GeoRepository, GeoRepositoryToken } from '../../features/geo/geo-repository';
 import { SplashBloc, SplashBlocToken } from '../../features/splash/splash-bloc';
 import { SplashUseCase, SplashUseCaseToken } from '../../features/splash/splash-use-case';
+import { EmptyHomeWidgetRepository } from '../../features/widget/empty-home-widget-repository';
 import { HomeWidgetProviderToken } from '../../features/widget/home-widget-provider';
-import {
-  EmptyHomeWidgetRepository,
-  HomeWidgetRepositoryToken,
-} from '../../features/widget/home-widget-repository';
+import { LocaleToken } from '../../i18n/locale';
 import { largeJsonDecoder } from '../../platform/workers/json-decoder';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import type { AppContext } from '../app-context';
 import { UriNotifier, UriNotifierToken } from '../router/uri-notifier';
+import { UiReceiver, UiReceiverToken } from '../ui-receiver';
 import { API_PATH, agreementUrl, appBaseUrl, appHttpClient, platformInfo, privacyUrl } from './app-module';
 
 /** The base registrations, added to the logging scope in their registration order. */

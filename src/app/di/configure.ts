@@ -2,7 +2,7 @@ import { AppLaunchConfig, AppLaunchConfigToken } from '../../common/app-launch-c
 import { AppDirectoriesToken } from '../../core/device/app-directories';
 import { DeviceInfoToken } from '../../core/device/device-info';
 import { PackageFactsToken } from '../../core/device/package-facts';
-import { LocaleToken } from '../../core/intl/locale';
+import { LocaleToken } from '../../i18n/locale';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import type { AppContext } from '../app-context';
 import { initAndroidScope } from './android-scope';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Brightness } from './brightness';
+import type { Brightness } from '../../util/brightness';
 
 /** The brightness of the theme in force; the application root provides it. */
 export const ThemeBrightnessContext = createContext<Brightness>('light');

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '../../common/di/service-registry';
-import type { Logger } from '../../core/logger/logger';
+import type { Logger } from '../logger/logger';
 
 /** A fresh background context, as a background entry point sees it. */
 export interface BackgroundJobContext {

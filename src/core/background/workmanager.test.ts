@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { recordingLogger } from '../../core/logger/recording-logger';
 import type { WorkScheduler } from '../../platform/scheduler/work-request';
 import { memoryWorkScheduler } from '../../platform/scheduler/work-scheduler';
 import { MemoryWorkStore } from '../../platform/scheduler/work-store';
+import { recordingLogger } from '../logger/recording-logger';
 import { printDuration, type Workmanager, WorkmanagerAndroid, WorkmanagerTask } from './workmanager';
 
 const NOW = 5_000_000;

@@ -1,9 +1,9 @@
 import { token } from '../../common/di/token';
 import { makeEnum } from '../../common/value';
-import type { Logger } from '../../core/logger/logger';
 import type { WorkScheduler } from '../../platform/scheduler/work-request';
 import { stackOf } from '../../util/error-stack';
 import { zeroPadded } from '../../util/numbers';
+import type { Logger } from '../logger/logger';
 
 /** The background tasks; a member's name is its task name, unique work name and tag. */
 export const WorkmanagerTask = makeEnum('WorkmanagerTask', [

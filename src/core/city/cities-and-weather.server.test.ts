@@ -1,12 +1,12 @@
 // The city and weather layers of one context against a running stand-in server.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, TEST_TOKEN, type TestServer } from '../../../server/test-server';
+import { Locale } from '../../i18n/locale';
 import { MemoryConnectivity } from '../../platform/connectivity';
 import { MemoryFileSystem } from '../../platform/files/memory-file-system';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { createAppHttpClient } from '../http/app-http-client';
 import { ErrorHandlerImpl } from '../http/error-handler';
-import { Locale } from '../intl/locale';
 import { recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
 import { ServerTimeImpl } from '../time/server-time';

@@ -1,8 +1,9 @@
 // Shared fixtures of the city tests: a context over memory storage, the starting server time, records.
+
+import { Locale } from '../../i18n/locale';
 import { MemoryConnectivity } from '../../platform/connectivity';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { ErrorHandlerImpl } from '../http/error-handler';
-import { Locale } from '../intl/locale';
 import { recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
 import { TimezoneStoreImpl } from '../timezone/timezone-store-impl';

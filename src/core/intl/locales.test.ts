@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { canonicalLanguageCode } from '../../i18n/canonical-language';
+import { Locale } from '../../i18n/locale';
 import { errorMessages, recordingLogger } from '../logger/recording-logger';
-import { canonicalLanguageCode } from './canonical-language';
-import { Locale } from './locale';
 import { Locales } from './locales';
 
 function makeLocales(fail = false) {

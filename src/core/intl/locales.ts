@@ -1,12 +1,8 @@
+import { Locale } from '../../i18n/locale';
+import type { TextLanguageSelector } from '../../i18n/text-language-selector';
 import type { Logger } from '../logger/logger';
-import { Locale } from './locale';
 
 const LOCALE_PATTERN = /^([a-z]{2,3})(?:[_-]([A-Za-z]{4}))?(?:[_-]([A-Z]{2}|[0-9]{3}))?.*$/;
-
-/** Selects the language of the texts; completes when they are ready. */
-export interface TextLanguageSelector {
-  setLocaleRaw(languageCode: string): Promise<unknown>;
-}
 
 /**
  * The locale of one context: remembers the last locale given, sets the formatting default and the

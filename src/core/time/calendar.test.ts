@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DatePeriod } from '../weather/model/date-period';
 import {
   type DateTime,
   diff,
@@ -17,6 +16,7 @@ import {
   TimeUnit,
   withTime,
 } from './calendar';
+import { DatePeriod } from './date-period';
 import { Temporal } from './temporal';
 
 const at = (text: string): DateTime => Temporal.ZonedDateTime.from(text);

@@ -4,7 +4,7 @@
 // time of day across a daylight-saving change; hours and milliseconds are elapsed time.
 
 import { makeEnum } from '../../common/value';
-import { DatePeriod } from '../weather/model/date-period';
+import { DatePeriod } from './date-period';
 import { Temporal } from './temporal';
 
 export type DateTime = Temporal.ZonedDateTime;

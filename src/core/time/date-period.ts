@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../common/value';
-import { zeroPadded } from '../../../util/numbers';
+import { ValueObject } from '../../common/value';
+import { zeroPadded } from '../../util/numbers';
 
 /** Local date and time with milliseconds: 2024-03-05 07:04:09.015. */
 function localDateTime(instant: number): string {

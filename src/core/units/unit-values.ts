@@ -1,5 +1,5 @@
-import type { MinMax } from '../../core/weather/model/min-max';
 import { roundHalfAwayFromZero } from '../../util/round';
+import type { MinMax } from '../weather/model/min-max';
 import { convertTemperature, type Units } from './units';
 
 /** RING ABOVE (U+02DA), not the degree sign. */

@@ -1,6 +1,6 @@
-import type { Logger } from '../../core/logger/logger';
+import { token } from '../../common/di/token';
 import { ChangeNotifier } from '../../util/change-notifier';
-import { token } from '../di/token';
+import type { Logger } from '../logger/logger';
 import type { Units } from './units';
 import type { UnitsLoader } from './units-loader';
 

@@ -1,10 +1,10 @@
+import { token } from '../../common/di/token';
+import type { EnumMember } from '../../common/value';
 import type { Locale } from '../../i18n/locale';
-import type { KeyValueStore } from '../../core/persistence/key-value-store';
-import { boolKey, stringKey, type TypeStoreKey } from '../../core/persistence/type-store-key';
 import { type PlatformInfo, PlatformTemperatureUnit } from '../../platform_plugin/platform-info';
 import { tryParseNum } from '../../util/text';
-import { token } from '../di/token';
-import type { EnumMember } from '../value';
+import type { KeyValueStore } from '../persistence/key-value-store';
+import { boolKey, stringKey, type TypeStoreKey } from '../persistence/type-store-key';
 import {
   PrecipitationUnits,
   PressureUnits,

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setValueFieldPrinting } from '../../common/value';
 import { Locale } from '../../i18n/locale';
-import { recordingLogger } from '../../core/logger/recording-logger';
-import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
-import { MinMax } from '../../core/weather/model/min-max';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { PlatformInfo, PlatformTemperatureUnit } from '../../platform_plugin/platform-info';
-import { setValueFieldPrinting } from '../value';
+import { recordingLogger } from '../logger/recording-logger';
+import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
+import { MinMax } from '../weather/model/min-max';
 import { temperatureMinMaxValue, temperatureValue } from './unit-values';
 import {
   convertPrecipitation,

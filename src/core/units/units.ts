@@ -1,4 +1,4 @@
-import { makeEnum, ValueObject } from '../value';
+import { makeEnum, ValueObject } from '../../common/value';
 
 // Unit choices; a member's index is what the key-value store keeps.
 export const TemperatureUnits = makeEnum('TemperatureUnits', ['celsius', 'fahrenheit'] as const);

@@ -1,6 +1,7 @@
+import type { ThemeMode } from '../../assets/theme-mode';
 import { useService } from '../../common/di/registry-context';
 import { useSelector } from '../../common/use-selector';
-import { type SkyTimeDrag, type ThemeMode, UserSettingsToken } from './user-settings';
+import { type SkyTimeDrag, UserSettingsToken } from './user-settings';
 
 // The settings a view reads; the view renders again when that one value changes.
 

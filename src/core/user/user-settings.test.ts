@@ -1,15 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ThemeMode } from '../../assets/theme-mode';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { recordingLogger } from '../logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../persistence/shared-preferences-key-value-store';
-import {
-  DEV_SKY_VIEW_TYPE_KEY,
-  SkyTimeDrag,
-  SkyViewType,
-  THEME_KEY,
-  ThemeMode,
-  UserSettings,
-} from './user-settings';
+import { DEV_SKY_VIEW_TYPE_KEY, SkyTimeDrag, SkyViewType, THEME_KEY, UserSettings } from './user-settings';
 
 async function settingsWith(entries: Record<string, unknown> = {}) {
   const preferences = new MemoryPreferences();

@@ -1,12 +1,9 @@
+import { ThemeMode } from '../../assets/theme-mode';
 import { token } from '../../common/di/token';
 import { makeEnum } from '../../common/value';
 import { ChangeNotifier } from '../../util/change-notifier';
 import type { KeyValueStore } from '../persistence/key-value-store';
 import { boolKey, intKey, stringKey } from '../persistence/type-store-key';
-
-/** Which theme the interface uses: the device's, or always light or dark. */
-export const ThemeMode = makeEnum('ThemeMode', ['system', 'light', 'dark']);
-export type ThemeMode = (typeof ThemeMode.values)[number];
 
 /** Where a horizontal drag changes the sky's time on the day screen: anywhere, or on the time selector only. */
 export const SkyTimeDrag = makeEnum('SkyTimeDrag', ['whole', 'selector']);

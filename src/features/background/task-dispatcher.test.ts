@@ -3,12 +3,15 @@ import { ServiceRegistry } from '../../common/di/service-registry';
 import { Either } from '../../common/result/either';
 import { ResponseErrorNoNetwork } from '../../common/result/response-error';
 import { setValueFieldPrinting } from '../../common/value';
+import type { BackgroundJobContext } from '../../core/background/background-job-context';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import { type WeatherLoader, WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
 import type { WeatherModelKey } from '../../core/weather/model/weather-model-key';
+import {
+  type HomeWidgetRepository,
+  HomeWidgetRepositoryToken,
+} from '../../core/widgets/home-widget-repository';
 import type { JobInput } from '../../platform/background/background-jobs';
-import { type HomeWidgetRepository, HomeWidgetRepositoryToken } from '../widget/home-widget-repository';
-import type { BackgroundJobContext } from './background-job-context';
 import { executeTask } from './task-dispatcher';
 
 type FetchAnswer = 'value' | 'error' | 'throw';

@@ -1,10 +1,10 @@
+import type { BackgroundJobContext } from '../../core/background/background-job-context';
+import { WorkmanagerTask } from '../../core/background/workmanager';
 import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
 import { WeatherModelKey } from '../../core/weather/model/weather-model-key';
+import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
 import type { JobInput } from '../../platform/background/background-jobs';
 import { stackOf } from '../../util/error-stack';
-import { HomeWidgetRepositoryToken } from '../widget/home-widget-repository';
-import type { BackgroundJobContext } from './background-job-context';
-import { WorkmanagerTask } from './workmanager';
 
 /** The city id of an "updateModel" task: undefined when absent; not an integer fails. */
 function cityIdOf(inputData: JobInput | undefined): number | undefined {

@@ -8,8 +8,11 @@ import {
   type WeatherRepository,
   WeatherRepositoryToken,
 } from '../../core/weather/repository/weather-repository';
+import {
+  type HomeWidgetRepository,
+  HomeWidgetRepositoryToken,
+} from '../../core/widgets/home-widget-repository';
 import { MemoryPortNames, type PortNames } from '../../platform/ports/port-names';
-import { type HomeWidgetRepository, HomeWidgetRepositoryToken } from '../widget/home-widget-repository';
 import { parseMessage, UI_NOTIFIER_PORT, UiNotifierImpl, UiNotifierTask } from './ui-notifier-impl';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,9 +5,9 @@ import { makeEnum } from '../../common/value';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import type { Logger } from '../../core/logger/logger';
 import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
+import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
 import type { PortNames } from '../../platform/ports/port-names';
 import { stackOf } from '../../util/error-stack';
-import { HomeWidgetRepositoryToken } from '../widget/home-widget-repository';
 
 /** The port of the interface context, under which background contexts reach it. */
 export const UI_NOTIFIER_PORT = 'ui-notifier-port';

@@ -1,8 +1,8 @@
 import type { CityId } from '../../core/city/city-id';
 import type { CalendarViewType } from '../../core/navigation/app-router';
 import type { DateTime } from '../../core/time/calendar';
-import type { SheetScrollController } from '../../util/widgets/draggable-sheet';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { ScreenPlaceholder } from '../../ui/screen-placeholder';
+import type { SheetScrollController } from '../../ui/widgets/draggable-sheet';
 
 /** Stand-in of the calendar sheet's content: the city, page and date it opens on. */
 export function CalendarScreen({

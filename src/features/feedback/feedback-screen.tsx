@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { ScreenPlaceholder } from '../../ui/screen-placeholder';
 
 /** Stand-in of the feedback form. */
 export function FeedbackScreen() {

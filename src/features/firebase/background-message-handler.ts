@@ -1,6 +1,6 @@
+import type { BackgroundJobContext } from '../../core/background/background-job-context';
 import type { PushMessage } from '../../platform/push/push-messaging';
 import { stackOf } from '../../util/error-stack';
-import type { BackgroundJobContext } from '../background/background-job-context';
 import { MessageHandlerToken } from './message-handler';
 
 /** Handles a data message that arrived while no page was in the foreground, in a context of its own. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import type { WeatherLoader } from '../../core/weather/loader/weather-loader';
+import type { HomeWidgetRepository } from '../../core/widgets/home-widget-repository';
 import type { PushData } from '../../platform/push/push-messaging';
-import type { HomeWidgetRepository } from '../widget/home-widget-repository';
 import { MessageHandler } from './message-handler';
 import type { Subscriber } from './subscriber';
 

@@ -1,10 +1,10 @@
 import { token } from '../../common/di/token';
 import type { Logger } from '../../core/logger/logger';
 import type { WeatherLoader } from '../../core/weather/loader/weather-loader';
+import type { HomeWidgetRepository } from '../../core/widgets/home-widget-repository';
 import type { PushMessage } from '../../platform/push/push-messaging';
 import { stackOf } from '../../util/error-stack';
 import { tryParseInt } from '../../util/text';
-import type { HomeWidgetRepository } from '../widget/home-widget-repository';
 import type { Subscriber } from './subscriber';
 
 function intOf(text: string | undefined): number | undefined {

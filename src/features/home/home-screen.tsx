@@ -3,7 +3,7 @@ import { useSelector } from '../../common/use-selector';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { useTranslations } from '../../i18n/translation-provider';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { ScreenPlaceholder } from '../../ui/screen-placeholder';
 
 /** Stand-in of the home pager: a button per saved city, the menu, map and poll buttons. */
 export function HomeScreen() {

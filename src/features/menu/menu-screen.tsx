@@ -4,7 +4,7 @@ import { CityId } from '../../core/city/city-id';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { useTranslations } from '../../i18n/translation-provider';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { ScreenPlaceholder } from '../../ui/screen-placeholder';
 
 /** Stand-in of the menu of saved cities: the location, each city and the settings button. */
 export function MenuScreen() {

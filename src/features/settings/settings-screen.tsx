@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { useTranslations } from '../../i18n/translation-provider';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { ScreenPlaceholder } from '../../ui/screen-placeholder';
 import { SettingsCubit } from './settings-cubit';
 
 /** Stand-in of the settings page: it opens its sub-pages with its own state holder and the log viewer. */

@@ -1,5 +1,5 @@
 import { useTranslations } from '../../i18n/translation-provider';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { ScreenPlaceholder } from '../../ui/screen-placeholder';
 import type { SettingsCubit } from './settings-cubit';
 
 /** Stand-ins of the settings sub-pages, built around the settings page's state holder. */

@@ -1,7 +1,7 @@
 import { useService } from '../../common/di/registry-context';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { ScreenPlaceholder } from '../../ui/screen-placeholder';
 import { ACCEPTED_KEY } from './setup-keys';
 
 /**

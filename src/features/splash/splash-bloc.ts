@@ -1,4 +1,5 @@
 import { token } from '../../common/di/token';
+import type { AdsService } from '../../core/ads/ads-service';
 import type { CityId } from '../../core/city/city-id';
 import { NativeSplash } from '../../core/device/native-splash';
 import type { Logger } from '../../core/logger/logger';
@@ -7,7 +8,6 @@ import type { AppRouter } from '../../core/navigation/app-router';
 import { Cubit } from '../../core/state/cubit';
 import { stackOf } from '../../util/error-stack';
 import { systemTimers, type Timers } from '../../util/timers';
-import type { AdsService } from '../ads/ads-service';
 import type { SplashUseCase } from './splash-use-case';
 
 /** The shortest time the launch screen stays up. */

@@ -1,7 +1,7 @@
 import type { CityId } from '../../core/city/city-id';
 import { useTranslations } from '../../i18n/translation-provider';
-import type { SheetScrollController } from '../../util/widgets/draggable-sheet';
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { ScreenPlaceholder } from '../../ui/screen-placeholder';
+import type { SheetScrollController } from '../../ui/widgets/draggable-sheet';
 
 /** Stand-in of the poll sheet's content for a city. */
 export function VotingScreen({

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { ScreenPlaceholder } from '../../ui/screen-placeholder';
 import { type HomeWidgetType, homeWidgetTypeStored } from './home-widget-type';
 
 /** Stand-in of the configuration screen of one home-screen widget. */

@@ -1,9 +1,9 @@
 import type { Cloudiness } from '../../core/weather/events/cloudiness';
 import { WeatherEvent } from '../../core/weather/events/weather-event';
-import { CloudinessIntlExt, WeatherEventIntlExt } from '../../i18n/enum-texts';
 import { LocaleSettings } from '../../i18n/locale-settings';
 import type { Translations } from '../../i18n/translations';
 import { type StringCase, toCase } from '../../util/text';
+import { CloudinessIntlExt, WeatherEventIntlExt } from './enum-texts';
 
 /** The display texts of weather values. */
 export const Values = {

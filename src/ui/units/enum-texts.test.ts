@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PrecipitationUnits, PressureUnits, TemperatureUnits, WindSpeedUnits } from '../common/units/units';
-import { makeEnum } from '../common/value';
-import { MoonPhase } from '../core/city/astro/moon-phase';
-import { Cloudiness } from '../core/weather/events/cloudiness';
-import { WeatherEvent } from '../core/weather/events/weather-event';
+import { makeEnum } from '../../common/value';
+import { MoonPhase } from '../../core/city/astro/moon-phase';
+import { PrecipitationUnits, PressureUnits, TemperatureUnits, WindSpeedUnits } from '../../core/units/units';
+import { Cloudiness } from '../../core/weather/events/cloudiness';
+import { WeatherEvent } from '../../core/weather/events/weather-event';
+import { LocaleSettings } from '../../i18n/locale-settings';
 import {
   AppConsentStatusIntlExt,
   CloudinessIntlExt,
@@ -15,7 +16,6 @@ import {
   WindDirIntlExt,
   WindSpeedUnitsIntlExt,
 } from './enum-texts';
-import { LocaleSettings } from './locale-settings';
 
 // The advert consent states; the advert feature declares none of its own yet.
 const AppConsentStatus = makeEnum('AppConsentStatus', ['unknown', 'nonPersonalized', 'personalized']);

@@ -1,8 +1,8 @@
 // The texts of the enumerations shown to the user, read from the current language at every call.
 // Members are taken by their `name` (a wind direction by its `index`), as the enumerations carry them.
 
-import { tr } from './locale-settings';
-import type { Translations } from './translations';
+import { tr } from '../../i18n/locale-settings';
+import type { Translations } from '../../i18n/translations';
 
 type Units = Translations['units'];
 

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { Locale } from '../../i18n/locale';
+import { RegistryProvider } from '../../common/di/registry-context';
+import { ServiceRegistry } from '../../common/di/service-registry';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
+import { PressureUnits, TemperatureUnits } from '../../core/units/units';
+import { UnitsController, UnitsControllerToken } from '../../core/units/units-controller';
+import { UnitsLoader } from '../../core/units/units-loader';
+import { Locale } from '../../i18n/locale';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { PlatformInfo } from '../../platform_plugin/platform-info';
-import { RegistryProvider } from '../di/registry-context';
-import { ServiceRegistry } from '../di/service-registry';
-import { PressureUnits, TemperatureUnits } from './units';
-import { UnitsController, UnitsControllerToken } from './units-controller';
-import { UnitsLoader } from './units-loader';
 import { useUnit } from './use-unit';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
-import { useService } from '../di/registry-context';
-import { useSelector } from '../use-selector';
-import type { UnitsInit } from './units';
-import { UnitsControllerToken } from './units-controller';
+import { useService } from '../../common/di/registry-context';
+import { useSelector } from '../../common/use-selector';
+import type { UnitsInit } from '../../core/units/units';
+import { UnitsControllerToken } from '../../core/units/units-controller';
 
 /** One field of the user's units; the view renders again when that field, and only that one, changes. */
 export function useUnit<F extends keyof UnitsInit>(field: F): UnitsInit[F] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Cloudiness } from '../../../core/weather/events/cloudiness';
-import { WeatherEvent } from '../../../core/weather/events/weather-event';
+import { Cloudiness } from '../../core/weather/events/cloudiness';
+import { WeatherEvent } from '../../core/weather/events/weather-event';
 import { getWeatherCode, weatherCodeOf, weatherIconKey } from './weather-icon-code';
 
 describe('getWeatherCode', () => {

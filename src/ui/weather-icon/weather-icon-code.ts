@@ -1,6 +1,6 @@
 // The weather icon code: 64 for night, plus 16 times the cloudiness index, plus the event index.
 // The home-screen widgets store it as is, so the bit layout and the member order are a contract.
-import type { EnumMember } from '../../value';
+import type { EnumMember } from '../../common/value';
 
 /** A member of the cloudiness enumeration; its declaration index fills bits 4 and 5. */
 export type CloudinessMember = EnumMember<'clear' | 'partly' | 'cloudy' | 'overcast'>;

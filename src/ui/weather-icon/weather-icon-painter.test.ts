@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Cloudiness } from '../../../core/weather/events/cloudiness';
-import { WeatherEvent } from '../../../core/weather/events/weather-event';
+import { Cloudiness } from '../../core/weather/events/cloudiness';
+import { WeatherEvent } from '../../core/weather/events/weather-event';
 import { RecordingCanvas, RecordingPath2D } from './canvas-fakes';
 import { toPath2D } from './path-2d';
 import { PathBuilder } from './vector-path';

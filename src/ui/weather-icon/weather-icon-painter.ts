@@ -1,6 +1,7 @@
 // Paints an icon's layers on a canvas at any size, in the theme's colours or in one given colour.
-import { type Brightness, brightnessWhen } from '../../theme/brightness';
-import { valuesEqual } from '../../value';
+
+import { valuesEqual } from '../../common/value';
+import { type Brightness, brightnessWhen } from '../../util/brightness';
 import { toPath2D } from './path-2d';
 import { type CloudinessMember, getWeatherCode, type WeatherEventMember } from './weather-icon-code';
 import { IconColor, type WeatherIconPaths, weatherIconOfCode } from './weather-icon-table';

@@ -1,5 +1,5 @@
 // The 128 icons: for every code its layers, bottom first, each a shape in one of two colours.
-import { makeEnum, ValueObject } from '../../value';
+import { makeEnum, ValueObject } from '../../common/value';
 import { buildIconShapes, type IconShapes, type ShapeName } from './shapes/icon-shapes';
 import type { VectorPath } from './vector-path';
 import { weatherIconKey } from './weather-icon-code';

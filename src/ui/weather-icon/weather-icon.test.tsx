@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Cloudiness } from '../../../core/weather/events/cloudiness';
-import { WeatherEvent } from '../../../core/weather/events/weather-event';
-import { ThemeBrightnessContext } from '../../theme/theme-brightness';
+import { ThemeBrightnessContext } from '../../common/theme/theme-brightness';
+import { Cloudiness } from '../../core/weather/events/cloudiness';
+import { WeatherEvent } from '../../core/weather/events/weather-event';
 import { RecordingCanvas, RecordingPath2D } from './canvas-fakes';
 import { toPath2D } from './path-2d';
 import { WeatherIcon } from './weather-icon';

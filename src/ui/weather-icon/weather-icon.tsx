@@ -1,7 +1,7 @@
 // The icon view: one of the 128 icons on a canvas of size × size, repainted only when what it shows changes.
 import { useLayoutEffect, useRef } from 'react';
-import type { Brightness } from '../../theme/brightness';
-import { useThemeBrightness } from '../../theme/theme-brightness';
+import { useThemeBrightness } from '../../common/theme/theme-brightness';
+import type { Brightness } from '../../util/brightness';
 import { type CloudinessMember, getWeatherCode, type WeatherEventMember } from './weather-icon-code';
 import { drawWeatherIcon, WeatherIconPainter } from './weather-icon-painter';
 import { weatherIconOfCode } from './weather-icon-table';

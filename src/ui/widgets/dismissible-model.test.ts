@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualAnimationClock } from '../animation/manual-animation-clock';
+import { ManualAnimationClock } from '../../util/animation/manual-animation-clock';
 import { DismissDirection } from './dismiss-rules';
 import { DismissibleModel } from './dismissible-model';
 

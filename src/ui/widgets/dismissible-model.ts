@@ -1,7 +1,7 @@
-import type { AnimationClock } from '../animation/animation-clock';
-import { AnimationController } from '../animation/animation-controller';
-import { ease, interval } from '../animation/curves';
-import { ListenerSet } from '../listener-set';
+import type { AnimationClock } from '../../util/animation/animation-clock';
+import { AnimationController } from '../../util/animation/animation-controller';
+import { ease, interval } from '../../util/animation/curves';
+import { ListenerSet } from '../../util/listener-set';
 import {
   allowsExtent,
   axisOf,

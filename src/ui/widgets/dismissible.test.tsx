@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimationClockProvider } from '../animation/animation-clock-context';
-import { ManualAnimationClock } from '../animation/manual-animation-clock';
+import { AnimationClockProvider } from '../../util/animation/animation-clock-context';
+import { ManualAnimationClock } from '../../util/animation/manual-animation-clock';
 import { DismissDirection } from './dismiss-rules';
 import { Dismissible, useDismiss } from './dismissible';
 

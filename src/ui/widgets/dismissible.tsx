@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useAnimationClock } from '../animation/animation-clock-context';
+import { useAnimationClock } from '../../util/animation/animation-clock-context';
 import { axisOf, DismissDirection } from './dismiss-rules';
 import { type Dismiss, DismissibleModel } from './dismissible-model';
 import { isRightToLeft, layoutSize } from './layout';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimationClockProvider } from '../animation/animation-clock-context';
-import { ManualAnimationClock } from '../animation/manual-animation-clock';
+import { AnimationClockProvider } from '../../util/animation/animation-clock-context';
+import { ManualAnimationClock } from '../../util/animation/manual-animation-clock';
 import { ExpandablePageView } from './expandable-page-view';
 import { PageController } from './page-controller';
 

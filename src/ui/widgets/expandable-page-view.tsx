@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { easeInOutCubicCss } from '../animation/curves';
+import { easeInOutCubicCss } from '../../util/animation/curves';
 import { OverflowPage } from './overflow-page';
 import type { PageController } from './page-controller';
 import { PageHeightTracker } from './page-height-tracker';

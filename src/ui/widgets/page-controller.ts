@@ -1,13 +1,13 @@
-import type { AnimationClock } from '../animation/animation-clock';
-import { type Curve, ease } from '../animation/curves';
+import type { AnimationClock } from '../../util/animation/animation-clock';
+import { type Curve, ease } from '../../util/animation/curves';
 import {
   CriticalSpringSimulation,
   Motion,
   type Spring,
   type Tolerance,
   TweenSimulation,
-} from '../animation/simulation';
-import { ListenerSet } from '../listener-set';
+} from '../../util/animation/simulation';
+import { ListenerSet } from '../../util/listener-set';
 import { settlePage } from './page-rules';
 
 /** The spring that carries a released pager onto its page. */

@@ -1,4 +1,4 @@
-import { ListenerSet } from '../listener-set';
+import { ListenerSet } from '../../util/listener-set';
 import { pageAt } from './page-rules';
 
 /** What the page view's box shows: the current page's measured height (NaN: use the estimate). */

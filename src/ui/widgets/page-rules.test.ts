@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualAnimationClock } from '../animation/manual-animation-clock';
+import { ManualAnimationClock } from '../../util/animation/manual-animation-clock';
 import { PageController } from './page-controller';
 import { PageHeightTracker } from './page-height-tracker';
 import { pageAt, settlePage, visiblePages } from './page-rules';

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { useAnimationClock } from '../animation/animation-clock-context';
+import { useAnimationClock } from '../../util/animation/animation-clock-context';
 import { isRightToLeft } from './layout';
 import type { PageController } from './page-controller';
 import { minPageFlingVelocity, pageAt, visiblePages } from './page-rules';

@@ -1,4 +1,4 @@
-import type { Brightness } from '../../common/theme/brightness';
+import type { Brightness } from '../../util/brightness';
 import type { Size } from './geometry';
 
 /** The shimmer's light band: a slightly diagonal linear gradient over the shimmer's rectangle. */

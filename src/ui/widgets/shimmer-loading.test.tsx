@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnimationClockProvider } from '../animation/animation-clock-context';
-import { ManualAnimationClock } from '../animation/manual-animation-clock';
+import { AnimationClockProvider } from '../../util/animation/animation-clock-context';
+import { ManualAnimationClock } from '../../util/animation/manual-animation-clock';
 import { Shimmer } from './shimmer';
 import { ShimmerLoading } from './shimmer-loading';
 

@@ -7,9 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Brightness } from '../../common/theme/brightness';
-import type { AnimationClock } from '../animation/animation-clock';
-import { useAnimationClock } from '../animation/animation-clock-context';
+import type { AnimationClock } from '../../util/animation/animation-clock';
+import { useAnimationClock } from '../../util/animation/animation-clock-context';
+import type { Brightness } from '../../util/brightness';
 import type { Size } from './geometry';
 import { layoutSize } from './layout';
 import { type ShimmerGradient, shimmerGradient, sweepValue } from './shimmer-gradient';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { iconTextStyle, whiteText } from '../text-styles';
+import { iconTextStyle, whiteText } from '../../util/text-styles';
 import { Enabled } from './enabled';
 import { TappedSpan } from './tapped-span';
 

@@ -1,5 +1,5 @@
+import { DatePeriod } from '../../time/date-period';
 import type { ZoneLocation } from '../../timezone/zone-location';
-import { DatePeriod } from '../../weather/model/date-period';
 import type { BodyPosition } from './body-position';
 import { DAY_MS, type JDay, TWO_PI } from './jday';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { DatePeriod } from '../../time/date-period';
 import { Temporal } from '../../time/temporal';
 import { ZoneLocation } from '../../timezone/zone-location';
-import { DatePeriod } from '../../weather/model/date-period';
 import { BodyPeriod } from './key-events';
 import { MoonPhase } from './moon-phase';
 import { MoonPosition } from './moon-position';

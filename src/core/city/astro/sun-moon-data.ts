@@ -1,7 +1,7 @@
 import { getPeriod, plus, startOfDay } from '../../time/calendar';
+import type { DatePeriod } from '../../time/date-period';
 import type { Temporal } from '../../time/temporal';
 import type { ZoneLocation } from '../../timezone/zone-location';
-import type { DatePeriod } from '../../weather/model/date-period';
 import { debugText } from './debug-text';
 import { DAY_MS, JDay } from './jday';
 import { type BodyPeriod, calcBodyPeriod } from './key-events';

@@ -1,8 +1,8 @@
 // Shared fixtures of the location tests: a scripted location service, server and namer over a city store.
 
+import { Locale } from '../../../i18n/locale';
 import { MemoryConnectivity } from '../../../platform/connectivity';
 import { ErrorHandlerImpl } from '../../http/error-handler';
-import { Locale } from '../../intl/locale';
 import type { CitiesInfoDTO } from '../cities-info';
 import type { CityApiService } from '../city-api-service';
 import { TzCityDTO } from '../city-dto';

@@ -1,10 +1,10 @@
 import { token } from '../../../common/di/token';
 import { Either } from '../../../common/result/either';
 import { printValue } from '../../../common/value';
+import type { Locale } from '../../../i18n/locale';
 import { stackOf } from '../../../util/error-stack';
 import type { ErrorHandler } from '../../http/error-handler';
 import { RequestMixin } from '../../http/request-mixin';
-import type { Locale } from '../../intl/locale';
 import type { Logger } from '../../logger/logger';
 import type { TimezoneStore } from '../../timezone/timezone-store';
 import type { GeoCity } from '../city';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DatePeriod } from '../model/date-period';
+import { DatePeriod } from '../../time/date-period';
 import { flat, series, weatherModel } from '../model/weather-model-fixture';
 import { Cloudiness } from './cloudiness';
 import { WeatherEvent } from './weather-event';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DatePeriod } from './date-period';
+import { DatePeriod } from '../../time/date-period';
 import { MinMax, MinMaxAverage } from './min-max';
 import { binarySearch, Model } from './model';
 import { series } from './weather-model-fixture';

@@ -1,4 +1,4 @@
-import { DatePeriod } from './date-period';
+import { DatePeriod } from '../../time/date-period';
 import { MinMax } from './min-max';
 
 /**

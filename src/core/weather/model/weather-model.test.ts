@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setValueFieldPrinting } from '../../../common/value';
-import { DatePeriod } from './date-period';
+import { DatePeriod } from '../../time/date-period';
 import { MinMax } from './min-max';
 import { ModelParams, ModelPeriod } from './model-params';
 import { WeatherModel } from './weather-model';

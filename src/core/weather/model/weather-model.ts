@@ -1,4 +1,5 @@
 import { ValueObject } from '../../../common/value';
+import type { DatePeriod } from '../../time/date-period';
 import { Cloudiness } from '../events/cloudiness';
 import {
   correctByTemperature,
@@ -10,7 +11,6 @@ import {
 } from '../events/weather-event';
 import { Wind } from '../events/wind';
 import { pressureAtAltitude, saturationVapourPressure } from './atmosphere';
-import type { DatePeriod } from './date-period';
 import { MinMax } from './min-max';
 import { Model } from './model';
 import type { WeatherModelType } from './weather-model-key';

@@ -1,0 +1,4 @@
+/** Selects the language of the texts; completes when they are ready. */
+export interface TextLanguageSelector {
+  setLocaleRaw(languageCode: string): Promise<unknown>;
+}
