@@ -1,25 +1,25 @@
 import type { ZoneLocation } from '../../timezone/zone-location';
-import { DAY_MS, JDay } from './jday';
+import { localDayOf } from './local-day';
 import type { Place } from './place';
-import { getRiseTime, getSetTime } from './rise-set';
+import { AFTER_DAY, getRiseAndSetTimes } from './rise-set';
 import { SunPosition } from './sun-position';
 
 /**
- * Whether `msOfDay` is at night, given the day's sunrise and sunset in milliseconds after local
- * midnight (with their sentinels). When the Sun sets earlier in the day than it rises, the night
- * lies between the set and the rise.
+ * Whether `msOfDay` is at night, given the day's sunrise and sunset in milliseconds after its first
+ * instant (with their sentinels) and the day's length. When the Sun sets earlier in the day than it
+ * rises, the night lies between the set and the rise.
  */
-export function isNightOfDay(rise: number, set: number, msOfDay: number): boolean {
-  if (rise < set) return msOfDay < rise || msOfDay >= set;
-  return msOfDay >= set && msOfDay < rise;
+export function isNightOfDay(rise: number, set: number, msOfDay: number, dayLength: number): boolean {
+  // After the day is its end, also on a day longer than 24 hours.
+  const r = rise === AFTER_DAY ? dayLength : rise;
+  const s = set === AFTER_DAY ? dayLength : set;
+  if (r < s) return msOfDay < r || msOfDay >= s;
+  return msOfDay >= s && msOfDay < r;
 }
 
-/** Whether the instant `t` is at night at `place`, by the sunrise and sunset of its day. */
+/** Whether the instant `t` is at night at `place`, by the sunrise and sunset of its local day. */
 export function isNight(place: Place, zone: ZoneLocation, t: number): boolean {
-  const day = JDay.get(t);
-  const sun = new SunPosition(place, zone);
-  const rise = getRiseTime(sun, day);
-  const set = getSetTime(sun, day);
-  const msOfDay = (((t + zone.getOffset(t)) % DAY_MS) + DAY_MS) % DAY_MS;
-  return isNightOfDay(rise, set, msOfDay);
+  const day = localDayOf(zone, t);
+  const { start: rise, end: set } = getRiseAndSetTimes(new SunPosition(place, zone), day);
+  return isNightOfDay(rise, set, t - day.start, day.end - day.start);
 }

@@ -1,14 +1,17 @@
 import { DatePeriod } from '../../time/date-period';
-import type { ZoneLocation } from '../../timezone/zone-location';
 import type { BodyPosition } from './body-position';
 import { DAY_MS, type JDay, TWO_PI } from './jday';
+import type { LocalDay } from './local-day';
 
 /** Event directions. */
 export const RISE = 1;
 export const SET = -1;
 export type EventDirection = typeof RISE | typeof SET;
 
-/** Milliseconds-of-day sentinels: before the local day, and after it. */
+/**
+ * Milliseconds-of-day sentinels: before the local day, and after it. On a 25-hour day the second lies
+ * within the day's last hour, yet still stands for no event.
+ */
 export const BEFORE_DAY = -1;
 export const AFTER_DAY = DAY_MS;
 /** The instant-search sentinel for a day without the event: the largest exact integer instant. */
@@ -71,54 +74,43 @@ function iterate(
 }
 
 /**
- * The UT time of day (as an angle) of the event within the local day of `zone` whose date is the UT
- * date of `day`: −∞ when the body stays below the threshold all day, +∞ when it stays above, NaN when
- * the search does not settle.
+ * The UT time of day (as an angle from 0h UT of the day's date) of the event within the local day:
+ * −∞ when the body stays below the threshold all day, +∞ when it stays above, NaN when the search does
+ * not settle.
  */
-export function getEventTime(
-  position: BodyPosition,
-  day: JDay,
-  zone: ZoneLocation,
-  direction: EventDirection,
-): number {
-  const t0 = day.startMs;
-  const off0 = zone.getOffset(t0);
+export function getEventTime(position: BodyPosition, localDay: LocalDay, direction: EventDirection): number {
+  const t0 = localDay.jDay.startMs;
+  const off0 = position.timeZone.getOffset(t0);
   let longitude = position.loc.longitude;
   if (off0 > 0 && longitude < 0) longitude += TWO_PI;
   else if (off0 < 0 && longitude > 0) longitude -= TWO_PI;
-  const offS = zone.getOffset(zone.startOfDay(t0));
-  const offN = zone.getOffset(zone.startOfNextDay(t0));
-  const lower = (-offS / DAY_MS) * TWO_PI;
-  const upper = TWO_PI - (offN / DAY_MS) * TWO_PI;
-  const { b, c, refinements } = iterate(position, day, direction, longitude, lower, upper);
+  const lower = ((localDay.start - t0) / DAY_MS) * TWO_PI;
+  const upper = ((localDay.end - t0) / DAY_MS) * TWO_PI;
+  const { b, c, refinements } = iterate(position, localDay.jDay, direction, longitude, lower, upper);
   if (c > 1) return Number.NEGATIVE_INFINITY;
   if (c < -1) return Number.POSITIVE_INFINITY;
   if (refinements > MAX_REFINEMENTS) return Number.NaN;
   return b;
 }
 
-function localEventMs(position: BodyPosition, day: JDay, direction: EventDirection): number {
-  const zone = position.timeZone;
-  const angle = getEventTime(position, day, zone, direction);
+/** The event in milliseconds after the first instant of the local day, or a sentinel. */
+function localEventMs(position: BodyPosition, localDay: LocalDay, direction: EventDirection): number {
+  const angle = getEventTime(position, localDay, direction);
   if (angle === Number.NEGATIVE_INFINITY) return direction === RISE ? AFTER_DAY : BEFORE_DAY;
   if (angle === Number.POSITIVE_INFINITY) return direction === RISE ? BEFORE_DAY : AFTER_DAY;
   if (Number.isNaN(angle)) return AFTER_DAY;
-  return Math.trunc((angle / TWO_PI) * DAY_MS) + zone.getOffset(day.startMs);
+  const instant = localDay.jDay.startMs + Math.trunc((angle / TWO_PI) * DAY_MS);
+  // A 23-hour day is shorter than a turn: an event in its missing hour settles outside the day.
+  if (instant < localDay.start || instant >= localDay.end) return AFTER_DAY;
+  return instant - localDay.start;
 }
 
-/** The rise in milliseconds after local midnight, or a sentinel. */
-export function getRiseTime(position: BodyPosition, day: JDay): number {
-  return localEventMs(position, day, RISE);
-}
-
-/** The set in milliseconds after local midnight, or a sentinel. */
-export function getSetTime(position: BodyPosition, day: JDay): number {
-  return localEventMs(position, day, SET);
-}
-
-/** Rise (start) and set (end) in milliseconds after local midnight, as they are: start may exceed end. */
-export function getRiseAndSetTimes(position: BodyPosition, day: JDay): DatePeriod {
-  return new DatePeriod(getRiseTime(position, day), getSetTime(position, day));
+/**
+ * Rise (start) and set (end) of the local day, each in milliseconds after the day's first instant or a
+ * sentinel, as they are: start may exceed end.
+ */
+export function getRiseAndSetTimes(position: BodyPosition, localDay: LocalDay): DatePeriod {
+  return new DatePeriod(localEventMs(position, localDay, RISE), localEventMs(position, localDay, SET));
 }
 
 /** The instant of the event within the UT day, or `NO_EVENT`. */

@@ -6,6 +6,8 @@ import { BodyPeriod } from './key-events';
 import { MoonPhase } from './moon-phase';
 import { MoonPosition } from './moon-position';
 import { Place } from './place';
+import { AFTER_DAY, BEFORE_DAY } from './rise-set';
+import { dayBounds, localInstant, placeOf, sunDays, zoneOf } from './sun-days-fixtures';
 import { getSunMoonData, SunMoonAngleData, SunMoonData } from './sun-moon-data';
 import { SunPosition } from './sun-position';
 
@@ -55,8 +57,22 @@ describe('SunMoonData of given rise and set', () => {
     // A day of 23 hours at the change to summer time.
     ['short day', '2024-03-31T00:00+00:00[Europe/London]', 3 * HOUR, HOUR, 21 * HOUR],
     ['long day', '2024-10-27T00:00+01:00[Europe/London]', -1, 86_400_000, 25 * HOUR],
+    // The light after the clocks went back counts in full.
+    ['long day with set before rise', '2024-10-27T00:00+01:00[Europe/London]', 3 * HOUR, HOUR, 23 * HOUR],
   ])('length of a %s', (_name, start, rise, set, length) => {
     expect(dataWith(start, rise, set).length).toBe(length);
+  });
+
+  it('reads rise and set as time elapsed since the day began, also on a 25-hour day', () => {
+    const longDay = '2024-10-27T00:00+01:00[Europe/London]';
+    // 07:00 GMT is eight hours after midnight BST; the last hour of the day is still the day.
+    const data = dataWith(longDay, 8 * HOUR, 24 * HOUR + HOUR / 2);
+    expect(data.sunRise?.toString()).toBe('2024-10-27T07:00:00+00:00[Europe/London]');
+    expect(data.sunSet?.toString()).toBe('2024-10-27T23:30:00+00:00[Europe/London]');
+    expect(data.sunMiddle?.toString()).toBe('2024-10-27T15:15:00+00:00[Europe/London]');
+    // The after-the-day sentinel lies within the long day, and is still no event.
+    const midnightSun = dataWith(longDay, BEFORE_DAY, AFTER_DAY);
+    expect([midnightSun.sunRise, midnightSun.sunSet, midnightSun.sunMiddle]).toEqual([null, null, null]);
   });
 
   it('has no rise, set or middle outside the day', () => {
@@ -140,22 +156,64 @@ describe('getSunMoonData', () => {
     expect([data.angleData.sunAngle, data.angleData.moonAngle]).toEqual([Math.PI, Math.PI]);
   });
 
-  it('at 70° N in midsummer has no sunrise and the whole day of light', () => {
-    const place = new Place(70, 25, 0);
-    const zone = ZoneLocation.of('Europe/Oslo');
-    const data = getSunMoonData(
-      place,
-      zone,
-      Temporal.ZonedDateTime.from('2024-06-21T12:00+02:00[Europe/Oslo]'),
-    );
-    expect(data.sunPeriod).toEqual(new DatePeriod(-1, 86_400_000));
+  it.each([
+    [
+      'at 70° N in midsummer',
+      70,
+      25,
+      '2024-06-21T12:00+02:00[Europe/Oslo]',
+      BEFORE_DAY,
+      AFTER_DAY,
+      24 * HOUR,
+    ],
+    ['at 70° N in midwinter', 70, 25, '2024-12-21T12:00+01:00[Europe/Oslo]', AFTER_DAY, BEFORE_DAY, 0],
+    // Longyearbyen: the Sun stays above the horizon all day at midsummer, and below it on the day the
+    // clocks go back (Astronomy Engine puts its noon altitude at −1.7°), also in the day's 25th hour.
+    [
+      'in Longyearbyen in midsummer',
+      78.2232,
+      15.6267,
+      '2027-06-21T12:00+02:00[Arctic/Longyearbyen]',
+      BEFORE_DAY,
+      AFTER_DAY,
+      24 * HOUR,
+    ],
+    [
+      'in Longyearbyen as the clocks go back',
+      78.2232,
+      15.6267,
+      '2027-10-31T23:30+01:00[Arctic/Longyearbyen]',
+      AFTER_DAY,
+      BEFORE_DAY,
+      0,
+    ],
+  ])('%s has no sunrise or sunset', (_name, latitude, longitude, at, rise, set, length) => {
+    const time = Temporal.ZonedDateTime.from(at);
+    const data = getSunMoonData(new Place(latitude, longitude, 0), ZoneLocation.of(time.timeZoneId), time);
+    expect(data.sunPeriod).toEqual(new DatePeriod(rise, set));
     expect([data.sunRise, data.sunSet, data.sunMiddle]).toEqual([null, null, null]);
-    expect(data.length).toBe(24 * HOUR);
-    const winter = getSunMoonData(
-      place,
-      zone,
-      Temporal.ZonedDateTime.from('2024-12-21T12:00+01:00[Europe/Oslo]'),
-    );
-    expect(winter.length).toBe(0);
+    expect(data.length).toBe(length);
+  });
+});
+
+describe('getSunMoonData on clock-change days and far from Greenwich', () => {
+  // The place's model and the reference differ by a few seconds; a wrong day or offset by minutes.
+  const TOLERANCE = 15_000;
+
+  it.each(sunDays)('$name on $date', (day) => {
+    const rise = localInstant(day, day.rise);
+    const set = localInstant(day, day.set);
+    const { start, end } = dayBounds(day);
+    expect(end - start).toBe(day.hours * HOUR);
+    // Just after the day begins, at its middle and just before it ends: always the same day.
+    for (const moment of [start + 60_000, (start + end) / 2, end - 60_000]) {
+      const data = getSunMoonData(placeOf(day), zoneOf(day), zoneOf(day).dateTime(moment));
+      expect(data.start.epochMilliseconds).toBe(start);
+      expect(Math.abs(data.sunRise!.epochMilliseconds - rise)).toBeLessThanOrEqual(TOLERANCE);
+      expect(Math.abs(data.sunSet!.epochMilliseconds - set)).toBeLessThanOrEqual(TOLERANCE);
+      expect(data.sunRise!.toPlainDate().toString()).toBe(day.date);
+      expect(Math.abs(data.length - (set - rise))).toBeLessThanOrEqual(2 * TOLERANCE);
+      expect(Math.abs(data.sunMiddle!.epochMilliseconds - (rise + set) / 2)).toBeLessThanOrEqual(TOLERANCE);
+    }
   });
 });

@@ -1,10 +1,11 @@
-import { getPeriod, plus, startOfDay } from '../../time/calendar';
+import { getPeriod, plus } from '../../time/calendar';
 import type { DatePeriod } from '../../time/date-period';
 import type { Temporal } from '../../time/temporal';
 import type { ZoneLocation } from '../../timezone/zone-location';
 import { debugText } from './debug-text';
 import { DAY_MS, JDay } from './jday';
 import { type BodyPeriod, calcBodyPeriod } from './key-events';
+import { localDayOf } from './local-day';
 import { SYNODIC_MONTH } from './moon-phase';
 import { MoonPosition } from './moon-position';
 import type { Place } from './place';
@@ -47,7 +48,7 @@ export class SunMoonData {
     readonly sunPosition: SunPosition,
     /** With the phase of the moment. */
     readonly moonPosition: MoonPosition,
-    /** Sunrise (start) and sunset (end) in milliseconds after local midnight, with the sentinels. */
+    /** Sunrise (start) and sunset (end) in milliseconds after `start`, with the sentinels. */
     readonly sunPeriod: DatePeriod,
     readonly nextNewMoon: Temporal.ZonedDateTime,
     readonly nextFullMoon: Temporal.ZonedDateTime,
@@ -70,8 +71,7 @@ export class SunMoonData {
     const rise = this.sunPeriod.start;
     const set = this.sunPeriod.end;
     if (rise === AFTER_DAY && set === BEFORE_DAY) return 0;
-    const dayPeriod = getPeriod(this.start, { days: 1 });
-    const day = dayPeriod.end - dayPeriod.start;
+    const day = this.dayLength;
     if (rise === BEFORE_DAY && set === AFTER_DAY) return day;
     return rise < set ? set - rise : set + day - rise;
   }
@@ -79,8 +79,7 @@ export class SunMoonData {
   /** Half way through the day's light, when both the rise and the set fall in the local day. */
   get sunMiddle(): Temporal.ZonedDateTime | null {
     const rise = this.sunPeriod.start;
-    const set = this.sunPeriod.end;
-    if (rise < 0 || rise >= DAY_MS || set < 0 || set >= DAY_MS) return null;
+    if (!this.isEventOfDay(rise) || !this.isEventOfDay(this.sunPeriod.end)) return null;
     return plus(this.start, { milliseconds: rise + Math.trunc(this.length / 2) });
   }
 
@@ -89,8 +88,19 @@ export class SunMoonData {
     return this.moonPosition.moonPhaseKind.index > 3 ? this.nextNewMoon : this.nextFullMoon;
   }
 
+  /** The length of the local day in milliseconds: 23 or 25 hours when the clocks change. */
+  private get dayLength(): number {
+    const day = getPeriod(this.start, { days: 1 });
+    return day.end - day.start;
+  }
+
+  /** Whether `ms` after `start` is an event within the day rather than a sentinel. */
+  private isEventOfDay(ms: number): boolean {
+    return ms >= 0 && ms < this.dayLength && ms !== AFTER_DAY;
+  }
+
   private atMsOfDay(ms: number): Temporal.ZonedDateTime | null {
-    return ms >= 0 && ms < DAY_MS ? plus(this.start, { milliseconds: ms }) : null;
+    return this.isEventOfDay(ms) ? plus(this.start, { milliseconds: ms }) : null;
   }
 
   toString(): string {
@@ -183,9 +193,10 @@ export function getSunMoonData(
     angleIn(sunTimes, t),
     angleIn(moonTimes, t),
   );
-  const sunPeriod = getRiseAndSetTimes(sun, day);
+  const localDay = localDayOf(zone, t);
+  const sunPeriod = getRiseAndSetTimes(sun, localDay);
   const nextNewMoon = zone.dateTime(nextMoonPhase(place, zone, t, moon.phase, 0));
   const nextFullMoon = zone.dateTime(nextMoonPhase(place, zone, t, moon.phase, 0.5));
-  const start = startOfDay(time.withTimeZone(zone.name));
+  const start = zone.dateTime(localDay.start);
   return new SunMoonData(start, sun, moon, sunPeriod, nextNewMoon, nextFullMoon, angleData);
 }
