@@ -9,6 +9,7 @@ import { BrowserGeolocation, type DeviceGeolocation, MemoryGeolocation } from '.
 import { type LaunchLinks, UrlLaunchLinks } from './launch-links';
 import { type LocalNotifications, PageLocalNotifications } from './local-notifications';
 import { MethodChannels } from './method-channel';
+import { PlatformViews } from './platform-views';
 import { BroadcastPortNames } from './ports/broadcast-port-names';
 import { MemoryPortNames, type PortNames } from './ports/port-names';
 import { BrokerPushMessaging } from './push/broker-push-messaging';
@@ -30,6 +31,8 @@ export interface Platform {
   readonly connectivity: Connectivity;
   /** The platform side of the method channels (the device's plug-ins). */
   readonly methodChannels: MethodChannels;
+  /** The platform side of the embedded views. */
+  readonly platformViews: PlatformViews;
   /** Prints one line of the developer console. */
   readonly console: (line: string) => void;
   /** The location service: permission and positions. */
@@ -48,6 +51,7 @@ export interface Platform {
 
 /** Platform pieces for tests: memory storage that several contexts of a test may share. */
 export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  const methodChannels = overrides.methodChannels ?? new MethodChannels();
   return {
     files: overrides.files ?? new MemoryFileSystem(),
     deviceLocale: overrides.deviceLocale ?? new MemoryDeviceLocale(),
@@ -55,7 +59,8 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     notifications: overrides.notifications ?? new PageLocalNotifications(),
     preferences: overrides.preferences ?? new MemoryPreferences(),
     connectivity: overrides.connectivity ?? new MemoryConnectivity(),
-    methodChannels: overrides.methodChannels ?? new MethodChannels(),
+    methodChannels,
+    platformViews: overrides.platformViews ?? new PlatformViews(methodChannels),
     console: overrides.console ?? (() => {}),
     geolocation: overrides.geolocation ?? new MemoryGeolocation(),
     geocoder: overrides.geocoder ?? new MemoryGeocoder(),
@@ -85,6 +90,7 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     preferences: new IndexedDbPreferences(),
     connectivity,
     methodChannels,
+    platformViews: new PlatformViews(methodChannels),
     console: (line) => globalThis.console.log(line),
     geolocation: new BrowserGeolocation(),
     geocoder: new BrowserGeocoder(),

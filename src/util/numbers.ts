@@ -43,3 +43,8 @@ export function toHumanReadableFileSize(bytes: number): string {
   const text = (divisor === 0 ? bytes : bytes / divisor).toFixed(2);
   return `${text.endsWith('00') ? text.slice(0, -3) : text} ${FILE_SIZE_UNITS[unit]}`;
 }
+
+/** The value held within [min, max]. */
+export function clamp(value: number, min: number, max: number): number {
+  return Math.max(min, Math.min(value, max));
+}

@@ -21,6 +21,7 @@ import { AppMarket, AppMarketToken } from '../../core/device/app-market';
 import { DeviceInfoImpl, DeviceInfoToken } from '../../core/device/device-info';
 import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-sensors';
 import { buildPackageFacts, PackageFactsToken } from '../../core/device/package-facts';
+import { MethodChannelsToken, PlatformViewsToken } from '../../core/device/platform-channels';
 import { HttpClientToken } from '../../core/http/app-http-client';
 import { ErrorHandlerImpl, ErrorHandlerToken } from '../../core/http/error-handler';
 import { LoggerToken } from '../../core/logger/logger';
@@ -68,6 +69,7 @@ import { HomeWidgetProviderToken } from '../../features/widget/home-widget-provi
 import { LocaleToken } from '../../i18n/locale';
 import { largeJsonDecoder } from '../../platform/workers/json-decoder';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
+import { registerNativeSkyView } from '../../ui/sky/native-sky-view';
 import type { AppContext } from '../app-context';
 import { UriNotifier, UriNotifierToken } from '../router/uri-notifier';
 import { UiReceiver, UiReceiverToken } from '../ui-receiver';
@@ -77,6 +79,9 @@ import { API_PATH, agreementUrl, appBaseUrl, appHttpClient, platformInfo, privac
 export async function initBaseModule(context: AppContext): Promise<void> {
   const r = context.registry;
   r.registerFactory(LocaleToken, () => context.locales.locale);
+  r.registerValue(MethodChannelsToken, context.platform.methodChannels);
+  r.registerValue(PlatformViewsToken, context.platform.platformViews);
+  registerNativeSkyView(context.platform.platformViews);
   await r.registerAwaited(PlatformInfoToken, () => platformInfo(context.platform.methodChannels));
   await r.registerAwaited(PackageFactsToken, async () => buildPackageFacts());
   r.registerLazy(

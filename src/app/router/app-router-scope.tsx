@@ -8,6 +8,7 @@ import { NativeSplash } from '../../core/device/native-splash';
 import { loggerOf } from '../../core/logger/logger';
 import { AppRouterProvider } from '../../core/navigation/app-router-context';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { useRemoteConfigRepository } from '../../features/config/remote-config-context';
 import { FirebaseServiceToken } from '../../features/firebase/firebase-service';
 import { MainSky } from '../../features/sky/main-sky';
 import {
@@ -56,10 +57,11 @@ export function AppRouterScope({ children }: { children: ReactNode }) {
   const [scope] = useState(() => makeScope(registry, responsive));
   useLayoutEffect(() => scope.attach(pageLocation(), pageHistory), [scope]);
   const started = useSelector(scope.skyStopNotifier, () => scope.skyStopNotifier.value);
+  const remoteConfig = useRemoteConfigRepository();
   return (
     <AppRouterProvider router={scope}>
       <RouterOutletProvider value={scope.router}>
-        <MainSky onLoaded={scope.skyLoaded} started={started}>
+        <MainSky onLoaded={scope.skyLoaded} started={started} remoteConfig={remoteConfig}>
           {children}
         </MainSky>
       </RouterOutletProvider>

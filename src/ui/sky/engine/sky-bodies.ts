@@ -1,0 +1,56 @@
+import { JDay } from '../../../core/city/astro/jday';
+import { MoonPosition } from '../../../core/city/astro/moon-position';
+import { Place } from '../../../core/city/astro/place';
+import { SunPosition } from '../../../core/city/astro/sun-position';
+import { ZoneLocation } from '../../../core/timezone/zone-location';
+
+const DEGREE = 180 / Math.PI;
+
+/** Where the sun and the moon stand for the observer, in degrees, and how the moon is lit. */
+export interface SkyBodies {
+  sunAltitude: number;
+  sunAzimuth: number;
+  moonAltitude: number;
+  moonAzimuth: number;
+  /** Lit fraction of the moon's disc, 0 to 1. */
+  moonIllumination: number;
+  /** True while the moon waxes: lit on the side the sun sets on. */
+  moonWaxing: boolean;
+}
+
+export function emptyBodies(): SkyBodies {
+  return {
+    sunAltitude: 0,
+    sunAzimuth: 180,
+    moonAltitude: -90,
+    moonAzimuth: 0,
+    moonIllumination: 0,
+    moonWaxing: true,
+  };
+}
+
+/** Latitude and longitude in degrees, altitude in metres. */
+export interface SkyPlace {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly altitude: number;
+}
+
+/** Places the sun and the moon of `place` at the instant `ms` into `out`. */
+export function computeBodies(place: SkyPlace, ms: number, out: SkyBodies): SkyBodies {
+  const observer = new Place(place.latitude, place.longitude, place.altitude);
+  const day = JDay.get(ms);
+  const values = day.getTimeValuesInt(ms);
+  const sun = new SunPosition(observer, ZoneLocation.utc);
+  const moon = new MoonPosition(observer, ZoneLocation.utc);
+  sun.calcPos(day, values);
+  moon.calcPos(day, values);
+  moon.calcPhase(day, sun);
+  out.sunAltitude = sun.altitude * DEGREE;
+  out.sunAzimuth = sun.azimuth * DEGREE;
+  out.moonAltitude = moon.altitude * DEGREE;
+  out.moonAzimuth = moon.azimuth * DEGREE;
+  out.moonIllumination = moon.illumination;
+  out.moonWaxing = moon.phase < 0.5;
+  return out;
+}
