@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { listenAppLifecycle } from '../../platform/app-lifecycle';
+import { listenAppLifecycle } from '../platform/app-lifecycle';
 
 /** Shows `children` and reports when the page is hidden (`onInactive`) and shown again (`onResume`). */
 export function AppLifecycle({

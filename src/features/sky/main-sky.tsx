@@ -1,7 +1,6 @@
 import { type ReactNode, useLayoutEffect } from 'react';
 import { useRegistry } from '../../common/di/registry-context';
 import { useSelector } from '../../common/use-selector';
-import { AppLifecycle } from '../../common/widgets/app-lifecycle';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { loggerOf } from '../../core/logger/logger';
 import { SkyDateProvider } from '../../core/sky/sky-context';
@@ -10,7 +9,8 @@ import { ServerTimeToken } from '../../core/time/server-time';
 import { UserSettingsToken } from '../../core/user/user-settings';
 import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
 import { WeatherClockToken } from '../../core/weather/weather-clock';
-import { useOwned } from '../../util/widgets/use-owned';
+import { AppLifecycle } from '../../ui/app-lifecycle';
+import { useOwned } from '../../ui/widgets/use-owned';
 import { makeSkyDelegate } from './make-sky-delegate';
 import { Sky } from './sky';
 import { SkySelector, type SkySources } from './sky-selection';

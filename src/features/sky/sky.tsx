@@ -1,8 +1,8 @@
 import { type ReactNode, useLayoutEffect } from 'react';
 import { useSelector } from '../../common/use-selector';
-import { AppLifecycle } from '../../common/widgets/app-lifecycle';
 import { SkyControllerProvider } from '../../core/sky/sky-context';
-import { useOwned } from '../../util/widgets/use-owned';
+import { AppLifecycle } from '../../ui/app-lifecycle';
+import { useOwned } from '../../ui/widgets/use-owned';
 import { type SkyDelegateMaker, type SkyProps, SkyState } from './sky-state';
 
 /**
