@@ -110,4 +110,51 @@ describe('ServiceRegistry', () => {
     registry.popScope();
     expect(disposed).toEqual(['made']);
   });
+
+  describe('a dependency cycle', () => {
+    const ThirdToken = token<Service>('Third');
+    const needs = (next: typeof ServiceToken) => (r: ServiceRegistry) => new Service(r.get(next).label);
+
+    it.each([
+      [
+        'lazy entries',
+        (r: ServiceRegistry) => {
+          r.registerLazy(ServiceToken, needs(OtherToken));
+          r.registerLazy(OtherToken, needs(ThirdToken));
+          r.registerLazy(ThirdToken, needs(ServiceToken));
+        },
+        'Dependency cycle: Service -> Other -> Third -> Service',
+      ],
+      [
+        'a factory between lazy entries',
+        (r: ServiceRegistry) => {
+          r.registerLazy(ServiceToken, needs(OtherToken));
+          r.registerFactory(OtherToken, needs(ServiceToken));
+        },
+        'Dependency cycle: Service -> Other -> Service',
+      ],
+      [
+        'an entry that needs itself',
+        (r: ServiceRegistry) => r.registerFactory(ServiceToken, needs(ServiceToken)),
+        'Dependency cycle: Service -> Service',
+      ],
+    ])('through %s fails with the names on the cycle', (_kind, register, message) => {
+      const registry = new ServiceRegistry();
+      register(registry);
+      expect(() => registry.get(ServiceToken)).toThrow(new RegistryError(message));
+    });
+
+    it('leaves the registry usable and reports only the cycle, not the entries that led to it', () => {
+      const registry = new ServiceRegistry();
+      registry.registerLazy(ThirdToken, needs(ServiceToken));
+      registry.registerLazy(ServiceToken, needs(OtherToken));
+      registry.registerLazy(OtherToken, needs(ServiceToken));
+      expect(() => registry.get(ThirdToken)).toThrow(
+        new RegistryError('Dependency cycle: Service -> Other -> Service'),
+      );
+      registry.pushScope('mended');
+      registry.registerValue(OtherToken, new Service('mended'));
+      expect(registry.get(ThirdToken).label).toBe('mended');
+    });
+  });
 });

@@ -31,6 +31,8 @@ export class RegistryError extends Error {
  */
 export class ServiceRegistry {
   private readonly scopes: Scope[] = [{ name: 'root', entries: new Map() }];
+  /** The entries whose makers are running, outermost first. */
+  private readonly making: string[] = [];
 
   get scopeNames(): readonly string[] {
     return this.scopes.map((s) => s.name);
@@ -98,12 +100,12 @@ export class ServiceRegistry {
         return entry.instance as T;
       case 'lazy':
         if (!entry.made) {
-          entry.instance = entry.maker(this);
+          entry.instance = this.make(key.name, () => entry.maker(this));
           entry.made = true;
         }
         return entry.instance as T;
       case 'factory':
-        return entry.maker(this) as T;
+        return this.make(key.name, () => entry.maker(this)) as T;
       case 'factory2':
         throw new RegistryError(`${key.name} is made from two values`);
     }
@@ -113,7 +115,22 @@ export class ServiceRegistry {
     const entry = this.find(key.name);
     if (!entry) throw new RegistryError(`${key.name} is not registered`);
     if (entry.kind !== 'factory2') throw new RegistryError(`${key.name} is not made from two values`);
-    return entry.maker(this, a, b) as T;
+    return this.make(key.name, () => entry.maker(this, a, b)) as T;
+  }
+
+  /** Runs the maker of `name`; a maker that needs, through its dependencies, its own entry fails. */
+  private make(name: string, maker: () => unknown): unknown {
+    const start = this.making.indexOf(name);
+    if (start >= 0) {
+      const cycle = [...this.making.slice(start), name];
+      throw new RegistryError(`Dependency cycle: ${cycle.join(' -> ')}`);
+    }
+    this.making.push(name);
+    try {
+      return maker();
+    } finally {
+      this.making.pop();
+    }
   }
 
   private find(name: string): Entry | undefined {
