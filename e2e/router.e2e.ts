@@ -72,6 +72,10 @@ test('Back closes the menu over the city page', async ({ page }) => {
   await cityTitle(page, 'Hamburg').click();
   await layer(page, '/menu').getByRole('button', { name: 'Berlin' }).click();
   await expect(page).toHaveURL(/\/weather\/1\/days$/);
+  // Back on a later tab opens the first tab; Back there leaves the city.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/weather\/1\/exact$/);
+  await expect(tab(page, 'exact')).toHaveCSS('opacity', '1');
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
 });

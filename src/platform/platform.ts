@@ -9,6 +9,7 @@ import { BrowserGeolocation, type DeviceGeolocation, MemoryGeolocation } from '.
 import { type LaunchLinks, UrlLaunchLinks } from './launch-links';
 import { type LocalNotifications, PageLocalNotifications } from './local-notifications';
 import { MethodChannels } from './method-channel';
+import { BrowserPageHistory, MemoryPageHistory, type PageHistory } from './page-history';
 import { PlatformViews } from './platform-views';
 import { BroadcastPortNames } from './ports/broadcast-port-names';
 import { MemoryPortNames, type PortNames } from './ports/port-names';
@@ -47,6 +48,8 @@ export interface Platform {
   readonly push: PushMessaging;
   /** Starts background contexts. */
   readonly backgroundJobs: BackgroundJobs;
+  /** The page's session history; an interface page's router keeps it in step. */
+  readonly history: PageHistory;
 }
 
 /** Platform pieces for tests: memory storage that several contexts of a test may share. */
@@ -68,6 +71,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     workScheduler: overrides.workScheduler ?? memoryWorkScheduler(),
     push: overrides.push ?? new MemoryPushMessaging(new MemoryPushService()),
     backgroundJobs: overrides.backgroundJobs ?? noBackgroundJobs,
+    history: overrides.history ?? new MemoryPageHistory(),
   };
 }
 
@@ -98,5 +102,6 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     workScheduler: browserWorkScheduler(connectivity),
     push: new BrokerPushMessaging(options.serviceUrl),
     backgroundJobs: options.backgroundJobs ?? noBackgroundJobs,
+    history: new BrowserPageHistory(),
   };
 }

@@ -2,6 +2,7 @@ import { AppLaunchConfig, AppLaunchConfigToken } from '../../common/app-launch-c
 import { AppDirectoriesToken } from '../../core/device/app-directories';
 import { DeviceInfoToken } from '../../core/device/device-info';
 import { PackageFactsToken } from '../../core/device/package-facts';
+import { PageHistoryToken } from '../../core/navigation/page-history';
 import { LocaleToken } from '../../i18n/locale';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import type { AppContext } from '../app-context';
@@ -33,6 +34,7 @@ export async function configure(context: AppContext, options: ConfigureOptions):
     options.args,
   );
   registry.registerValue(AppLaunchConfigToken, config);
+  registry.registerValue(PageHistoryToken, context.platform.history);
 
   registry.pushScope('logging');
   await initLoggerScope(context);

@@ -1,16 +1,17 @@
 import { type CityId, GEO_CITY_ID } from '../../core/city/city-id';
 import type { CityRepository } from '../../core/city/city-repository';
 import type { Logger } from '../../core/logger/logger';
-import type { AppRouter, CalendarViewType } from '../../core/navigation/app-router';
+import type { AppRouter, CalendarViewType, CurrentRoute } from '../../core/navigation/app-router';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import type { DateTime } from '../../core/time/calendar';
 import { WeatherScreens } from '../../features/home/weather-screens';
+import type { PageHistory } from '../../platform/page-history';
 import type { AppBreakpoint } from '../../ui/layout/responsive-layout';
 import type { Listenable } from '../../util/change-notifier';
 import { ValueNotifier } from '../../util/value-notifier';
 import { AppRouterLaunchState, AppRouterNotifier } from './app-router-notifier';
 import { appRoutes } from './app-routes';
-import { bindHistory, type HistoryLike } from './navigation/history-binding';
+import { bindHistory } from './navigation/history-binding';
 import type { RouteState } from './navigation/route-definition';
 import { type RouteObserver, StackRouter } from './navigation/stack-router';
 import { cityIdOfUri, parseCityId } from './route-city-id';
@@ -27,12 +28,6 @@ import type { UriNotifier } from './uri-notifier';
 /** What the router needs of the city repository. */
 export type RouterCities = Pick<CityRepository, 'getCity' | 'selectedId' | 'cities' | 'geoIsOn'> & Listenable;
 
-/** The browser's history for the router: its entries and its Back. */
-export interface RouterHistory {
-  readonly history: HistoryLike;
-  readonly onPopState: (listener: () => void) => () => void;
-}
-
 export interface AppRouterScopeDeps {
   readonly launchedUri: URL | undefined;
   readonly store: KeyValueStore;
@@ -47,7 +42,33 @@ export interface AppRouterScopeDeps {
   readonly removeNativeSplash: () => void;
 }
 
+/** The location the page opened at; the launch links arrive at "/" with their own query keys. */
+function launchLocation(location: string): string {
+  return new URL(location, 'http://app.invalid').pathname === '/' ? '/' : location;
+}
+
 const TAB_NAMES: ReadonlySet<string> = new Set(WeatherScreens.values.map((tab) => tab.name));
+
+/** The router's top route as the screens observe it. */
+class TopRoute implements CurrentRoute {
+  constructor(private readonly router: StackRouter<RouteContent>) {}
+
+  get name(): string | undefined {
+    return this.router.topMatch?.route.name;
+  }
+
+  get location(): string {
+    return this.router.location;
+  }
+
+  addListener(listener: () => void): void {
+    this.router.addListener(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.router.removeListener(listener);
+  }
+}
 
 /**
  * The router of the application and what it drives: the launch state that holds the first screens,
@@ -59,6 +80,7 @@ export class AppRouterScopeState implements AppRouter {
   readonly skyStopNotifier = new ValueNotifier(true);
   readonly analyticsObserver: AnalyticsObserver | undefined;
   readonly router: StackRouter<RouteContent>;
+  readonly currentRoute: CurrentRoute;
   private started = false;
   /** The ids of the saved cities, and 999 while the location is in use, as last seen. */
   private savedIds: ReadonlySet<number> = new Set();
@@ -76,6 +98,7 @@ export class AppRouterScopeState implements AppRouter {
       onRedirectLoop: (locations) =>
         deps.logger.warning(`App router redirect loop: ${locations.join(' -> ')}`),
     });
+    this.currentRoute = new TopRoute(this.router);
   }
 
   get logger(): Logger {
@@ -92,14 +115,18 @@ export class AppRouterScopeState implements AppRouter {
 
   /** The name of the innermost route of the top page. */
   get name(): string | undefined {
-    return this.router.topMatch?.route.name;
+    return this.currentRoute.name;
+  }
+
+  pop(result?: unknown): void {
+    this.router.pop(result);
   }
 
   /**
-   * Starts listening; the first time, opens the platform's location (or the initial one) and, when a
-   * history is given, keeps it in step. Returns the function that stops listening.
+   * Starts listening; the first time, opens the history's location (or the initial one) and keeps
+   * the history in step. Returns the function that stops listening.
    */
-  attach(platformLocation: string | undefined, history?: RouterHistory): () => void {
+  attach(history: PageHistory): () => void {
     const refresh = () => this.router.refresh();
     this.routerNotifier.addListener(refresh);
     this.deps.uriNotifier?.addListener(this.homeWidgetClicked);
@@ -108,12 +135,13 @@ export class AppRouterScopeState implements AppRouter {
     this.deps.cities.addListener(this.leaveMissingCity);
     if (!this.started) {
       this.started = true;
+      const platformLocation = launchLocation(history.location);
       this.routerNotifier.requestLocation(platformLocation);
       this.router.start(platformLocation);
     }
-    const unbind = history ? bindHistory(this.router, history.history, history.onPopState) : undefined;
+    const unbind = bindHistory(this.router, history);
     return () => {
-      unbind?.();
+      unbind();
       this.deps.cities.removeListener(this.leaveMissingCity);
       this.deps.responsive.removeListener(this.startStopSky);
       this.deps.uriNotifier?.removeListener(this.homeWidgetClicked);

@@ -7,6 +7,7 @@ import { CityRepositoryToken } from '../../core/city/city-repository';
 import { NativeSplash } from '../../core/device/native-splash';
 import { loggerOf } from '../../core/logger/logger';
 import { AppRouterProvider } from '../../core/navigation/app-router-context';
+import { PageHistoryToken } from '../../core/navigation/page-history';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { useRemoteConfigRepository } from '../../features/config/remote-config-context';
 import { FirebaseServiceToken } from '../../features/firebase/firebase-service';
@@ -15,7 +16,7 @@ import {
   type ResponsiveLayoutNotifier,
   useResponsiveLayoutNotifier,
 } from '../../ui/layout/responsive-layout';
-import { AppRouterScopeState, type RouterHistory } from './app-router-scope-state';
+import { AppRouterScopeState } from './app-router-scope-state';
 import { RouterOutletProvider } from './router-view';
 import { UriNotifierToken } from './uri-notifier';
 
@@ -33,20 +34,6 @@ function makeScope(registry: ServiceRegistry, responsive: ResponsiveLayoutNotifi
   });
 }
 
-/** The address bar's location; the launch links arrive at "/" with their own query keys. */
-function pageLocation(): string {
-  const { pathname, search } = globalThis.location;
-  return pathname === '/' ? '/' : `${pathname}${search}`;
-}
-
-const pageHistory: RouterHistory = {
-  history: globalThis.history,
-  onPopState: (listener) => {
-    globalThis.addEventListener('popstate', listener);
-    return () => globalThis.removeEventListener('popstate', listener);
-  },
-};
-
 /**
  * The router of a normal launch around the application view: it gives the screens their
  * `AppRouter`, the outlet its pages, and draws the sky behind everything.
@@ -55,7 +42,7 @@ export function AppRouterScope({ children }: { children: ReactNode }) {
   const registry = useRegistry();
   const responsive = useResponsiveLayoutNotifier();
   const [scope] = useState(() => makeScope(registry, responsive));
-  useLayoutEffect(() => scope.attach(pageLocation(), pageHistory), [scope]);
+  useLayoutEffect(() => scope.attach(registry.get(PageHistoryToken)), [scope, registry]);
   const started = useSelector(scope.skyStopNotifier, () => scope.skyStopNotifier.value);
   const remoteConfig = useRemoteConfigRepository();
   return (

@@ -1,7 +1,8 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, lazy, useState } from 'react';
 import type { CityId } from '../../core/city/city-id';
 import { CalendarViewType } from '../../core/navigation/app-router';
-import { date } from '../../core/time/calendar';
+import { usePageNavigation } from '../../core/navigation/page-navigation';
+import { type DateTime, date } from '../../core/time/calendar';
 import { useCalendarNotifier } from '../../features/calendar/calendar-notifier';
 import { HomeScreen } from '../../features/home/home-screen';
 import { WeatherScreens, weatherScreenViews } from '../../features/home/weather-screens';
@@ -60,26 +61,23 @@ function calendarSheet(landscape: boolean): SheetSizes {
   return { initial: size, min: 0.25, max: size };
 }
 
-/** Closes a sheet when it is still the top page. */
-function useCloseSheet(scope: AppRoutesScope, props: RouteViewProps): () => void {
-  return () => {
-    if (scope.router.top?.key === props.page.key) scope.router.pop();
-  };
-}
-
-function CalendarSheet({ scope, ...props }: RouteViewProps & { scope: AppRoutesScope }) {
-  const landscape = useLandscape();
-  const close = useCloseSheet(scope, props);
-  const stored = useCalendarNotifier();
-  const { query, params } = props.state;
-  const cityId = parseCityId(params.city_id);
+/** The calendar's page and date: the location's, else the stored ones, read when the sheet opens. */
+function calendarStart(query: URLSearchParams, stored: { viewType?: CalendarViewType; date?: DateTime }) {
   const viewType =
     CalendarViewType.byName(query.get('view') ?? '') ?? stored.viewType ?? CalendarViewType.day;
   const ms = tryParseInt(query.get('date') ?? '');
-  const day = ms !== undefined ? date(ms) : stored.date;
+  return { viewType, day: ms !== undefined ? date(ms) : stored.date };
+}
+
+function CalendarSheet({ state }: RouteViewProps) {
+  const landscape = useLandscape();
+  const page = usePageNavigation();
+  const notifier = useCalendarNotifier();
+  const [{ viewType, day }] = useState(() => calendarStart(state.query, notifier));
+  const cityId = parseCityId(state.params.city_id);
   if (!cityId) return null;
   return (
-    <DraggableSheet sizes={calendarSheet(landscape)} clip onClose={close}>
+    <DraggableSheet sizes={calendarSheet(landscape)} clip onClose={() => page.close()}>
       {(scroll) => (
         <CalendarScreen cityId={cityId} viewType={viewType} date={day} scrollController={scroll} />
       )}
@@ -87,12 +85,12 @@ function CalendarSheet({ scope, ...props }: RouteViewProps & { scope: AppRoutesS
   );
 }
 
-function VotingSheet({ scope, ...props }: RouteViewProps & { scope: AppRoutesScope }) {
-  const close = useCloseSheet(scope, props);
-  const cityId = parseCityId(props.state.params.city_id);
+function VotingSheet({ state }: RouteViewProps) {
+  const page = usePageNavigation();
+  const cityId = parseCityId(state.params.city_id);
   if (!cityId) return null;
   return (
-    <DraggableSheet sizes={VOTING_SHEET} onClose={close}>
+    <DraggableSheet sizes={VOTING_SHEET} onClose={() => page.close()}>
       {(scroll) => <VotingScreen cityId={cityId} scrollController={scroll} />}
     </DraggableSheet>
   );
@@ -187,14 +185,14 @@ export function appRoutes(scope: AppRoutesScope): AppRouteDefinition[] {
       name: '/calendar',
       kind: 'sheet',
       redirect: knownCityOrHome,
-      content: { transition: 'sheet', view: (props) => <CalendarSheet {...props} scope={scope} /> },
+      content: { transition: 'sheet', view: CalendarSheet },
     },
     {
       path: '/voting/:city_id',
       name: '/voting',
       kind: 'sheet',
       redirect: knownCityOrHome,
-      content: { transition: 'sheet', view: (props) => <VotingSheet {...props} scope={scope} /> },
+      content: { transition: 'sheet', view: VotingSheet },
     },
   ];
 }

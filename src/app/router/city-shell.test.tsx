@@ -75,4 +75,12 @@ describe('the city shell', () => {
       ['weather', false],
     ]);
   });
+
+  it('turns Back on a later tab into the first tab, and Back on the first tab leaves the city', async () => {
+    const { router } = await renderCity('/weather/1/days');
+    act(() => router.back());
+    expect(router.location).toBe('/weather/1/exact');
+    act(() => router.back());
+    expect(router.location).toBe('/');
+  });
 });

@@ -2,6 +2,7 @@
 import { cityRepositoryContext } from '../../core/city/city-fixtures';
 import { ACCEPTED_KEY } from '../../features/setup/setup-keys';
 import { PageLocalNotifications } from '../../platform/local-notifications';
+import { MemoryPageHistory } from '../../platform/page-history';
 import { AppBreakpoint } from '../../ui/layout/responsive-layout';
 import { ValueNotifier } from '../../util/value-notifier';
 import { AppRouterScopeState, type RouterCities } from './app-router-scope-state';
@@ -47,9 +48,11 @@ export async function makeScope(options: ScopeOptions = {}) {
     afterFrame: (task) => frames.push(task),
     removeNativeSplash: () => splashRemoved++,
   });
-  const detach = scope.attach(options.start ?? '/');
+  const history = new MemoryPageHistory(options.start ?? '/');
+  const detach = scope.attach(history);
   return {
     scope,
+    history,
     router: scope.router,
     repository,
     locate,

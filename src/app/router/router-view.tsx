@@ -1,37 +1,33 @@
-import {
-  createContext,
-  memo,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, memo, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from '../../common/use-selector';
+import { PageNavigationProvider } from '../../core/navigation/page-navigation';
 import { routeState } from './navigation/route-matcher';
 import type { PageRef, StackRouter } from './navigation/stack-router';
 import { initialLayers, type Layer, layerLooks, mergeLayers, settleLayers } from './page-layers';
 import { type RouteContent, TRANSITION_MS, transitionOf } from './route-content';
+import { RoutedPage } from './routed-page';
 import './router-view.css';
 
 const PageContent = memo(
-  function PageContent({ page }: { page: PageRef<RouteContent> }) {
+  function PageContent({ router, page }: { router: StackRouter<RouteContent>; page: PageRef<RouteContent> }) {
     const View = page.match.route.content?.view;
     const state = useMemo(() => routeState(page.list, page.match), [page.list, page.match]);
+    const navigation = useMemo(() => new RoutedPage(router, page.key), [router, page.key]);
     if (!View) return null;
     return (
-      <Suspense fallback={null}>
-        <View state={state} page={page} />
-      </Suspense>
+      <PageNavigationProvider navigation={navigation}>
+        <Suspense fallback={null}>
+          <View state={state} page={page} />
+        </Suspense>
+      </PageNavigationProvider>
     );
   },
-  (a, b) => a.page.list === b.page.list && a.page.match === b.page.match,
+  (a, b) => a.router === b.router && a.page.list === b.page.list && a.page.match === b.page.match,
 );
 
 /** The layers of a router's stack, and the leaving layers until their transition is over. */
 function useLayers(router: StackRouter<RouteContent>): [Layer[], (update: (l: Layer[]) => Layer[]) => void] {
-  const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const snapshot = useSelector(router, () => router.current, Object.is);
   const [seen, setSeen] = useState(snapshot.pages);
   const [layers, setLayers] = useState(() => initialLayers(snapshot.pages));
   if (seen !== snapshot.pages) {
@@ -110,9 +106,9 @@ export function RouterView({ router }: { router: StackRouter<RouteContent> }) {
             data-route={layer.page.name}
             inert={look.inert}
           >
-            {modal && <div className="router-barrier" aria-hidden="true" onClick={() => router.pop()} />}
+            {modal && <div className="router-barrier" aria-hidden="true" onClick={() => router.back()} />}
             <div className="router-page">
-              <PageContent page={layer.page} />
+              <PageContent router={router} page={layer.page} />
             </div>
           </div>
         );

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { AppRouter } from './app-router';
+import { useSelector } from '../../common/use-selector';
+import type { AppRouter, CurrentRoute } from './app-router';
 
 const AppRouterContext = createContext<AppRouter | null>(null);
 
@@ -13,4 +14,10 @@ export function useAppRouter(): AppRouter {
   const router = useContext(AppRouterContext);
   if (!router) throw new Error('useAppRouter outside an AppRouterProvider');
   return router;
+}
+
+/** What `select` reads of the top route; the view renders again only when that changes. */
+export function useCurrentRoute<T>(select: (route: CurrentRoute) => T): T {
+  const route = useAppRouter().currentRoute;
+  return useSelector(route, () => select(route));
 }

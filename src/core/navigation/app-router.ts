@@ -1,4 +1,5 @@
 import { makeEnum } from '../../common/value';
+import type { Listenable } from '../../util/change-notifier';
 import type { CityId } from '../city/city-id';
 import type { DateTime } from '../time/calendar';
 
@@ -6,11 +7,22 @@ import type { DateTime } from '../time/calendar';
 export const CalendarViewType = makeEnum('CalendarViewType', ['day', 'week', 'month', 'year']);
 export type CalendarViewType = (typeof CalendarViewType.values)[number];
 
+/** The top route of the router; its listeners hear of every navigation. */
+export interface CurrentRoute extends Listenable {
+  /** The name of the innermost route shown: "/" for the home screen, a tab name on a city page. */
+  readonly name: string | undefined;
+  /** The location shown, path and query. */
+  readonly location: string;
+}
+
 /**
  * The navigation every screen uses. A `goTo…` that pushes a page completes, with the value the page
  * is popped with, when that page is popped.
  */
 export interface AppRouter {
+  readonly currentRoute: CurrentRoute;
+  /** Closes the top page, completing its push with `result`; the last page stays. */
+  pop(result?: unknown): void;
   /** Opens the city's page, on the tab the current city page shows, else on its first tab. */
   goToWeather(cityId: CityId): void;
   goToMap(): Promise<unknown>;

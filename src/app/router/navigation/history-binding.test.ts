@@ -1,48 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { bindHistory, type HistoryLike } from './history-binding';
+import { MemoryPageHistory } from '../../../platform/page-history';
+import { bindHistory } from './history-binding';
 import type { RouteDefinition } from './route-definition';
 import { StackRouter } from './stack-router';
-
-/** A browser history: a list of entries and a cursor; `go` reports a pop state later, as browsers do. */
-class FakeHistory implements HistoryLike {
-  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
-  index = 0;
-  private listener: (() => void) | undefined;
-  private pending: number[] = [];
-
-  get state(): unknown {
-    return this.entries[this.index]!.state;
-  }
-  get url(): string {
-    return this.entries[this.index]!.url;
-  }
-  pushState(state: unknown, _unused: string, url: string) {
-    this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
-    this.index++;
-  }
-  replaceState(state: unknown, _unused: string, url: string) {
-    this.entries[this.index] = { state, url };
-  }
-  go(delta: number) {
-    this.pending.push(delta);
-  }
-  back() {
-    this.go(-1);
-    this.flush();
-  }
-  flush() {
-    for (const delta of this.pending.splice(0)) {
-      this.index = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-      this.listener?.();
-    }
-  }
-  onPopState = (listener: () => void) => {
-    this.listener = listener;
-    return () => {
-      this.listener = undefined;
-    };
-  };
-}
 
 const routes: RouteDefinition<string>[] = [
   {
@@ -52,49 +12,130 @@ const routes: RouteDefinition<string>[] = [
     routes: [{ path: 'weather/:city_id', name: 'weather', kind: 'page' }],
   },
   { path: '/menu', name: '/menu', kind: 'overlay' },
+  { path: '/settings', name: '/settings', kind: 'page' },
 ];
 
+/** Lets the binding write what the last navigations changed. */
+const settled = () => Promise.resolve();
+
 function setUp(start: string) {
-  const history = new FakeHistory();
+  const history = new MemoryPageHistory(start);
   const router = new StackRouter<string>({ routes, initialLocation: '/' });
   router.start(start);
-  bindHistory(router, history, history.onPopState);
+  bindHistory(router, history);
   return { history, router };
 }
 
 describe('bindHistory', () => {
   it('gives a reloaded nested location a history entry for the page below it', () => {
     const { history } = setUp('/weather/7');
-    expect(history.entries.map((e) => e.url)).toEqual(['/', '/weather/7']);
+    expect(history.urls).toEqual(['/', '/weather/7']);
     expect(history.index).toBe(1);
   });
 
   it('pops the top page on Back and shows its location', async () => {
     const { history, router } = setUp('/weather/7');
     const menu = router.push('/menu');
-    expect(history.url).toBe('/menu');
+    await settled();
+    expect(history.location).toBe('/menu');
     history.back();
     await expect(menu).resolves.toBeUndefined();
     expect(router.location).toBe('/weather/7');
-    expect(history.url).toBe('/weather/7');
+    expect(history.location).toBe('/weather/7');
     history.back();
     expect(router.location).toBe('/');
-    expect(history.url).toBe('/');
+    expect(history.location).toBe('/');
   });
 
-  it('goes back in the history when the router pops by itself', () => {
+  it('goes back in the history when the router pops by itself', async () => {
     const { history, router } = setUp('/');
     void router.push('/menu');
+    await settled();
     router.pop();
-    history.flush();
+    await settled();
+    history.settle();
     expect(history.index).toBe(0);
-    expect(history.url).toBe('/');
+    expect(history.location).toBe('/');
     expect(router.location).toBe('/');
   });
 
-  it('replaces the entry when the location changes at the same depth', () => {
+  it('replaces the entry when the location changes at the same depth', async () => {
     const { history, router } = setUp('/weather/7');
     router.go('/weather/8');
-    expect(history.entries.map((e) => e.url)).toEqual(['/', '/weather/8']);
+    await settled();
+    expect(history.urls).toEqual(['/', '/weather/8']);
+  });
+
+  it('writes a pop and a go of one navigation as one change, so Back returns home', async () => {
+    const { history, router } = setUp('/');
+    void router.push('/menu');
+    await settled();
+    router.pop();
+    router.go('/weather/999');
+    await settled();
+    history.settle();
+    expect(history.urls).toEqual(['/', '/weather/999']);
+    expect(history.index).toBe(1);
+    history.back();
+    expect(router.location).toBe('/');
+    expect(history.urls).toEqual(['/', '/weather/999']);
+  });
+
+  it('waits for a move back to arrive before it writes the next navigation', async () => {
+    const { history, router } = setUp('/');
+    void router.push('/menu');
+    await settled();
+    router.pop();
+    await settled();
+    router.go('/weather/3');
+    await settled();
+    expect(history.urls).toEqual(['/', '/menu']);
+    history.settle();
+    expect(history.urls).toEqual(['/', '/weather/3']);
+    expect(history.index).toBe(1);
+  });
+
+  it.each([
+    ['a page of the first navigation', '/weather/1', '/weather/1'],
+    ['a pushed page', '/settings', '/settings'],
+  ])('opens again on Forward %s that Back left', async (_kind, location, expected) => {
+    const { history, router } = setUp('/');
+    if (location === '/settings') void router.push(location);
+    else router.go(location);
+    await settled();
+    history.back();
+    expect(router.location).toBe('/');
+    history.forward();
+    expect(router.location).toBe(expected);
+    expect(history.urls).toEqual(['/', expected]);
+    expect(history.index).toBe(1);
+    history.back();
+    expect(router.location).toBe('/');
+  });
+
+  it('puts the entry back when a guard of the page takes the browser Back', async () => {
+    const { history, router } = setUp('/weather/1');
+    const city = router.top!;
+    let asked = 0;
+    router.addBackGuard(city.key, () => ++asked > 0);
+    history.back();
+    expect(asked).toBe(1);
+    expect(router.location).toBe('/weather/1');
+    expect(history.urls).toEqual(['/', '/weather/1']);
+    expect(history.index).toBe(1);
+  });
+
+  it('gives a local entry its own history entry, which Back takes away before the page', async () => {
+    const { history, router } = setUp('/weather/1');
+    const removed: string[] = [];
+    router.addLocalEntry(router.top!.key, () => removed.push('panel'));
+    await settled();
+    expect(history.urls).toEqual(['/', '/weather/1', '/weather/1']);
+    history.back();
+    expect(removed).toEqual(['panel']);
+    expect(router.location).toBe('/weather/1');
+    await settled();
+    history.back();
+    expect(router.location).toBe('/');
   });
 });

@@ -1,12 +1,5 @@
-import type { StackRouter } from './stack-router';
-
-/** The part of the History API the binding uses. */
-export interface HistoryLike {
-  readonly state: unknown;
-  pushState(state: unknown, unused: string, url: string): void;
-  replaceState(state: unknown, unused: string, url: string): void;
-  go(delta: number): void;
-}
+import type { PageHistory } from '../../../platform/page-history';
+import type { HistoryRecord, StackRouter } from './stack-router';
 
 interface Marker {
   readonly nimbrelIndex: number;
@@ -18,72 +11,90 @@ function indexOf(state: unknown): number {
 }
 
 /**
- * Keeps the browser history in step with a router: one history entry per page of the stack, so the
- * browser's Back pops the top page, and the address bar shows the router's location.
+ * Keeps the browser history in step with a router: one history entry per page of the stack and per
+ * local entry, so the browser's Back goes back in the router and its Forward opens again the page
+ * that Back left; the address bar shows the router's location.
+ *
+ * The changes of one navigation (a pop and a go in one handler) are written together once it is
+ * done, and nothing is written while the browser still moves to an entry it was sent to: history
+ * traversals run later, and writing meanwhile would land on the wrong entry.
  * Returns the function that undoes the binding.
  */
-export function bindHistory<C>(
-  router: StackRouter<C>,
-  history: HistoryLike,
-  onPopState: (listener: () => void) => () => void,
-): () => void {
-  let depth = 0;
-  let expectedPops = 0;
-  let poppingFromBrowser = false;
+export function bindHistory<C>(router: StackRouter<C>, history: PageHistory): () => void {
+  /** The entry the browser shows, as far as the binding knows. */
+  let index = 0;
+  /** What the entries from the first of the binding's up hold. */
+  let written: HistoryRecord[] = [];
+  let traversing = false;
+  let scheduled = false;
+  let bound = true;
 
-  const urlOf = (index: number): string => {
-    const pages = router.pages;
-    const page = pages[index];
-    const next = pages[index + 1];
-    if (!page) return router.location;
-    if (!next) return router.location;
-    return next.list === page.list ? page.match.matchedLocation : page.location;
+  const replace = (at: number, record: HistoryRecord) => {
+    history.replaceState({ nimbrelIndex: at }, '', record.location);
+    written = written.map((old, i) => (i === at ? record : old));
+    if (written.length <= at) written = [...written, record];
   };
 
-  const sync = () => {
-    const wanted = Math.max(0, router.pages.length - 1);
-    if (poppingFromBrowser || wanted === depth) {
-      depth = wanted;
-      history.replaceState({ nimbrelIndex: depth }, '', router.location);
+  /** A push drops the entries forward of the one shown. */
+  const push = (at: number, record: HistoryRecord) => {
+    history.pushState({ nimbrelIndex: at }, '', record.location);
+    written = [...written.slice(0, at), record];
+  };
+
+  const reconcile = () => {
+    if (traversing || !bound) return;
+    const wanted = router.historyRecords();
+    const top = wanted.length - 1;
+    if (top < index) {
+      traversing = true;
+      history.go(top - index);
       return;
     }
-    if (wanted > depth) {
-      history.replaceState({ nimbrelIndex: depth }, '', urlOf(depth));
-      while (depth < wanted) {
-        depth++;
-        history.pushState({ nimbrelIndex: depth }, '', depth === wanted ? router.location : urlOf(depth));
-      }
-      return;
-    }
-    expectedPops++;
-    history.go(wanted - depth);
-    depth = wanted;
+    const current = written[index];
+    const record = wanted[index]!;
+    if (current?.location !== record.location || current.reopen !== record.reopen) replace(index, record);
+    for (let at = index + 1; at <= top; at++) push(at, wanted[at]!);
+    index = top;
+  };
+
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    queueMicrotask(() => {
+      scheduled = false;
+      reconcile();
+    });
   };
 
   const popped = () => {
-    const index = indexOf(history.state);
-    if (expectedPops > 0) {
-      expectedPops--;
-      history.replaceState({ nimbrelIndex: depth }, '', router.location);
+    const target = indexOf(history.state);
+    if (traversing) {
+      traversing = false;
+      index = target;
+      reconcile();
       return;
     }
-    poppingFromBrowser = true;
-    try {
-      for (let i = depth; i > index && router.pop(); i--) {}
-    } finally {
-      poppingFromBrowser = false;
+    const from = index;
+    index = target;
+    if (target < from) {
+      for (let step = target; step < from; step++) router.back();
+    } else {
+      for (const record of written.slice(from + 1, target + 1)) {
+        if (record.reopen === 'go') router.go(record.location);
+        if (record.reopen === 'push') void router.push(record.location);
+      }
     }
-    depth = Math.max(0, router.pages.length - 1);
-    history.replaceState({ nimbrelIndex: depth }, '', router.location);
+    reconcile();
   };
 
-  depth = 0;
-  history.replaceState({ nimbrelIndex: 0 }, '', urlOf(0));
-  sync();
-  const unsubscribe = router.subscribe(sync);
-  const stopListening = onPopState(popped);
+  written = [];
+  index = 0;
+  reconcile();
+  router.addListener(schedule);
+  const stopListening = history.onPopState(popped);
   return () => {
-    unsubscribe();
+    bound = false;
+    router.removeListener(schedule);
     stopListening();
   };
 }

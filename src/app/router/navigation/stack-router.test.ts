@@ -201,6 +201,94 @@ describe('StackRouter', () => {
   });
 });
 
+describe('StackRouter.back', () => {
+  function atCityWithMenu() {
+    const { router } = makeRouter();
+    router.go('/weather/7/hours');
+    const city = router.top!.key;
+    const menu = router.push('/menu');
+    return { router, city, menu };
+  }
+
+  it('asks the guards of the top page only, newest first, and stops at the first that takes it', async () => {
+    const { router, city, menu } = atCityWithMenu();
+    const asked: string[] = [];
+    router.addBackGuard(city, () => {
+      asked.push('city');
+      return true;
+    });
+    router.back();
+    await expect(menu).resolves.toBeUndefined();
+    expect(asked).toEqual([]);
+
+    router.addBackGuard(city, () => {
+      asked.push('newer, declines');
+      return false;
+    });
+    const removeTaker = router.addBackGuard(city, () => {
+      asked.push('newest');
+      return true;
+    });
+    router.back();
+    expect(asked).toEqual(['newest']);
+    expect(router.location).toBe('/weather/7/hours');
+    removeTaker();
+    router.back();
+    expect(asked).toEqual(['newest', 'newer, declines', 'city']);
+    expect(router.location).toBe('/weather/7/hours');
+  });
+
+  it('takes away the newest local entry before the page, running its callback once', () => {
+    const { router } = makeRouter();
+    router.go('/weather/7/hours');
+    const city = router.top!.key;
+    const removed: string[] = [];
+    router.addLocalEntry(city, () => removed.push('first'));
+    const removeSecond = router.addLocalEntry(city, () => removed.push('second'));
+    expect(router.historyRecords().map((r) => r.location)).toEqual([
+      '/',
+      '/weather/7/hours',
+      '/weather/7/hours',
+      '/weather/7/hours',
+    ]);
+    router.back();
+    removeSecond();
+    expect(removed).toEqual(['second']);
+    router.back();
+    expect(removed).toEqual(['second', 'first']);
+    expect(router.location).toBe('/weather/7/hours');
+    router.back();
+    expect(router.location).toBe('/');
+  });
+
+  it('drops the guards and local entries of a page that leaves the stack', () => {
+    const { router } = atCityWithMenu();
+    const removed: string[] = [];
+    const menuKey = router.top!.key;
+    router.addBackGuard(menuKey, () => true);
+    router.addLocalEntry(menuKey, () => removed.push('menu entry'));
+    router.pop();
+    void router.push('/menu');
+    expect(router.historyRecords()).toHaveLength(3);
+    router.back();
+    expect(router.location).toBe('/weather/7/hours');
+    expect(removed).toEqual([]);
+  });
+
+  it('says how Forward opens each history entry again', () => {
+    const { router } = makeRouter();
+    router.go('/weather/7/days');
+    void router.push('/menu');
+    void router.push('/calendar/7?view=week');
+    expect(router.historyRecords()).toEqual([
+      { location: '/', reopen: 'go' },
+      { location: '/weather/7/days', reopen: 'go' },
+      { location: '/menu', reopen: 'push' },
+      { location: '/calendar/7?view=week', reopen: 'push' },
+    ]);
+  });
+});
+
 describe('patternToPath', () => {
   it.each([
     ['/weather/:city_id/days', { city_id: '7' }, '/weather/7/days'],

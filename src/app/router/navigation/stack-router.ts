@@ -1,4 +1,4 @@
-import { ListenerSet } from '../../../util/listener-set';
+import { ChangeNotifier } from '../../../util/change-notifier';
 import type { PageKind, Redirect, RouteDefinition } from './route-definition';
 import {
   findNamedPattern,
@@ -50,6 +50,26 @@ interface StackEntry<C> {
   readonly complete?: (value: unknown) => void;
 }
 
+/**
+ * One entry of the browser history that the stack stands for: a page, or a local entry of a page.
+ * `reopen` says how Forward opens it again: `go` for a page of the stack's first navigation (the
+ * location brings the pages below with it), `push` for the first page of a push, `none` for what
+ * comes with the entry below it (the inner pages of a push, local entries).
+ */
+export interface HistoryRecord {
+  readonly location: string;
+  readonly reopen: 'go' | 'push' | 'none';
+}
+
+/** A page's own Back: answers true when it took the Back, and the page stays. */
+export type BackGuard = () => boolean;
+
+interface PageExtras {
+  readonly guards: BackGuard[];
+  /** The removal callbacks of the page's local history entries, oldest first. */
+  readonly locals: (() => void)[];
+}
+
 export interface NamedLocation {
   readonly params?: Readonly<Record<string, string>>;
   readonly query?: Readonly<Record<string, string>>;
@@ -63,16 +83,18 @@ function pageLocation<C>(list: MatchList<C>, match: RouteMatch<C>): string {
 /**
  * A stack of navigations over a route table: `go` replaces the stack with a location's pages,
  * `push` adds a location's page above and completes with the value it is popped with.
- * Redirects run on every navigation and on `refresh`.
+ * Redirects run on every navigation and on `refresh`. Listeners hear of every change of the stack,
+ * local history entries included.
  */
-export class StackRouter<C> {
+export class StackRouter<C> extends ChangeNotifier {
   private entries: StackEntry<C>[] = [];
   private snapshot: RouterSnapshot<C> = { pages: [], location: '/' };
-  private readonly listeners = new ListenerSet();
+  private readonly extras = new Map<string, PageExtras>();
   private readonly observers: RouteObserver<C>[];
   private nextKey = 0;
 
   constructor(private readonly options: StackRouterOptions<C>) {
+    super();
     this.observers = [...(options.observers ?? [])];
   }
 
@@ -100,11 +122,72 @@ export class StackRouter<C> {
     return this.entries.at(-1)?.list.matches.at(-1);
   }
 
-  getSnapshot = (): RouterSnapshot<C> => this.snapshot;
+  /** The pages and location; a new object after every change of the pages. */
+  get current(): RouterSnapshot<C> {
+    return this.snapshot;
+  }
 
-  subscribe = (listener: () => void): (() => void) => {
-    return this.listeners.add(listener);
-  };
+  /** The browser history entries the stack stands for, from the bottom page up. */
+  historyRecords(): HistoryRecord[] {
+    const records: HistoryRecord[] = [];
+    const pages = this.snapshot.pages;
+    pages.forEach((page, i) => {
+      const next = pages[i + 1];
+      const location = next?.list === page.list ? page.match.matchedLocation : page.location;
+      const first = pages[i - 1]?.list !== page.list;
+      const reopen = page.list === this.entries[0]?.list ? 'go' : first ? 'push' : 'none';
+      records.push({ location: reopen === 'go' ? location : page.location, reopen });
+      for (const _ of this.extras.get(page.key)?.locals ?? []) records.push({ location, reopen: 'none' });
+    });
+    return records;
+  }
+
+  /**
+   * Back as the user means it: the newest guard of the top page that takes it, else the top page's
+   * newest local history entry goes, else the top page is popped.
+   */
+  back(): void {
+    const top = this.top;
+    if (!top) return;
+    const extras = this.extras.get(top.key);
+    for (const guard of [...(extras?.guards ?? [])].reverse()) if (guard()) return;
+    const onRemove = extras?.locals.pop();
+    if (onRemove) {
+      this.notifyListeners();
+      onRemove();
+      return;
+    }
+    this.pop();
+  }
+
+  /** Lets `guard` answer Back while the page `pageKey` is on top; the returned function removes it. */
+  addBackGuard(pageKey: string, guard: BackGuard): () => void {
+    const guards = this.extrasOf(pageKey).guards;
+    guards.push(guard);
+    return () => {
+      const at = guards.indexOf(guard);
+      if (at >= 0) guards.splice(at, 1);
+    };
+  }
+
+  /**
+   * Adds a history entry to the page `pageKey`: Back takes it away before the page, and its removal
+   * runs `onRemove`. The returned function removes it too, running `onRemove`; later calls do nothing.
+   */
+  addLocalEntry(pageKey: string, onRemove: () => void): () => void {
+    if (!this.snapshot.pages.some((page) => page.key === pageKey)) return () => {};
+    const locals = this.extrasOf(pageKey).locals;
+    const entry = () => onRemove();
+    locals.push(entry);
+    this.notifyListeners();
+    return () => {
+      const at = locals.indexOf(entry);
+      if (at < 0) return;
+      locals.splice(at, 1);
+      this.notifyListeners();
+      onRemove();
+    };
+  }
 
   addObserver(observer: RouteObserver<C>): void {
     this.observers.push(observer);
@@ -239,13 +322,24 @@ export class StackRouter<C> {
     return pages;
   }
 
+  private extrasOf(pageKey: string): PageExtras {
+    let extras = this.extras.get(pageKey);
+    if (!extras) {
+      extras = { guards: [], locals: [] };
+      this.extras.set(pageKey, extras);
+    }
+    return extras;
+  }
+
   private publish(cause: 'navigate' | 'pop' = 'navigate'): void {
     const before = this.snapshot.pages;
     const after = this.pagesOf(this.entries);
     const top = this.entries.at(-1);
     this.snapshot = { pages: after, location: top ? top.list.location : '/' };
+    const kept = new Set(after.map((page) => page.key));
+    for (const key of this.extras.keys()) if (!kept.has(key)) this.extras.delete(key);
     this.report(before, after, cause);
-    this.listeners.notify();
+    this.notifyListeners();
   }
 
   private report(

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+import { useRegistry } from '../../common/di/registry-context';
+import type { Token, Token2 } from '../../common/di/token';
+
+/** A state holder as the view that owns it sees it. */
+export interface ClosableHolder {
+  readonly isClosed: boolean;
+  close(): void;
+}
+
+/**
+ * The holder `make` gives, made once while the view is mounted and closed when it unmounts. A view
+ * mounted again (as React's checks do) gets a new one in place of the closed one. The holder is kept
+ * in a ref, which React's double render shares, so no holder is made that the view never owns.
+ */
+function useOwnedHolder<T extends ClosableHolder>(make: () => T): T {
+  // The maker of the first render: later arguments do not replace the holder.
+  const maker = useRef(make);
+  const owned = useRef<T | null>(null);
+  if (owned.current === null) owned.current = make();
+  const holder = owned.current;
+  const [, remade] = useState(holder);
+  useEffect(() => {
+    if (holder.isClosed) {
+      owned.current = maker.current();
+      remade(owned.current);
+      return;
+    }
+    return () => holder.close();
+  }, [holder]);
+  return holder;
+}
+
+/** This view's own state holder from a factory entry of the registry. */
+export function useStateHolder<T extends ClosableHolder>(key: Token<T>): T {
+  const registry = useRegistry();
+  return useOwnedHolder(() => registry.get(key));
+}
+
+/** This view's own state holder from a factory entry made from two values, given at the first render. */
+export function useStateHolder2<T extends ClosableHolder, A, B>(key: Token2<T, A, B>, a: A, b: B): T {
+  const registry = useRegistry();
+  return useOwnedHolder(() => registry.get2(key, a, b));
+}
