@@ -276,6 +276,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   'feedback.name': ['de'],
   'feedback.email': ['cs', 'el', 'hu', 'it', 'jv', 'ky', 'nl', 'pt', 'ro', 'uz', 'vi'],
   'feedback.title': ['de', 'it', 'nl', 'ro'],
+  'controls.ok': 'be cs de el fr hu it ja jv nl pl pt ro uk uz vi'.split(' '),
 };
 
 const englishTexts = englishSections as unknown as TextData;

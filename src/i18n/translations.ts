@@ -4,6 +4,7 @@ import { advertsEn } from './sections/adverts/en';
 import { appEn } from './sections/app/en';
 import { astroEn } from './sections/astro/en';
 import { commonEn } from './sections/common/en';
+import { controlsEn } from './sections/controls/en';
 import { dateEn } from './sections/date/en';
 import { feedbackEn } from './sections/feedback/en';
 import { geoEn } from './sections/geo/en';
@@ -40,6 +41,7 @@ export const englishTexts = {
   feedback: feedbackEn,
   date: dateEn,
   adverts: advertsEn,
+  controls: controlsEn,
 };
 
 type EnglishTexts = typeof englishTexts;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/ar';
 import astro from '../sections/astro/ar';
 import common from '../sections/common/ar';
+import controls from '../sections/controls/ar';
 import date from '../sections/date/ar';
 import feedback from '../sections/feedback/ar';
 import geo from '../sections/geo/ar';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

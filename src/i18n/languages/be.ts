@@ -4,6 +4,7 @@ import adverts from '../sections/adverts/be';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/be';
 import common from '../sections/common/be';
+import controls from '../sections/controls/be';
 import date from '../sections/date/be';
 import feedback from '../sections/feedback/be';
 import geo from '../sections/geo/be';
@@ -40,4 +41,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/bn';
 import astro from '../sections/astro/bn';
 import common from '../sections/common/bn';
+import controls from '../sections/controls/bn';
 import date from '../sections/date/bn';
 import feedback from '../sections/feedback/bn';
 import geo from '../sections/geo/bn';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/cs';
 import astro from '../sections/astro/cs';
 import common from '../sections/common/cs';
+import controls from '../sections/controls/cs';
 import date from '../sections/date/cs';
 import feedback from '../sections/feedback/cs';
 import geo from '../sections/geo/cs';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

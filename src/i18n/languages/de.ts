@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/de';
 import astro from '../sections/astro/de';
 import common from '../sections/common/de';
+import controls from '../sections/controls/de';
 import date from '../sections/date/de';
 import feedback from '../sections/feedback/de';
 import geo from '../sections/geo/de';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/el';
 import astro from '../sections/astro/el';
 import common from '../sections/common/el';
+import controls from '../sections/controls/el';
 import date from '../sections/date/el';
 import feedback from '../sections/feedback/el';
 import geo from '../sections/geo/el';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

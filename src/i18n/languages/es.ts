@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/es';
 import astro from '../sections/astro/es';
 import common from '../sections/common/es';
+import controls from '../sections/controls/es';
 import date from '../sections/date/es';
 import feedback from '../sections/feedback/es';
 import geo from '../sections/geo/es';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

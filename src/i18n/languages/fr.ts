@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/fr';
 import astro from '../sections/astro/fr';
 import common from '../sections/common/fr';
+import controls from '../sections/controls/fr';
 import date from '../sections/date/fr';
 import feedback from '../sections/feedback/fr';
 import geo from '../sections/geo/fr';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/gu';
 import astro from '../sections/astro/gu';
 import common from '../sections/common/gu';
+import controls from '../sections/controls/gu';
 import date from '../sections/date/gu';
 import feedback from '../sections/feedback/gu';
 import geo from '../sections/geo/gu';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/hi';
 import astro from '../sections/astro/hi';
 import common from '../sections/common/hi';
+import controls from '../sections/controls/hi';
 import date from '../sections/date/hi';
 import feedback from '../sections/feedback/hi';
 import geo from '../sections/geo/hi';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

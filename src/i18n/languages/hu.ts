@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/hu';
 import astro from '../sections/astro/hu';
 import common from '../sections/common/hu';
+import controls from '../sections/controls/hu';
 import date from '../sections/date/hu';
 import feedback from '../sections/feedback/hu';
 import geo from '../sections/geo/hu';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

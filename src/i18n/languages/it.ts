@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/it';
 import common from '../sections/common/it';
+import controls from '../sections/controls/it';
 import date from '../sections/date/it';
 import feedback from '../sections/feedback/it';
 import geo from '../sections/geo/it';
@@ -37,4 +38,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/ja';
 import astro from '../sections/astro/ja';
 import common from '../sections/common/ja';
+import controls from '../sections/controls/ja';
 import date from '../sections/date/ja';
 import feedback from '../sections/feedback/ja';
 import geo from '../sections/geo/ja';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

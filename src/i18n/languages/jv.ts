@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/jv';
 import astro from '../sections/astro/jv';
 import common from '../sections/common/jv';
+import controls from '../sections/controls/jv';
 import date from '../sections/date/jv';
 import feedback from '../sections/feedback/jv';
 import geo from '../sections/geo/jv';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

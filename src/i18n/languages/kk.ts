@@ -4,6 +4,7 @@ import adverts from '../sections/adverts/kk';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/kk';
 import common from '../sections/common/kk';
+import controls from '../sections/controls/kk';
 import date from '../sections/date/kk';
 import feedback from '../sections/feedback/kk';
 import geo from '../sections/geo/kk';
@@ -40,4 +41,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

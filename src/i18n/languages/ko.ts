@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/ko';
 import astro from '../sections/astro/ko';
 import common from '../sections/common/ko';
+import controls from '../sections/controls/ko';
 import date from '../sections/date/ko';
 import feedback from '../sections/feedback/ko';
 import geo from '../sections/geo/ko';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

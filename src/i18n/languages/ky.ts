@@ -4,6 +4,7 @@ import adverts from '../sections/adverts/ky';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/ky';
 import common from '../sections/common/ky';
+import controls from '../sections/controls/ky';
 import date from '../sections/date/ky';
 import feedback from '../sections/feedback/ky';
 import geo from '../sections/geo/ky';
@@ -40,4 +41,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/mr';
 import astro from '../sections/astro/mr';
 import common from '../sections/common/mr';
+import controls from '../sections/controls/mr';
 import date from '../sections/date/mr';
 import feedback from '../sections/feedback/mr';
 import geo from '../sections/geo/mr';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

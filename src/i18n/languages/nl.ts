@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/nl';
 import astro from '../sections/astro/nl';
 import common from '../sections/common/nl';
+import controls from '../sections/controls/nl';
 import date from '../sections/date/nl';
 import feedback from '../sections/feedback/nl';
 import geo from '../sections/geo/nl';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/pa';
 import common from '../sections/common/pa';
+import controls from '../sections/controls/pa';
 import date from '../sections/date/pa';
 import feedback from '../sections/feedback/pa';
 import geo from '../sections/geo/pa';
@@ -37,4 +38,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

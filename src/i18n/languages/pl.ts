@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/pl';
 import astro from '../sections/astro/pl';
 import common from '../sections/common/pl';
+import controls from '../sections/controls/pl';
 import date from '../sections/date/pl';
 import feedback from '../sections/feedback/pl';
 import geo from '../sections/geo/pl';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/pt';
 import astro from '../sections/astro/pt';
 import common from '../sections/common/pt';
+import controls from '../sections/controls/pt';
 import date from '../sections/date/pt';
 import feedback from '../sections/feedback/pt';
 import geo from '../sections/geo/pt';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

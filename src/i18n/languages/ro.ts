@@ -4,6 +4,7 @@ import adverts from '../sections/adverts/ro';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/ro';
 import common from '../sections/common/ro';
+import controls from '../sections/controls/ro';
 import date from '../sections/date/ro';
 import feedback from '../sections/feedback/ro';
 import geo from '../sections/geo/ro';
@@ -40,4 +41,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

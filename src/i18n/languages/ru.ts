@@ -4,6 +4,7 @@ import adverts from '../sections/adverts/ru';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/ru';
 import common from '../sections/common/ru';
+import controls from '../sections/controls/ru';
 import date from '../sections/date/ru';
 import feedback from '../sections/feedback/ru';
 import geo from '../sections/geo/ru';
@@ -40,4 +41,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

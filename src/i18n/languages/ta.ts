@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/ta';
 import astro from '../sections/astro/ta';
 import common from '../sections/common/ta';
+import controls from '../sections/controls/ta';
 import date from '../sections/date/ta';
 import feedback from '../sections/feedback/ta';
 import geo from '../sections/geo/ta';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/te';
 import astro from '../sections/astro/te';
 import common from '../sections/common/te';
+import controls from '../sections/controls/te';
 import date from '../sections/date/te';
 import feedback from '../sections/feedback/te';
 import geo from '../sections/geo/te';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

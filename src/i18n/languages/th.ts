@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/th';
 import astro from '../sections/astro/th';
 import common from '../sections/common/th';
+import controls from '../sections/controls/th';
 import date from '../sections/date/th';
 import feedback from '../sections/feedback/th';
 import geo from '../sections/geo/th';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

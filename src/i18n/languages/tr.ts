@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/tr';
 import common from '../sections/common/tr';
+import controls from '../sections/controls/tr';
 import date from '../sections/date/tr';
 import feedback from '../sections/feedback/tr';
 import geo from '../sections/geo/tr';
@@ -37,4 +38,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -4,6 +4,7 @@ import adverts from '../sections/adverts/uk';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/uk';
 import common from '../sections/common/uk';
+import controls from '../sections/controls/uk';
 import date from '../sections/date/uk';
 import feedback from '../sections/feedback/uk';
 import geo from '../sections/geo/uk';
@@ -40,4 +41,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/ur';
 import common from '../sections/common/ur';
+import controls from '../sections/controls/ur';
 import date from '../sections/date/ur';
 import feedback from '../sections/feedback/ur';
 import geo from '../sections/geo/ur';
@@ -37,4 +38,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

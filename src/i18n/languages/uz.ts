@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/uz';
 import astro from '../sections/astro/uz';
 import common from '../sections/common/uz';
+import controls from '../sections/controls/uz';
 import date from '../sections/date/uz';
 import feedback from '../sections/feedback/uz';
 import geo from '../sections/geo/uz';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/vi';
 import common from '../sections/common/vi';
+import controls from '../sections/controls/vi';
 import date from '../sections/date/vi';
 import feedback from '../sections/feedback/vi';
 import geo from '../sections/geo/vi';
@@ -37,4 +38,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

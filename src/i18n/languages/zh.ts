@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/zh';
 import astro from '../sections/astro/zh';
 import common from '../sections/common/zh';
+import controls from '../sections/controls/zh';
 import date from '../sections/date/zh';
 import feedback from '../sections/feedback/zh';
 import geo from '../sections/geo/zh';
@@ -39,4 +40,5 @@ export default {
   feedback,
   date,
   adverts,
+  controls,
 } satisfies LanguageUnit;

@@ -1,0 +1,18 @@
+import type { ControlsTexts } from './en';
+
+export default {
+  searchHint: 'অনুসন্ধান',
+  back: 'ফিরে যান',
+  clear: 'সাফ করুন',
+  close: 'বন্ধ করুন',
+  continue: 'চালিয়ে যান',
+  cancel: 'বাতিল',
+  delete: 'মুছুন',
+  ok: 'ঠিক আছে',
+  showMenu: 'মেনু দেখান',
+  datePicker: {
+    title: 'তারিখ বেছে নিন',
+    previousMonth: 'আগের মাস',
+    nextMonth: 'পরের মাস',
+  },
+} satisfies ControlsTexts;

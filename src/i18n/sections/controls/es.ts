@@ -1,0 +1,18 @@
+import type { ControlsTexts } from './en';
+
+export default {
+  searchHint: 'Buscar',
+  back: 'Atrás',
+  clear: 'Borrar',
+  close: 'Cerrar',
+  continue: 'Continuar',
+  cancel: 'Cancelar',
+  delete: 'Eliminar',
+  ok: 'Aceptar',
+  showMenu: 'Mostrar menú',
+  datePicker: {
+    title: 'Seleccionar fecha',
+    previousMonth: 'Mes anterior',
+    nextMonth: 'Mes siguiente',
+  },
+} satisfies ControlsTexts;

@@ -1,0 +1,18 @@
+import type { ControlsTexts } from './en';
+
+export default {
+  searchHint: 'Rechercher',
+  back: 'Retour',
+  clear: 'Effacer',
+  close: 'Fermer',
+  continue: 'Continuer',
+  cancel: 'Annuler',
+  delete: 'Supprimer',
+  ok: 'OK',
+  showMenu: 'Afficher le menu',
+  datePicker: {
+    title: 'Sélectionner une date',
+    previousMonth: 'Mois précédent',
+    nextMonth: 'Mois suivant',
+  },
+} satisfies ControlsTexts;

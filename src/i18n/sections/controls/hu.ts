@@ -1,0 +1,18 @@
+import type { ControlsTexts } from './en';
+
+export default {
+  searchHint: 'Keresés',
+  back: 'Vissza',
+  clear: 'Kiürítés',
+  close: 'Bezárás',
+  continue: 'Folytatás',
+  cancel: 'Mégse',
+  delete: 'Törlés',
+  ok: 'OK',
+  showMenu: 'Menü megjelenítése',
+  datePicker: {
+    title: 'Dátum kiválasztása',
+    previousMonth: 'Előző hónap',
+    nextMonth: 'Következő hónap',
+  },
+} satisfies ControlsTexts;

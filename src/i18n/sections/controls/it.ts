@@ -1,0 +1,18 @@
+import type { ControlsTexts } from './en';
+
+export default {
+  searchHint: 'Cerca',
+  back: 'Indietro',
+  clear: 'Cancella',
+  close: 'Chiudi',
+  continue: 'Continua',
+  cancel: 'Annulla',
+  delete: 'Elimina',
+  ok: 'OK',
+  showMenu: 'Mostra menu',
+  datePicker: {
+    title: 'Seleziona data',
+    previousMonth: 'Mese precedente',
+    nextMonth: 'Mese successivo',
+  },
+} satisfies ControlsTexts;

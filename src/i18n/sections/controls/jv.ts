@@ -1,0 +1,18 @@
+import type { ControlsTexts } from './en';
+
+export default {
+  searchHint: 'Golek',
+  back: 'Bali',
+  clear: 'Resiki',
+  close: 'Tutup',
+  continue: 'Terusake',
+  cancel: 'Batal',
+  delete: 'Busak',
+  ok: 'OK',
+  showMenu: 'Tampilake menu',
+  datePicker: {
+    title: 'Pilih tanggal',
+    previousMonth: 'Sasi sadurunge',
+    nextMonth: 'Sasi sabanjure',
+  },
+} satisfies ControlsTexts;

@@ -1,0 +1,18 @@
+import type { ControlsTexts } from './en';
+
+export default {
+  searchHint: 'Іздеу',
+  back: 'Артқа',
+  clear: 'Тазарту',
+  close: 'Жабу',
+  continue: 'Жалғастыру',
+  cancel: 'Бас тарту',
+  delete: 'Жою',
+  ok: 'Жарайды',
+  showMenu: 'Мәзірді көрсету',
+  datePicker: {
+    title: 'Күнді таңдаңыз',
+    previousMonth: 'Алдыңғы ай',
+    nextMonth: 'Келесі ай',
+  },
+} satisfies ControlsTexts;

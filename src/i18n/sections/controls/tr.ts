@@ -1,0 +1,18 @@
+import type { ControlsTexts } from './en';
+
+export default {
+  searchHint: 'Ara',
+  back: 'Geri',
+  clear: 'Temizle',
+  close: 'Kapat',
+  continue: 'Devam',
+  cancel: 'İptal',
+  delete: 'Sil',
+  ok: 'Tamam',
+  showMenu: 'Menüyü göster',
+  datePicker: {
+    title: 'Tarih seçin',
+    previousMonth: 'Önceki ay',
+    nextMonth: 'Sonraki ay',
+  },
+} satisfies ControlsTexts;

@@ -1,0 +1,18 @@
+import type { ControlsTexts } from './en';
+
+export default {
+  searchHint: 'تلاش کریں',
+  back: 'واپس',
+  clear: 'صاف کریں',
+  close: 'بند کریں',
+  continue: 'جاری رکھیں',
+  cancel: 'منسوخ کریں',
+  delete: 'حذف کریں',
+  ok: 'ٹھیک ہے',
+  showMenu: 'مینو دکھائیں',
+  datePicker: {
+    title: 'تاریخ منتخب کریں',
+    previousMonth: 'پچھلا مہینہ',
+    nextMonth: 'اگلا مہینہ',
+  },
+} satisfies ControlsTexts;
