@@ -2,15 +2,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocaleSettings } from './locale-settings';
-import { TranslationProvider, useTranslations } from './translation-provider';
+import { TranslationProvider, useLanguage, useTranslations } from './translation-provider';
 
 function NowButton() {
   const texts = useTranslations();
-  return <button type="button">{texts.common.now}</button>;
+  return (
+    <button type="button" lang={useLanguage().name}>
+      {texts.common.now}
+    </button>
+  );
 }
 
 describe('TranslationProvider', () => {
-  it('shows the texts of the current language and follows every change', async () => {
+  it('shows the texts and the code of the current language and follows every change', async () => {
     const settings = new LocaleSettings({ loadLanguage: async () => ({ common: { now: 'Сейчас' } }) });
     const view = render(
       <TranslationProvider settings={settings}>
@@ -18,8 +22,10 @@ describe('TranslationProvider', () => {
       </TranslationProvider>,
     );
     expect(screen.getByRole('button').textContent).toBe('Now');
+    expect(screen.getByRole('button').lang).toBe('en');
     await act(() => settings.setLocaleRaw('ru'));
     expect(screen.getByRole('button').textContent).toBe('Сейчас');
+    expect(screen.getByRole('button').lang).toBe('ru');
 
     view.rerender(
       <TranslationProvider key="made anew" settings={settings}>

@@ -1,8 +1,10 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import type { AppLocale } from './app-locale';
 import type { LocaleSettings } from './locale-settings';
 import type { Translations } from './translations';
 
 const TranslationsContext = createContext<Translations | null>(null);
+const LanguageContext = createContext<AppLocale | null>(null);
 
 /** Hands the current texts of `settings` to the views below and renders them again when the language changes. */
 export function TranslationProvider({
@@ -13,7 +15,12 @@ export function TranslationProvider({
   children: ReactNode;
 }) {
   const texts = useSyncExternalStore(settings.subscribe, () => settings.tr);
-  return <TranslationsContext.Provider value={texts}>{children}</TranslationsContext.Provider>;
+  const language = useSyncExternalStore(settings.subscribe, () => settings.currentLocale);
+  return (
+    <LanguageContext.Provider value={language}>
+      <TranslationsContext.Provider value={texts}>{children}</TranslationsContext.Provider>
+    </LanguageContext.Provider>
+  );
 }
 
 /** The texts of the current language, for a view below a `TranslationProvider`. */
@@ -21,4 +28,11 @@ export function useTranslations(): Translations {
   const texts = useContext(TranslationsContext);
   if (texts === null) throw new Error('useTranslations outside a TranslationProvider');
   return texts;
+}
+
+/** The current language, for a view below a `TranslationProvider`. */
+export function useLanguage(): AppLocale {
+  const language = useContext(LanguageContext);
+  if (language === null) throw new Error('useLanguage outside a TranslationProvider');
+  return language;
 }

@@ -1,0 +1,122 @@
+import { CalendarDate, getLocalTimeZone } from '@internationalized/date';
+import { useState } from 'react';
+import { useDateFormatter } from 'react-aria';
+import {
+  Button,
+  Calendar,
+  CalendarCell,
+  CalendarGrid,
+  CalendarGridBody,
+  CalendarGridHeader,
+  CalendarHeaderCell,
+  Heading,
+} from 'react-aria-components';
+import { Temporal } from '../../core/time/temporal';
+import { useTranslations } from '../../i18n/translation-provider';
+import { AppDialog } from './dialog';
+import { TextButton } from './text-button';
+import './date-picker-dialog.css';
+
+type Day = Pick<Temporal.PlainDate, 'year' | 'month' | 'day'>;
+
+const calendarDate = (day: Day) => new CalendarDate(day.year, day.month, day.day);
+
+/** The day nearest to `day` from `first` to `last`. */
+function clampDay(day: CalendarDate, first: CalendarDate, last: CalendarDate): CalendarDate {
+  if (day.compare(first) < 0) return first;
+  if (day.compare(last) > 0) return last;
+  return day;
+}
+
+/**
+ * A dialog with a month calendar to pick one day from `firstDate` to `lastDate`; days outside them
+ * cannot be chosen. It opens on `initialDate`, moved into the range when it lies outside. OK hands the
+ * chosen day to `onPick` and closes; Cancel, Escape or a tap outside close without a pick.
+ */
+export function DatePickerDialog({
+  isOpen,
+  onOpenChange,
+  initialDate,
+  firstDate,
+  lastDate,
+  onPick,
+}: {
+  isOpen: boolean;
+  onOpenChange: (isOpen: boolean) => void;
+  initialDate: Day;
+  firstDate: Day;
+  lastDate: Day;
+  onPick: (date: Temporal.PlainDate) => void;
+}) {
+  const texts = useTranslations().controls;
+  return (
+    <AppDialog isOpen={isOpen} onOpenChange={onOpenChange} title={texts.datePicker.title}>
+      {isOpen && (
+        <DayCalendar
+          initialDate={initialDate}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          onCancel={() => onOpenChange(false)}
+          onPick={(date) => {
+            onOpenChange(false);
+            onPick(date);
+          }}
+        />
+      )}
+    </AppDialog>
+  );
+}
+
+function DayCalendar({
+  initialDate,
+  firstDate,
+  lastDate,
+  onCancel,
+  onPick,
+}: {
+  initialDate: Day;
+  firstDate: Day;
+  lastDate: Day;
+  onCancel: () => void;
+  onPick: (date: Temporal.PlainDate) => void;
+}) {
+  const texts = useTranslations().controls;
+  const first = calendarDate(firstDate);
+  const last = calendarDate(lastDate);
+  const [chosen, setChosen] = useState(() => clampDay(calendarDate(initialDate), first, last));
+  const headline = useDateFormatter({ weekday: 'short', month: 'short', day: 'numeric' });
+  return (
+    <div className="md-date-picker">
+      <p className="md-date-picker-headline">{headline.format(chosen.toDate(getLocalTimeZone()))}</p>
+      <Calendar className="md-calendar" value={chosen} onChange={setChosen} minValue={first} maxValue={last}>
+        <header className="md-calendar-header">
+          <Heading className="md-calendar-month" />
+          <Button slot="previous" className="md-calendar-step" aria-label={texts.datePicker.previousMonth}>
+            <span className="md-calendar-chevron md-calendar-chevron--previous" aria-hidden="true" />
+          </Button>
+          <Button slot="next" className="md-calendar-step" aria-label={texts.datePicker.nextMonth}>
+            <span className="md-calendar-chevron md-calendar-chevron--next" aria-hidden="true" />
+          </Button>
+        </header>
+        <CalendarGrid className="md-calendar-grid" weekdayStyle="narrow">
+          <CalendarGridHeader>
+            {(weekday) => <CalendarHeaderCell className="md-calendar-weekday">{weekday}</CalendarHeaderCell>}
+          </CalendarGridHeader>
+          <CalendarGridBody>
+            {(date) => <CalendarCell className="md-calendar-day" date={date} />}
+          </CalendarGridBody>
+        </CalendarGrid>
+      </Calendar>
+      <div className="md-dialog-actions md-date-picker-actions">
+        <TextButton onPress={onCancel}>{texts.cancel}</TextButton>
+        <TextButton
+          onPress={() =>
+            onPick(Temporal.PlainDate.from({ year: chosen.year, month: chosen.month, day: chosen.day }))
+          }
+        >
+          {texts.ok}
+        </TextButton>
+      </div>
+    </div>
+  );
+}
