@@ -11,6 +11,8 @@ const contentTypes: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
 };
 
 export type FixtureFiles = ReadonlyMap<string, string | Uint8Array>;

@@ -1,12 +1,16 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
-import type { AppLocale } from './app-locale';
+import { type AppLocale, AppLocaleUtils } from './app-locale';
 import type { LocaleSettings } from './locale-settings';
+import { TextDirectionContext } from './text-direction';
 import type { Translations } from './translations';
 
 const TranslationsContext = createContext<Translations | null>(null);
 const LanguageContext = createContext<AppLocale | null>(null);
 
-/** Hands the current texts of `settings` to the views below and renders them again when the language changes. */
+/**
+ * Hands the current texts of `settings`, their language and its text direction to the views below and
+ * renders them again when the language changes.
+ */
 export function TranslationProvider({
   settings,
   children,
@@ -18,7 +22,9 @@ export function TranslationProvider({
   const language = useSyncExternalStore(settings.subscribe, () => settings.currentLocale);
   return (
     <LanguageContext.Provider value={language}>
-      <TranslationsContext.Provider value={texts}>{children}</TranslationsContext.Provider>
+      <TranslationsContext.Provider value={texts}>
+        <TextDirectionContext value={AppLocaleUtils.textDirection(language)}>{children}</TextDirectionContext>
+      </TranslationsContext.Provider>
     </LanguageContext.Provider>
   );
 }

@@ -260,6 +260,9 @@ describe('temperature texts', () => {
     [plus, -0, '0˚'],
     [plus, Number.NaN, '0˚'],
     [plus, Number.POSITIVE_INFINITY, '+0˚'],
+    // -17.7 °C is 0.14 °F and -17.9 °C is -0.22 °F: the sign follows the converted value.
+    [Units.imperial.copyWith({ usePlusSign: true }), -17.7, '+0˚'],
+    [Units.imperial.copyWith({ usePlusSign: true }), -17.9, '-0˚'],
   ])('%s of %d is %s', (units, celsius, expected) => {
     expect(temperatureValue(units, celsius)).toBe(expected);
   });

@@ -4,6 +4,7 @@ import { useSelector } from '../../common/use-selector';
 import type { CityId } from '../../core/city/city-id';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { useTranslations } from '../../i18n/translation-provider';
+import { TITLE_FONT_FAMILY } from '../../ui/fonts/title-font';
 import { type SplashBloc, SplashBlocToken } from './splash-bloc';
 
 /** The product title over the splash's own background, scaled to fill the page on one line. */
@@ -23,7 +24,7 @@ function SplashTitle() {
         <text
           ref={textRef}
           direction="ltr"
-          fontFamily="AcsiomaC, system-ui, sans-serif"
+          fontFamily={TITLE_FONT_FAMILY}
           fontSize="48"
           fill="rgba(255, 255, 255, 0.7)"
         >
