@@ -1,13 +1,8 @@
 // The cost of writing values: an hours table of a week writes every measure of 168 hours on each
 // build, and a change of units rewrites them all.
 
-import { temperatureText } from '../src/common/units/unit-values';
-import {
-  PrecipitationUnits,
-  PressureUnits,
-  TemperatureUnits,
-  WindSpeedUnits,
-} from '../src/common/units/units';
+import { temperatureText } from '../src/core/units/unit-values';
+import { PrecipitationUnits, PressureUnits, TemperatureUnits, WindSpeedUnits } from '../src/core/units/units';
 import { MinMaxAverage } from '../src/core/weather/model/min-max';
 import { buildTranslations } from '../src/i18n/translations';
 import { humidityText, PrecipitationBuilder, pressureText } from '../src/ui/values/measure-text';

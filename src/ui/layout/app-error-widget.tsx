@@ -1,4 +1,5 @@
 import { useTranslations } from '../../i18n/translation-provider';
+import { TextButton } from '../controls/text-button';
 import './app-error-widget.css';
 
 /** The error text with a retry button, centred in the height it is given. */
@@ -7,9 +8,7 @@ export function AppErrorWidget({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="app-error">
       <p className="app-error__text">{texts.common.errorTry}</p>
-      <button type="button" className="app-error__retry" onClick={onRetry}>
-        {texts.common.retry}
-      </button>
+      <TextButton onPress={onRetry}>{texts.common.retry}</TextButton>
     </div>
   );
 }

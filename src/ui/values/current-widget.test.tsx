@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Units } from '../../common/units/units';
+import { Units } from '../../core/units/units';
 import { CityCurrent } from '../../core/weather/current/city-current';
 import { Current } from '../../core/weather/current/current';
 import { CurrentDTO } from '../../core/weather/current/current-dto';

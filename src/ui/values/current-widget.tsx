@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { WeatherIcon } from '../../common/widgets/weather-icon/weather-icon';
 import type { CityCurrent } from '../../core/weather/current/city-current';
 import { useTextDirection } from '../../i18n/text-direction';
+import { WeatherIcon } from '../weather-icon/weather-icon';
 import { TemperatureWidget } from './temperature-views';
 
 export type CurrentViewType = 'horizontal' | 'vertical';

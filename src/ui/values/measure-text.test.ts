@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PrecipitationUnits, PressureUnits } from '../../common/units/units';
+import { PrecipitationUnits, PressureUnits } from '../../core/units/units';
 import { buildTranslations } from '../../i18n/translations';
 import {
   defaultPrecipitationMinimum,

@@ -4,7 +4,7 @@ import {
   convertPressure,
   PrecipitationUnits,
   PressureUnits,
-} from '../../common/units/units';
+} from '../../core/units/units';
 import type { Translations } from '../../i18n/translations';
 import { toStringAsFixedZero } from '../../util/numbers';
 

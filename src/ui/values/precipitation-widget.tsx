@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useUnit } from '../../common/units/use-unit';
 import { useTranslations } from '../../i18n/translation-provider';
+import { useUnit } from '../units/use-unit';
 import { defaultPrecipitationMinimum, PrecipitationBuilder, precipitationUnitText } from './measure-text';
 import { PrecipitationIconWidget } from './value-glyphs';
 import { type UnitDirection, WeatherValue } from './weather-value';

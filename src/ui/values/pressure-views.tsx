@@ -1,5 +1,5 @@
-import { useUnit } from '../../common/units/use-unit';
 import { useTranslations } from '../../i18n/translation-provider';
+import { useUnit } from '../units/use-unit';
 import { pressureText, pressureUnitText } from './measure-text';
 import { PressureIconWidget } from './value-glyphs';
 import { useValueUnitStyle } from './value-unit-style';

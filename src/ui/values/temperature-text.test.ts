@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TemperatureUnits } from '../../common/units/units';
+import { TemperatureUnits } from '../../core/units/units';
 import { MinMax } from '../../core/weather/model/min-max';
 import {
   homeTemperature,

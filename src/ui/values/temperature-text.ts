@@ -2,8 +2,8 @@
 // values differently from each other and from the temperature view (`temperatureText`), so each has
 // its own function; the number is the same in all of them.
 
-import { TEMPERATURE_MARK } from '../../common/units/unit-values';
-import { convertTemperature, type TemperatureUnits } from '../../common/units/units';
+import { TEMPERATURE_MARK } from '../../core/units/unit-values';
+import { convertTemperature, type TemperatureUnits } from '../../core/units/units';
 import type { TextDirection } from '../../i18n/text-direction';
 import { toStringAsFixedZero } from '../../util/numbers';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { temperatureText } from '../../common/units/unit-values';
-import { useUnit } from '../../common/units/use-unit';
+import { temperatureText } from '../../core/units/unit-values';
 import type { MinMax } from '../../core/weather/model/min-max';
 import { useTextDirection } from '../../i18n/text-direction';
+import { useUnit } from '../units/use-unit';
 import { minMaxReadingOrder, temperatureUnitText } from './temperature-text';
 import { useValueUnitStyle } from './value-unit-style';
 

@@ -9,8 +9,8 @@ import {
   Units,
   WindDirectionUnits,
   WindSpeedUnits,
-} from '../../common/units/units';
-import type { UnitsController } from '../../common/units/units-controller';
+} from '../../core/units/units';
+import type { UnitsController } from '../../core/units/units-controller';
 import { Cloudiness } from '../../core/weather/events/cloudiness';
 import { WeatherEvent } from '../../core/weather/events/weather-event';
 import { Wind } from '../../core/weather/events/wind';

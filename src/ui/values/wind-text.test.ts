@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WindSpeedUnits } from '../../common/units/units';
+import { WindSpeedUnits } from '../../core/units/units';
 import { buildTranslations } from '../../i18n/translations';
 import { windArrowVisible, windSectorText, windSpeedParts, windSpeedUnitText } from './wind-text';
 

@@ -1,9 +1,9 @@
 // How a wind is written: its speed in the user's unit, calm air, and its compass sector.
-import { convertWindSpeed, type WindSpeedUnits } from '../../common/units/units';
+import { convertWindSpeed, type WindSpeedUnits } from '../../core/units/units';
 import { WindDirection } from '../../core/weather/events/wind';
-import { WindDirIntlExt } from '../../i18n/enum-texts';
 import type { Translations } from '../../i18n/translations';
 import { roundAsFixed } from '../../util/numbers';
+import { WindDirIntlExt } from '../units/enum-texts';
 
 /** The text of calm air. */
 export const CALM = '-';

@@ -1,7 +1,7 @@
-import { WindDirectionUnits } from '../../common/units/units';
-import { useUnit } from '../../common/units/use-unit';
+import { WindDirectionUnits } from '../../core/units/units';
 import type { Wind } from '../../core/weather/events/wind';
 import { useTranslations } from '../../i18n/translation-provider';
+import { useUnit } from '../units/use-unit';
 import { WindDirIconWidget } from './value-glyphs';
 import { type MeasureViewOptions, WeatherValue } from './weather-value';
 import { windSectorText, windSpeedParts, windSpeedUnitText } from './wind-text';
