@@ -62,6 +62,7 @@ import { FirebaseServiceToken, StubFirebaseService } from '../../features/fireba
 import { MessageHandler, MessageHandlerToken } from '../../features/firebase/message-handler';
 import { Subscriber, SubscriberToken } from '../../features/firebase/subscriber';
 import { GeoRepository, GeoRepositoryToken } from '../../features/geo/geo-repository';
+import { ExactCubit, ExactCubitToken } from '../../features/home/bloc/exact-cubit';
 import { SplashBloc, SplashBlocToken } from '../../features/splash/splash-bloc';
 import { SplashUseCase, SplashUseCaseToken } from '../../features/splash/splash-use-case';
 import { EmptyHomeWidgetRepository } from '../../features/widget/empty-home-widget-repository';
@@ -281,6 +282,11 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         c.get(StateHolderObserverToken),
         context.logger,
       ),
+  );
+  r.registerFactory2(
+    ExactCubitToken,
+    (c, city, dateNotifier) =>
+      new ExactCubit(city, dateNotifier, c.get(WeatherRepositoryToken), c.get(StateHolderObserverToken)),
   );
   r.registerFactory(
     MessageHandlerToken,

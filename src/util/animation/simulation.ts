@@ -74,6 +74,37 @@ export class CriticalSpringSimulation implements Simulation {
   }
 }
 
+/**
+ * A glide from `start` at `velocity` per second that slows down exponentially, its speed falling by
+ * the factor e every `timeConstant` seconds, and stops where it comes to rest, wherever that is.
+ */
+export class FrictionSimulation implements Simulation {
+  constructor(
+    private readonly start: number,
+    private readonly velocity: number,
+    private readonly timeConstant: number,
+    /** Below this speed per second the glide counts as ended. */
+    private readonly restVelocity: number,
+  ) {}
+
+  /** Where the glide comes to rest. */
+  get finalX(): number {
+    return this.start + this.velocity * this.timeConstant;
+  }
+
+  x(seconds: number): number {
+    return this.start + this.velocity * this.timeConstant * (1 - Math.exp(-seconds / this.timeConstant));
+  }
+
+  dx(seconds: number): number {
+    return this.velocity * Math.exp(-seconds / this.timeConstant);
+  }
+
+  isDone(seconds: number): boolean {
+    return Math.abs(this.dx(seconds)) < this.restVelocity;
+  }
+}
+
 /** Plays one simulation at a time on a clock's frames. */
 export class Motion {
   private stopFrames: (() => void) | undefined;
