@@ -24,6 +24,7 @@ const request: HttpRequest = {
   headers: new Headers(),
   body: undefined,
   responseType: 'json',
+  acceptAnyStatus: false,
   extra: {},
 };
 

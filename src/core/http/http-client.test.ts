@@ -135,6 +135,16 @@ describe('HttpClient replies', () => {
     expect((await client(reply).http.get('/', { responseType })).data).toEqual(data);
   });
 
+  it('takes a reply of any status as the answer when asked to', async () => {
+    const notModified = () => new Response(null, { status: 304 });
+    expect(
+      (await client(notModified()).http.request('/', { method: 'HEAD', acceptAnyStatus: true })).status,
+    ).toBe(304);
+    expect((await failureOf(client(notModified()).http.request('/', { method: 'HEAD' }))).kind).toBe(
+      'badResponse',
+    );
+  });
+
   it('fails a JSON reply that does not parse', async () => {
     const error = await failureOf(
       client(new Response('{', { headers: { 'content-type': 'application/json' } })).http.get('/'),

@@ -19,6 +19,8 @@ export interface RequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** JSON by default. */
   readonly responseType?: ResponseType;
+  /** Takes a reply of any status as the answer, instead of failing on a status outside 200 to 299. */
+  readonly acceptAnyStatus?: boolean;
   /** Options for the interceptors, such as "logResponseData". */
   readonly extra?: Readonly<Record<string, unknown>>;
   readonly cancelToken?: CancelToken;
@@ -35,6 +37,7 @@ export interface HttpRequest {
   readonly headers: Headers;
   readonly body: string | Uint8Array | undefined;
   readonly responseType: ResponseType;
+  readonly acceptAnyStatus: boolean;
   readonly extra: Readonly<Record<string, unknown>>;
 }
 
@@ -152,6 +155,7 @@ export class HttpClient {
           ? body
           : JSON.stringify(body),
       responseType: options.responseType ?? 'json',
+      acceptAnyStatus: options.acceptAnyStatus ?? false,
       extra: options.extra ?? {},
     };
   }
@@ -193,7 +197,7 @@ export class HttpClient {
       try {
         arm('receiveTimeout');
         const bytes = await this.readBody(reply, () => arm('receiveTimeout'));
-        const accepted = reply.status >= 200 && reply.status < 300;
+        const accepted = request.acceptAnyStatus || (reply.status >= 200 && reply.status < 300);
         const data = accepted
           ? await this.decode(bytes, request.responseType, reply.headers)
           : await this.decode(bytes, 'json', reply.headers).catch(() => new TextDecoder().decode(bytes));
