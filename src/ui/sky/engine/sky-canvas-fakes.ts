@@ -1,5 +1,5 @@
 // A canvas for the sky painter's tests: it records each drawing call with the state it drew in.
-import type { SkyCanvas, SpriteMaker } from './sky-painter';
+import type { LayerMaker, SkyCanvas } from './sky-painter';
 
 export class RecordingGradient {
   readonly stops: [number, string][] = [];
@@ -32,6 +32,9 @@ export class RecordingSkyCanvas implements SkyCanvas {
   }
   fillRect(x: number, y: number, w: number, h: number): void {
     this.record('fillRect', [x, y, w, h]);
+  }
+  clearRect(x: number, y: number, w: number, h: number): void {
+    this.record('clearRect', [x, y, w, h]);
   }
   beginPath(): void {
     this.record('beginPath', []);
@@ -67,20 +70,22 @@ export class RecordingSkyCanvas implements SkyCanvas {
   named(name: string): SkyCall[] {
     return this.calls.filter((call) => call.name === name);
   }
-
-  /** The first fill of the whole view: the sky's gradient. */
-  skyGradient(): RecordingGradient {
-    return this.named('fillRect')[0]?.style as RecordingGradient;
-  }
 }
 
-/** Sprites that are only names, made on request and counted. */
-export function recordingSprites(): { makeSprite: SpriteMaker; made: string[] } {
-  const made: string[] = [];
-  const makeSprite: SpriteMaker = (size) => {
-    const name = `sprite${made.length}@${size}`;
-    made.push(name);
-    return { name } as unknown as CanvasImageSource;
+export interface RecordingLayer {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  readonly canvas: RecordingSkyCanvas;
+}
+
+/** Layers whose images are their records, each with a recording canvas of its own. */
+export function recordingLayers(): { makeLayer: LayerMaker; layers: RecordingLayer[] } {
+  const layers: RecordingLayer[] = [];
+  const makeLayer: LayerMaker = (width, height) => {
+    const layer = { name: `layer${layers.length}`, width, height, canvas: new RecordingSkyCanvas() };
+    layers.push(layer);
+    return { image: layer as unknown as CanvasImageSource, canvas: layer.canvas };
   };
-  return { makeSprite, made };
+  return { makeLayer, layers };
 }

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { WeatherEvent } from '../../../core/weather/events/weather-event';
-import { RecordingSkyCanvas, recordingSprites } from './sky-canvas-fakes';
+import {
+  type RecordingGradient,
+  type RecordingLayer,
+  RecordingSkyCanvas,
+  recordingLayers,
+} from './sky-canvas-fakes';
 import { SkyPainter } from './sky-painter';
 import {
   CLOUD_LAYERS,
@@ -30,10 +35,21 @@ function sceneAt(time: number, weather: [number, WeatherEvent] = [0, WeatherEven
 
 function paint(scene: SkyScene, now = 16, ratio = 2) {
   const canvas = new RecordingSkyCanvas();
-  const sprites = recordingSprites();
+  const { makeLayer, layers } = recordingLayers();
   scene.advance(now);
-  new SkyPainter(sprites.makeSprite).paint(canvas, scene, WIDTH, HEIGHT, ratio, now);
-  return { canvas, sprites };
+  new SkyPainter(makeLayer).paint(canvas, scene, WIDTH, HEIGHT, ratio, now);
+  return { canvas, layers };
+}
+
+/** The gradient of the sky, drawn into the first layer, which the view copies first. */
+function skyGradient({ canvas, layers }: ReturnType<typeof paint>): RecordingGradient {
+  expect(canvas.named('drawImage')[0]?.args[0]).toBe(layers[0]);
+  return layers[0]?.canvas.named('fillRect')[0]?.style as RecordingGradient;
+}
+
+/** The puffs drawn into the cloud layers. */
+function puffDraws(layers: readonly RecordingLayer[]): number {
+  return layers.slice(3, 6).reduce((sum, layer) => sum + layer.canvas.named('drawImage').length, 0);
 }
 
 function brightness(color: string): number {
@@ -43,10 +59,12 @@ function brightness(color: string): number {
 
 describe('the sky of a place and moment', () => {
   it('is a bright blue with the sun by day and dark with stars and the moon at night', () => {
-    const day = paint(sceneAt(NOON)).canvas;
-    const night = paint(sceneAt(MIDNIGHT)).canvas;
-    const dayZenith = day.skyGradient().stops[0]?.[1] ?? '';
-    const nightZenith = night.skyGradient().stops[0]?.[1] ?? '';
+    const dayPaint = paint(sceneAt(NOON));
+    const nightPaint = paint(sceneAt(MIDNIGHT));
+    const day = dayPaint.canvas;
+    const night = nightPaint.canvas;
+    const dayZenith = skyGradient(dayPaint).stops[0]?.[1] ?? '';
+    const nightZenith = skyGradient(nightPaint).stops[0]?.[1] ?? '';
     expect(brightness(dayZenith)).toBeGreaterThan(3 * brightness(nightZenith));
     expect(day.named('fillRect').some((c) => c.style === '#FFFFFF')).toBe(false);
     expect(night.named('fillRect').filter((c) => c.style === '#FFFFFF').length).toBeGreaterThan(100);
@@ -57,7 +75,7 @@ describe('the sky of a place and moment', () => {
   it('follows the sun through twilight: the gradient darkens as the sun sinks', () => {
     const sunsets = [18, 19, 19.5, 20, 20.5, 21, 22].map((hour) => {
       const scene = sceneAt(Date.UTC(2024, 5, 21) + hour * 3_600_000);
-      return [scene.shown.sunAltitude, brightness(paint(scene).canvas.skyGradient().stops[0]?.[1] ?? '')];
+      return [scene.shown.sunAltitude, brightness(skyGradient(paint(scene)).stops[0]?.[1] ?? '')];
     });
     for (let i = 1; i < sunsets.length; i++) {
       expect(sunsets[i]?.[0]).toBeLessThan(sunsets[i - 1]?.[0] ?? 0);
@@ -83,17 +101,22 @@ describe('the sky of a place and moment', () => {
 });
 
 describe('the weather of the sky', () => {
-  it.each([
-    [0, 0],
-    [50, CLOUD_LAYERS * Math.ceil(PUFFS_PER_LAYER / 2)],
-    [100, CLOUD_LAYERS * PUFFS_PER_LAYER],
-  ])('covers %s percent with %s cloud puffs', (cover, puffs) => {
-    expect(paint(sceneAt(NOON, [cover, WeatherEvent.no])).canvas.named('drawImage')).toHaveLength(puffs);
+  it('covers more of the sky with more cloud, in three drifting layers', () => {
+    const cloudy = [0, 50, 100].map((cover) => paint(sceneAt(NOON, [cover, WeatherEvent.no])));
+    expect(cloudy.map(({ canvas }) => canvas.named('drawImage').length)).toEqual([
+      1,
+      1 + 2 * CLOUD_LAYERS,
+      1 + 2 * CLOUD_LAYERS,
+    ]);
+    const [none, half, full] = cloudy.map(({ layers }) => puffDraws(layers));
+    expect(none).toBe(0);
+    expect(half).toBeGreaterThanOrEqual(CLOUD_LAYERS * Math.ceil(PUFFS_PER_LAYER / 2));
+    expect(full).toBeGreaterThan(half ?? 0);
   });
 
   it.each([
-    [WeatherEvent.rain, 'moveTo', PRECIPITATION.rain.rain],
-    [WeatherEvent.rainStrong, 'moveTo', PRECIPITATION.rainStrong.rain],
+    [WeatherEvent.rain, 'fillRect#C8D6F0', 2 * PRECIPITATION.rain.rain],
+    [WeatherEvent.rainStrong, 'fillRect#C8D6F0', 2 * PRECIPITATION.rainStrong.rain],
     [WeatherEvent.snow, 'fillRect#FFFFFF', PRECIPITATION.snow.snow],
     [WeatherEvent.hail, 'fillRect#E6F0FF', PRECIPITATION.hail.hail],
   ])('draws %s as its own particles', (event, kind, count) => {
@@ -107,18 +130,29 @@ describe('the weather of the sky', () => {
     expect(PRECIPITATION.rainWeak.rain).toBeLessThan(PRECIPITATION.rain.rain);
     expect(PRECIPITATION.rain.rain).toBeLessThan(PRECIPITATION.rainStrong.rain);
     const mixed = paint(sceneAt(NOON, [100, WeatherEvent.rainAndSnow])).canvas;
-    expect(mixed.named('moveTo')).toHaveLength(PRECIPITATION.rainAndSnow.rain);
+    expect(mixed.named('fillRect').filter((c) => c.style === '#C8D6F0')).toHaveLength(
+      2 * PRECIPITATION.rainAndSnow.rain,
+    );
     expect(mixed.named('fillRect').filter((c) => c.style === '#FFFFFF')).toHaveLength(
       PRECIPITATION.rainAndSnow.snow,
     );
   });
 
   it('flashes lightning in a storm and lays fog layers in fog', () => {
-    const storm = paint(sceneAt(NOON, [100, WeatherEvent.storm])).canvas;
-    expect(storm.named('fillRect').filter((c) => c.style === '#E8ECFF')).toHaveLength(1);
-    const fog = paint(sceneAt(NOON, [20, WeatherEvent.fogStrong])).canvas;
-    const clear = paint(sceneAt(NOON, [20, WeatherEvent.no])).canvas;
-    expect(fog.named('fillRect').length - clear.named('fillRect').length).toBe(3);
+    const storm = sceneAt(NOON, [100, WeatherEvent.storm]);
+    const flashes: number[] = [];
+    for (let now = 0; now < 8000; now += 16) {
+      storm.advance(now);
+      if (storm.flash > 0) flashes.push(now);
+    }
+    expect(flashes.length).toBeGreaterThan(0);
+    expect(flashes.length).toBeLessThan(8000 / 16 / 4);
+    const flashing = paint(storm, flashes[0]).canvas;
+    expect(flashing.named('fillRect').filter((c) => c.style === '#E8ECFF')).toHaveLength(1);
+    const fog = paint(sceneAt(NOON, [20, WeatherEvent.fogStrong]));
+    const clear = paint(sceneAt(NOON, [20, WeatherEvent.no]));
+    expect(fog.canvas.named('drawImage').length - clear.canvas.named('drawImage').length).toBe(1);
+    expect(fog.layers[1]?.canvas.named('fillRect')).toHaveLength(3);
   });
 
   it('drifts with the wind, capped so that any storm drifts as the strongest pleasant wind', () => {
@@ -161,31 +195,29 @@ describe('zoom, protection and pixels', () => {
 
   it('darkens under full protection, fading it in', () => {
     const scene = sceneAt(NOON);
-    const lastFill = (now: number) => paint(scene, now).canvas.named('fillRect').at(-1);
-    const unprotected = lastFill(16);
+    const scrim = (now: number) => {
+      const { canvas, layers } = paint(scene, now);
+      return canvas.named('drawImage').find((call) => call.args[0] === layers[2]);
+    };
+    expect(scrim(16)).toBeUndefined();
     scene.setProtection(true, 100);
-    const half = lastFill(400);
-    const full = lastFill(800);
-    expect(half?.style).not.toBe(unprotected?.style);
-    expect(half?.alpha).toBeGreaterThan(0);
-    expect(half?.alpha).toBeLessThan(1);
-    expect(full?.alpha).toBe(1);
-    expect(full?.style).toEqual(half?.style);
+    expect(scrim(400)?.alpha).toBeGreaterThan(0);
+    expect(scrim(400)?.alpha).toBeLessThan(1);
+    expect(scrim(800)?.alpha).toBe(1);
   });
 
-  it('makes each gradient and sprite again only when what it shows changes', () => {
+  it('draws its layers again only when what they show changes', () => {
     const scene = sceneAt(NOON, [80, WeatherEvent.no]);
     const canvas = new RecordingSkyCanvas();
-    const sprites = recordingSprites();
-    const painter = new SkyPainter(sprites.makeSprite);
-    const gradients = new Set<unknown>();
+    const { makeLayer, layers } = recordingLayers();
+    const painter = new SkyPainter(makeLayer);
     for (let frame = 1; frame <= 600; frame++) {
       scene.advance(frame * 16);
       painter.paint(canvas, scene, WIDTH, HEIGHT, 2, frame * 16);
-      gradients.add(canvas.calls.find((c) => c.name === 'fillRect')?.style);
       canvas.calls.length = 0;
     }
-    expect(gradients.size).toBe(1);
-    expect(sprites.made).toHaveLength(1);
+    expect(layers[0]?.canvas.named('fillRect')).toHaveLength(1);
+    expect(layers.slice(3, 6).map((layer) => layer.canvas.named('clearRect').length)).toEqual([1, 1, 1]);
+    expect(layers).toHaveLength(7);
   });
 });

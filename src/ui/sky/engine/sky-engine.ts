@@ -1,16 +1,16 @@
 import type { WeatherEvent } from '../../../core/weather/events/weather-event';
 import type { SkyPlace } from './sky-bodies';
-import { SkyPainter, type SpriteCanvas, type SpriteMaker } from './sky-painter';
+import { type LayerMaker, type PaintLayer, SkyPainter } from './sky-painter';
 import { SKY_DEFAULT_PLACE, SkyScene } from './sky-scene';
 
 /** Canvas pixels per view pixel are capped here: more costs time and shows nothing more. */
 export const MAX_PIXEL_RATIO = 2;
 
-function makeCanvasSprite(size: number, draw: (canvas: SpriteCanvas) => void): CanvasImageSource {
-  const canvas = new OffscreenCanvas(size, size);
-  const context = canvas.getContext('2d');
-  if (context) draw(context);
-  return canvas;
+function makeCanvasLayer(width: number, height: number): PaintLayer {
+  const image = new OffscreenCanvas(width, height);
+  const canvas = image.getContext('2d');
+  if (!canvas) throw new Error('No 2D context for a sky layer');
+  return { image, canvas };
 }
 
 /**
@@ -31,10 +31,10 @@ export class SkyEngine {
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly now: () => number = () => performance.now(),
-    makeSprite: SpriteMaker = makeCanvasSprite,
+    makeLayer: LayerMaker = makeCanvasLayer,
   ) {
     this.scene = new SkyScene(now());
-    this.painter = new SkyPainter(makeSprite);
+    this.painter = new SkyPainter(makeLayer);
     this.context = canvas.getContext('2d', { alpha: false });
     if (typeof ResizeObserver === 'function') {
       this.resizeObserver = new ResizeObserver(() => this.resize());

@@ -11,6 +11,7 @@ export type SkyCanvas = Pick<
   | 'globalAlpha'
   | 'lineWidth'
   | 'fillRect'
+  | 'clearRect'
   | 'beginPath'
   | 'moveTo'
   | 'lineTo'
@@ -23,10 +24,13 @@ export type SkyCanvas = Pick<
   | 'createRadialGradient'
 >;
 
-/** What draws a sprite once: a context of the sprite's own square canvas. */
-export type SpriteCanvas = Pick<CanvasRenderingContext2D, 'fillStyle' | 'fillRect' | 'createRadialGradient'>;
-/** Makes a square image of `size` pixels drawn by `draw`. */
-export type SpriteMaker = (size: number, draw: (canvas: SpriteCanvas) => void) => CanvasImageSource;
+/** A canvas of its own that the painter draws into now and then and copies from at every frame. */
+export interface PaintLayer {
+  readonly image: CanvasImageSource;
+  readonly canvas: SkyCanvas;
+}
+/** Makes a transparent layer of a size in canvas pixels. */
+export type LayerMaker = (width: number, height: number) => PaintLayer;
 
 /** The horizon's height, as a fraction of the view's height from the top. */
 export const HORIZON = 0.78;
@@ -34,6 +38,8 @@ export const HORIZON = 0.78;
 const HALF_FIELD = 100;
 const PUFF_SPRITE_SIZE = 128;
 const TONES = 8;
+/** The largest puff, as a fraction of the view's width: its radius factor at full cover. */
+const PUFF_MAX = 0.32 * 1.4;
 
 /** Where a body of this altitude and azimuth is drawn in a view of the size, in view pixels. */
 export function bodyPoint(
@@ -48,83 +54,104 @@ export function bodyPoint(
   return { x: width / 2 + (offset / HALF_FIELD) * (width / 2), y: horizon - (altitude / 70) * horizon };
 }
 
+/** A layer and what it shows: it is drawn again only when the key changes. */
+interface KeyedLayer {
+  layer: PaintLayer;
+  key: number;
+}
+
 /**
  * Paints a scene at its advanced state into a view of a size in view pixels; `ratio` is the canvas
- * pixels per view pixel. Gradients and sprites are made when what they show changes, not per frame.
+ * pixels per view pixel. What changes slowly (the sky's gradient, the cloud layers, fog, the
+ * protection scrim) is drawn into layers when it changes and copied at every frame, pixel for pixel.
  */
 export class SkyPainter {
   private readonly zenith = [0, 0, 0];
   private readonly horizonColor = [0, 0, 0];
-  private skyKey = Number.NaN;
-  private skyGradient: CanvasGradient | undefined;
+  private layerWidth = 0;
+  private layerHeight = 0;
+  private background: KeyedLayer | undefined;
+  private fog: KeyedLayer | undefined;
+  private scrim: KeyedLayer | undefined;
+  private readonly strips: KeyedLayer[] = [];
+  private readonly puffSprites: (PaintLayer | undefined)[] = new Array(TONES).fill(undefined);
   private glowKey = Number.NaN;
   private glow: CanvasGradient | undefined;
-  private scrimKey = Number.NaN;
-  private scrim: CanvasGradient | undefined;
-  private fogKey = Number.NaN;
-  private fog: CanvasGradient | undefined;
-  private readonly puffSprites: (CanvasImageSource | undefined)[] = new Array(TONES).fill(undefined);
 
-  constructor(private readonly makeSprite: SpriteMaker) {}
+  constructor(private readonly makeLayer: LayerMaker) {}
 
   paint(canvas: SkyCanvas, scene: SkyScene, width: number, height: number, ratio: number, now: number): void {
+    const w = Math.round(width * ratio);
+    const h = Math.round(height * ratio);
+    this.fitLayers(w, h);
     const bodies = scene.shown;
     const cover = scene.cover.value(now);
     const zoom = scene.zoom.value(now);
-    const anchorX = width / 2;
-    const anchorY = height * HORIZON;
-    const tiltX = scene.rotationY * width;
-    const tiltY = scene.rotationX * height;
+    const anchorX = w / 2;
+    const anchorY = h * HORIZON;
+    const shiftX = anchorX - anchorX * zoom + scene.rotationY * w;
+    const shiftY = anchorY - anchorY * zoom + scene.rotationX * h;
+
     canvas.globalAlpha = 1;
-    canvas.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.paintGradient(canvas, bodies.sunAltitude, cover, width, height);
-    canvas.setTransform(
-      ratio * zoom,
-      0,
-      0,
-      ratio * zoom,
-      ratio * (anchorX - anchorX * zoom + tiltX),
-      ratio * (anchorY - anchorY * zoom + tiltY),
-    );
-    const clearSky = 1 - (cover / 100) * 0.9;
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    canvas.drawImage(this.backgroundLayer(bodies.sunAltitude, cover, w, h), 0, 0);
+    canvas.setTransform(ratio * zoom, 0, 0, ratio * zoom, shiftX, shiftY);
+    const clearSky = 1 - (cover / 100) * 0.95;
     this.paintStars(canvas, scene, width, height, starlight(bodies.sunAltitude) * clearSky);
     this.paintMoon(canvas, scene, width, height, clearSky);
     this.paintSun(canvas, scene, width, height, clearSky);
-    this.paintClouds(canvas, scene, cover, width, height);
+    canvas.setTransform(zoom, 0, 0, zoom, shiftX, shiftY);
+    this.paintClouds(canvas, scene, cover, w, h);
     canvas.globalAlpha = 1;
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    this.paintFog(canvas, scene, w, h);
     canvas.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.paintFog(canvas, scene, width, height);
     this.paintParticles(canvas, scene, width, height);
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
     if (scene.flash > 0) {
       canvas.globalAlpha = scene.flash * 0.55;
       canvas.fillStyle = '#E8ECFF';
-      canvas.fillRect(0, 0, width, height);
+      canvas.fillRect(0, 0, w, h);
     }
-    this.paintScrim(canvas, scene.protection.value(now), width, height);
+    const protection = scene.protection.value(now);
+    if (protection > 0.001) {
+      canvas.globalAlpha = protection;
+      canvas.drawImage(this.scrimLayer(w, h), 0, 0);
+    }
     canvas.globalAlpha = 1;
   }
 
-  private paintGradient(
-    canvas: SkyCanvas,
-    sunAltitude: number,
-    cover: number,
-    width: number,
-    height: number,
-  ): void {
-    const key = ((Math.round(sunAltitude * 4) + 400) * 1000 + Math.round(cover)) * 10000 + height;
-    if (key !== this.skyKey || !this.skyGradient) {
+  /** New layers for a new size; each is drawn again at its next use. */
+  private fitLayers(w: number, h: number): void {
+    if (w === this.layerWidth && h === this.layerHeight) return;
+    this.layerWidth = w;
+    this.layerHeight = h;
+    this.background = { layer: this.makeLayer(w, h), key: Number.NaN };
+    this.fog = { layer: this.makeLayer(w, h), key: Number.NaN };
+    this.scrim = { layer: this.makeLayer(w, h), key: Number.NaN };
+    this.strips.length = 0;
+    const stripHeight = Math.ceil(0.12 * h * HORIZON + PUFF_MAX * 1.2 * w);
+    for (let layer = 0; layer < CLOUD_LAYERS; layer++) {
+      this.strips.push({ layer: this.makeLayer(w, stripHeight), key: Number.NaN });
+    }
+  }
+
+  private backgroundLayer(sunAltitude: number, cover: number, w: number, h: number): CanvasImageSource {
+    const keyed = this.background!;
+    const key = (Math.round(sunAltitude * 4) + 400) * 1000 + Math.round(cover);
+    if (key !== keyed.key) {
       skyColors(sunAltitude, cover, this.zenith, this.horizonColor);
-      const gradient = canvas.createLinearGradient(0, 0, 0, height);
+      const canvas = keyed.layer.canvas;
+      const gradient = canvas.createLinearGradient(0, 0, 0, h);
       gradient.addColorStop(0, rgb(this.zenith));
       gradient.addColorStop(HORIZON, rgb(this.horizonColor));
       gradient.addColorStop(1, rgb(this.horizonColor));
-      this.skyGradient = gradient;
-      this.skyKey = key;
+      canvas.fillStyle = gradient;
+      canvas.fillRect(0, 0, w, h);
+      keyed.key = key;
     }
-    canvas.fillStyle = this.skyGradient;
-    canvas.fillRect(0, 0, width, height);
+    return keyed.layer.image;
   }
-
   private paintStars(canvas: SkyCanvas, scene: SkyScene, width: number, height: number, light: number): void {
     if (light <= 0.01) return;
     canvas.fillStyle = '#FFFFFF';
@@ -203,94 +230,115 @@ export class SkyPainter {
     canvas.fill();
   }
 
-  private paintClouds(
-    canvas: SkyCanvas,
-    scene: SkyScene,
-    cover: number,
-    width: number,
-    height: number,
-  ): void {
+  private paintClouds(canvas: SkyCanvas, scene: SkyScene, cover: number, w: number, h: number): void {
     const amount = cover / 100;
     if (amount <= 0.01) return;
     const stormy = scene.precipitation.lightning || scene.precipitation.rain > 200 ? 0.45 : 1;
     const tone = Math.round(daylight(scene.shown.sunAltitude) * stormy * (TONES - 1));
-    const sprite = this.puffSprite(tone);
     const shown = Math.ceil(amount * PUFFS_PER_LAYER);
     for (let layer = 0; layer < CLOUD_LAYERS; layer++) {
-      const offset = scene.cloudOffsets[layer] ?? 0;
+      const strip = this.cloudStrip(scene, layer, tone, shown, w, h);
+      const top = Math.round((0.05 + layer * 0.16) * h * HORIZON - PUFF_MAX * 0.6 * w);
+      const offset = Math.round(((((scene.cloudOffsets[layer] ?? 0) % 1) + 1) % 1) * w);
       canvas.globalAlpha = clamp(0.35 + amount * 0.6, 0, 0.95) * (1 - layer * 0.12);
-      for (let i = 0; i < shown; i++) {
-        const at = (layer * PUFFS_PER_LAYER + i) * 3;
-        const size = (scene.puffs[at + 2] ?? 0.2) * width * (0.8 + amount * 0.7);
-        const x = ((((scene.puffs[at] ?? 0) + offset) % 1) + 1) % 1;
-        const left = x * (width + size * 2) - size * 2;
-        const top = (scene.puffs[at + 1] ?? 0) * height * HORIZON;
-        canvas.drawImage(sprite, left, top, size * 2, size * 1.2);
-      }
+      canvas.drawImage(strip, offset - w, top);
+      canvas.drawImage(strip, offset, top);
     }
+  }
+
+  /** The puffs of one cloud layer, laid on a strip as wide as the view that wraps around. */
+  private cloudStrip(
+    scene: SkyScene,
+    layer: number,
+    tone: number,
+    shown: number,
+    w: number,
+    h: number,
+  ): CanvasImageSource {
+    const keyed = this.strips[layer]!;
+    const key = tone * 100 + shown;
+    if (key === keyed.key) return keyed.layer.image;
+    const canvas = keyed.layer.canvas;
+    const sprite = this.puffSprite(tone);
+    const bandTop = (0.05 + layer * 0.16) * h * HORIZON - PUFF_MAX * 0.6 * w;
+    const scale = 0.5 + (shown / PUFFS_PER_LAYER) * 0.9;
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    canvas.globalAlpha = 1;
+    canvas.clearRect(0, 0, w, h);
+    for (let i = 0; i < shown; i++) {
+      const at = (layer * PUFFS_PER_LAYER + i) * 3;
+      const size = (scene.puffs[at + 2] ?? 0.2) * w * scale;
+      const left = (scene.puffs[at] ?? 0) * w - size;
+      const top = (scene.puffs[at + 1] ?? 0) * h * HORIZON - bandTop - size * 0.6;
+      canvas.drawImage(sprite, left, top, size * 2, size * 1.2);
+      if (left < 0) canvas.drawImage(sprite, left + w, top, size * 2, size * 1.2);
+      if (left + size * 2 > w) canvas.drawImage(sprite, left - w, top, size * 2, size * 1.2);
+    }
+    keyed.key = key;
+    return keyed.layer.image;
   }
 
   private puffSprite(tone: number): CanvasImageSource {
     const cached = this.puffSprites[tone];
-    if (cached) return cached;
+    if (cached) return cached.image;
     const light = tone / (TONES - 1);
     const r = Math.round(62 + (255 - 62) * light);
     const g = Math.round(66 + (255 - 66) * light);
     const b = Math.round(80 + (255 - 80) * light);
-    const sprite = this.makeSprite(PUFF_SPRITE_SIZE, (canvas) => {
-      const half = PUFF_SPRITE_SIZE / 2;
-      const gradient = canvas.createRadialGradient(half, half, 0, half, half, half);
-      gradient.addColorStop(0, `rgba(${r},${g},${b},0.9)`);
-      gradient.addColorStop(0.6, `rgba(${r},${g},${b},0.45)`);
-      gradient.addColorStop(1, `rgba(${r},${g},${b},0)`);
-      canvas.fillStyle = gradient;
-      canvas.fillRect(0, 0, PUFF_SPRITE_SIZE, PUFF_SPRITE_SIZE);
-    });
+    const sprite = this.makeLayer(PUFF_SPRITE_SIZE, PUFF_SPRITE_SIZE);
+    const half = PUFF_SPRITE_SIZE / 2;
+    const gradient = sprite.canvas.createRadialGradient(half, half, 0, half, half, half);
+    gradient.addColorStop(0, `rgba(${r},${g},${b},0.9)`);
+    gradient.addColorStop(0.6, `rgba(${r},${g},${b},0.45)`);
+    gradient.addColorStop(1, `rgba(${r},${g},${b},0)`);
+    sprite.canvas.fillStyle = gradient;
+    sprite.canvas.fillRect(0, 0, PUFF_SPRITE_SIZE, PUFF_SPRITE_SIZE);
     this.puffSprites[tone] = sprite;
-    return sprite;
+    return sprite.image;
   }
 
-  private paintFog(canvas: SkyCanvas, scene: SkyScene, width: number, height: number): void {
+  private paintFog(canvas: SkyCanvas, scene: SkyScene, w: number, h: number): void {
     const density = scene.precipitation.fog;
     if (density <= 0) return;
+    const keyed = this.fog!;
     const light = Math.round(daylight(scene.shown.sunAltitude) * 10);
-    const key = light * 10000 + height;
-    if (key !== this.fogKey || !this.fog) {
+    if (light !== keyed.key) {
       const tone = Math.round(70 + 130 * (light / 10));
-      const fog = canvas.createLinearGradient(0, 0, 0, height);
+      const layer = keyed.layer.canvas;
+      layer.clearRect(0, 0, w, h);
+      const fog = layer.createLinearGradient(0, 0, 0, h);
       fog.addColorStop(0, `rgba(${tone},${tone},${tone + 8},0)`);
       fog.addColorStop(0.45, `rgba(${tone},${tone},${tone + 8},0.6)`);
       fog.addColorStop(1, `rgba(${tone},${tone},${tone + 8},0.95)`);
-      this.fog = fog;
-      this.fogKey = key;
+      layer.fillStyle = fog;
+      for (let band = 0; band < 3; band++) {
+        layer.globalAlpha = 0.5;
+        const top = h * (0.25 + band * 0.18);
+        layer.fillRect(0, top, w, h - top);
+      }
+      keyed.key = light;
     }
-    canvas.fillStyle = this.fog;
-    for (let band = 0; band < 3; band++) {
-      const wave = Math.sin((scene.fogOffset + band / 3) * Math.PI * 2);
-      canvas.globalAlpha = density * (0.45 + 0.15 * wave);
-      const top = height * (0.25 + band * 0.18 + wave * 0.03);
-      canvas.fillRect(0, top, width, height - top);
-    }
+    const wave = Math.sin(scene.fogOffset * Math.PI * 2);
+    canvas.globalAlpha = density * (0.85 + 0.15 * wave);
+    canvas.drawImage(keyed.layer.image, 0, Math.round(wave * h * 0.03));
   }
 
   private paintParticles(canvas: SkyCanvas, scene: SkyScene, width: number, height: number): void {
     const { rain, snow, hail } = scene.precipitation;
     const p = scene.particles;
     if (rain > 0) {
-      const slant = scene.drift * 0.25;
+      // Axis-aligned rectangles are the cheapest shape to fill: a leaning drop is two of them, offset.
+      const lean = scene.drift * 0.25;
       canvas.globalAlpha = 0.55;
-      canvas.strokeStyle = '#C8D6F0';
-      canvas.lineWidth = 1.2;
-      canvas.beginPath();
+      canvas.fillStyle = '#C8D6F0';
       for (let i = 0; i < rain; i++) {
         const at = i * PARTICLE_FIELDS;
         const x = (p[at] ?? 0) * width;
         const y = (p[at + 1] ?? 0) * height;
-        const length = (p[at + 4] ?? 0.03) * height;
-        canvas.moveTo(x, y);
-        canvas.lineTo(x + slant * length, y + length);
+        const half = ((p[at + 4] ?? 0.03) * height) / 2;
+        canvas.fillRect(x, y, 1.2, half);
+        canvas.fillRect(x + lean * half, y + half, 1.2, half);
       }
-      canvas.stroke();
     }
     if (snow > 0) {
       canvas.globalAlpha = 0.85;
@@ -312,19 +360,18 @@ export class SkyPainter {
     }
   }
 
-  private paintScrim(canvas: SkyCanvas, protection: number, width: number, height: number): void {
-    if (protection <= 0.001) return;
-    const key = height;
-    if (key !== this.scrimKey || !this.scrim) {
-      const scrim = canvas.createLinearGradient(0, 0, 0, height);
+  private scrimLayer(w: number, h: number): CanvasImageSource {
+    const keyed = this.scrim!;
+    if (keyed.key !== 1) {
+      const layer = keyed.layer.canvas;
+      const scrim = layer.createLinearGradient(0, 0, 0, h);
       scrim.addColorStop(0, 'rgba(0,0,0,0.5)');
       scrim.addColorStop(0.35, 'rgba(0,0,0,0.3)');
       scrim.addColorStop(1, 'rgba(0,0,0,0.55)');
-      this.scrim = scrim;
-      this.scrimKey = key;
+      layer.fillStyle = scrim;
+      layer.fillRect(0, 0, w, h);
+      keyed.key = 1;
     }
-    canvas.globalAlpha = protection;
-    canvas.fillStyle = this.scrim;
-    canvas.fillRect(0, 0, width, height);
+    return keyed.layer.image;
   }
 }

@@ -104,7 +104,7 @@ export class SkyScene {
   clock = 0;
 
   private lastAdvance: number | undefined;
-  private nextFlashAt = 0;
+  private nextFlashAt = Number.NaN;
   private flashStart = Number.NEGATIVE_INFINITY;
   private readonly random: () => number;
 
@@ -248,8 +248,10 @@ export class SkyScene {
   private moveFlash(now: number): void {
     if (!this.precipitation.lightning) {
       this.flash = 0;
+      this.nextFlashAt = Number.NaN;
       return;
     }
+    if (Number.isNaN(this.nextFlashAt)) this.nextFlashAt = now + 800 + this.random() * 2500;
     if (now >= this.nextFlashAt) {
       this.flashStart = now;
       this.nextFlashAt = now + 2500 + this.random() * 5000;
@@ -270,7 +272,8 @@ export class SkyScene {
     for (let layer = 0; layer < CLOUD_LAYERS; layer++) {
       for (let i = 0; i < PUFFS_PER_LAYER; i++) {
         const at = (layer * PUFFS_PER_LAYER + i) * 3;
-        this.puffs[at] = (i + this.random() * 0.8) / PUFFS_PER_LAYER;
+        // Spread in a scrambled order, so that a light cover is spread over the whole sky too.
+        this.puffs[at] = (((i * 5 + layer * 3) % PUFFS_PER_LAYER) + this.random() * 0.8) / PUFFS_PER_LAYER;
         this.puffs[at + 1] = 0.05 + layer * 0.16 + this.random() * 0.12;
         this.puffs[at + 2] = 0.14 + this.random() * 0.12 + layer * 0.03;
       }

@@ -1,0 +1,63 @@
+import { resolve } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { returningUser, seedPreferences } from './support/app-storage';
+import { buildFixture, type FixtureFiles, serveFixture } from './support/fixture-page';
+
+let files: FixtureFiles;
+
+test.beforeAll(async () => {
+  files = await buildFixture(resolve(import.meta.dirname, 'fixtures/sky'));
+});
+
+test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+const BERLIN = [52.52, 13.4] as const;
+const NOON = Date.UTC(2024, 5, 21, 11, 10);
+const MIDNIGHT = Date.UTC(2024, 5, 21, 23, 10);
+const STUB = [27, 31, 58];
+
+function distance(a: readonly number[], b: readonly number[]): number {
+  return Math.hypot(...a.map((value, i) => value - (b[i] ?? 0)));
+}
+
+async function skyOf(page: Page, time: number, cloudiness: number, event: string): Promise<number[]> {
+  return page.evaluate(
+    ([latitude, longitude, time, cloudiness, event]) => {
+      window.sky.show(latitude, longitude, time, cloudiness, event);
+      return window.sky.average(0, 0, 824, 1200);
+    },
+    [BERLIN[0], BERLIN[1], time, cloudiness, event] as const,
+  );
+}
+
+test('our sky shows the place and moment and the weather it is given', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(await serveFixture(page, files));
+  await expect.poll(() => page.evaluate(() => window.sky.size())).toEqual([824, 1830]);
+
+  const noon = await skyOf(page, NOON, 0, 'no');
+  const midnight = await skyOf(page, MIDNIGHT, 0, 'no');
+  expect(noon.reduce((a, b) => a + b)).toBeGreaterThan(2 * midnight.reduce((a, b) => a + b));
+  expect(noon[2]).toBeGreaterThan(noon[0] ?? 0);
+
+  const rain = await skyOf(page, NOON, 100, 'rain');
+  expect(distance(noon, rain)).toBeGreaterThan(30);
+  expect(errors).toEqual([]);
+});
+
+test('the application draws its sky with our engine behind the screens', async ({ page }) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/');
+  const sky = page.locator('canvas.native-sky');
+  await expect(sky).toHaveCount(1);
+  const colour = () =>
+    sky.evaluate((canvas: HTMLCanvasElement) => {
+      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height / 2).data ?? [];
+      const sum = [0, 0, 0];
+      for (let i = 0; i < data.length; i += 4)
+        for (let c = 0; c < 3; c++) sum[c] = (sum[c] ?? 0) + (data[i + c] ?? 0);
+      return sum.map((value) => value / (data.length / 4));
+    });
+  await expect.poll(async () => distance(await colour(), STUB)).toBeGreaterThan(5);
+});
