@@ -141,3 +141,34 @@ test('the widget-configuration entry opens the widget its arguments name, once t
   await page.goto('/widget.html?widgetId=7&widgetType=clock');
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const [scheme, background, text] of [
+    ['light', 'rgb(250, 248, 255)', 'rgb(26, 27, 33)'],
+    ['dark', 'rgb(18, 19, 24)', 'rgb(227, 225, 233)'],
+  ] as const) {
+    test(`the widget-configuration entry writes in the ${scheme} theme's colours on its background`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await seedPreferences(page, returningUser);
+      await page.goto('/widget.html?widgetId=7&widgetType=CLOCK');
+      const title = page.getByRole('heading', { name: 'Widget' });
+      await expect(title).toBeVisible();
+      await expect(page.locator('html')).toHaveCSS('background-color', background);
+      await expect(title).toHaveCSS('color', text);
+      await expect(page.locator('.main-sky')).toHaveCount(0);
+    });
+  }
+
+  test('the application entry draws its screens over the sky', async ({ page }) => {
+    await seedPreferences(page, returningUser);
+    await page.goto('/');
+    const title = page.getByRole('heading', { name: 'Nimbrel' });
+    await expect(title).toBeVisible();
+    await expect(page.locator('.main-sky .sky-content')).toContainText('Nimbrel');
+    await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+});
