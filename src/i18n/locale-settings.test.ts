@@ -104,11 +104,11 @@ describe('LocaleSettings', () => {
   it('tells its listeners of every selection that made a language current, the same language again too', async () => {
     const settings = new LocaleSettings({ loadLanguage: instantLoader() });
     const listener = vi.fn();
-    const unsubscribe = settings.subscribe(listener);
+    settings.addListener(listener);
     await settings.setLocaleRaw('de');
     await settings.setLocaleRaw('de');
     expect(listener).toHaveBeenCalledTimes(2);
-    unsubscribe();
+    settings.removeListener(listener);
     await settings.setLocaleRaw('ru');
     expect(listener).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,4 @@
-import { ListenerSet } from '../util/listener-set';
+import { ChangeNotifier } from '../util/change-notifier';
 import { AppLocale, AppLocaleUtils, type OtherLanguageCode } from './app-locale';
 import type { TextLanguageSelector } from './text-language-selector';
 import { buildTranslations, type LanguageUnit, loadLanguageUnit, type Translations } from './translations';
@@ -21,8 +21,9 @@ export interface LocaleSettingsOptions {
 /**
  * The language of one context and the text trees built in it. English is built at once; another
  * language is loaded and built on its first selection and kept for the life of the context.
+ * Listeners hear of every selection that made its language current.
  */
-export class LocaleSettings implements TextLanguageSelector {
+export class LocaleSettings extends ChangeNotifier implements TextLanguageSelector {
   private static ofThisPage: LocaleSettings | undefined;
 
   /** The settings of the one context that this page or worker runs. */
@@ -34,13 +35,13 @@ export class LocaleSettings implements TextLanguageSelector {
   private readonly english = buildTranslations();
   private readonly roots = new Map<OtherLanguageCode, Translations>();
   private readonly loading = new Map<OtherLanguageCode, Promise<Translations>>();
-  private readonly listeners = new ListenerSet();
   private readonly loadLanguage: LanguageUnitLoader;
   private current: AppLocale = AppLocale.en;
   private currentRoot: Translations = this.english;
   private selections = 0;
 
   constructor(private readonly options: LocaleSettingsOptions = {}) {
+    super();
     this.loadLanguage = options.loadLanguage ?? loadLanguageUnit;
   }
 
@@ -74,15 +75,10 @@ export class LocaleSettings implements TextLanguageSelector {
         this.options.element.lang = locale.name;
         this.options.element.dir = AppLocaleUtils.textDirection(locale);
       }
-      this.listeners.notify();
+      this.notifyListeners();
     }
     return locale;
   }
-
-  /** Calls `listener` after every selection that made its language current. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    return this.listeners.add(listener);
-  };
 
   private rootOf(locale: AppLocale): Translations | Promise<Translations> {
     const code = locale.name;

@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+import { useSelector } from '../common/use-selector';
 import { type AppLocale, AppLocaleUtils } from './app-locale';
 import type { LocaleSettings } from './locale-settings';
 import { TextDirectionContext } from './text-direction';
@@ -18,8 +19,8 @@ export function TranslationProvider({
   settings: LocaleSettings;
   children: ReactNode;
 }) {
-  const texts = useSyncExternalStore(settings.subscribe, () => settings.tr);
-  const language = useSyncExternalStore(settings.subscribe, () => settings.currentLocale);
+  const texts = useSelector(settings, () => settings.tr, Object.is);
+  const language = useSelector(settings, () => settings.currentLocale, Object.is);
   return (
     <LanguageContext.Provider value={language}>
       <TranslationsContext.Provider value={texts}>

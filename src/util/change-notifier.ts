@@ -1,38 +1,48 @@
-/** Something that tells its listeners when it changed. */
+import { ListenerSet } from './listener-set';
+
+/**
+ * Something that tells its listeners when it changed: the one contract by which views (through
+ * `useSelector`) and other holders follow state holders, repositories and notifiers.
+ */
 export interface Listenable {
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
 }
 
-/** A holder that calls its listeners after each change; a listener added twice is called once. */
+/** Rethrows a listener's error on a later task, to the global error hooks. */
+function reportLater(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  });
+}
+
+/**
+ * A holder that calls its listeners after each change; a listener added twice is called once.
+ * A listener that fails stops neither the others nor the caller: its error is rethrown on a later
+ * task, to the global error hooks.
+ */
 export class ChangeNotifier implements Listenable {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet(reportLater);
 
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.listeners.remove(listener);
   }
 
   get hasListeners(): boolean {
     return this.listeners.size > 0;
   }
 
-  /**
-   * Calls the listeners present now, in the order they were added. A listener that fails stops
-   * neither the others nor the caller: its error is rethrown on a later task, to the global error hooks.
-   */
+  /** Calls the listeners present now, in the order they were added. */
   protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        setTimeout(() => {
-          throw error;
-        });
-      }
-    }
+    this.listeners.notify();
+  }
+
+  /** Forgets every listener (when the holder is done). */
+  protected removeAllListeners(): void {
+    this.listeners.clear();
   }
 }

@@ -32,4 +32,22 @@ describe('ListenerSet', () => {
     listeners.notify();
     expect(calls).toEqual(['a', 'b', 'a', 'c']);
   });
+
+  it('goes on past a failing listener when it has somewhere to send the error, else stops there', () => {
+    const errors: unknown[] = [];
+    const calls: string[] = [];
+    const broken = () => {
+      throw new Error('broken');
+    };
+    const reporting = new ListenerSet((error) => errors.push(error));
+    const plain = new ListenerSet();
+    for (const listeners of [reporting, plain]) {
+      listeners.add(broken);
+      listeners.add(() => calls.push('after'));
+    }
+    reporting.notify();
+    expect(() => plain.notify()).toThrow('broken');
+    expect(calls).toEqual(['after']);
+    expect(errors).toEqual([new Error('broken')]);
+  });
 });

@@ -1,7 +1,7 @@
 import type { AnimationClock } from '../../util/animation/animation-clock';
 import { AnimationController } from '../../util/animation/animation-controller';
 import { ease, interval } from '../../util/animation/curves';
-import { ListenerSet } from '../../util/listener-set';
+import { ChangeNotifier } from '../../util/change-notifier';
 import {
   allowsExtent,
   axisOf,
@@ -45,7 +45,7 @@ export interface DismissibleFrame {
  * The live state of a swipe-to-dismiss item: the drag, the slide (move) and the collapse (resize). The
  * owner's `onDismissed` runs once the space has collapsed, with the direction of the last drag.
  */
-export class DismissibleModel implements Dismiss {
+export class DismissibleModel extends ChangeNotifier implements Dismiss {
   private readonly move: AnimationController;
   private resize: AnimationController | undefined;
   /** The offset, in item lengths, that the slide reaches at a move value of 1. */
@@ -55,7 +55,6 @@ export class DismissibleModel implements Dismiss {
   private collapsedSize: Size = { width: 0, height: 0 };
   private shown = true;
   private frame: DismissibleFrame = { offset: 0, collapse: null };
-  private readonly listeners = new ListenerSet();
 
   constructor(
     private readonly clock: AnimationClock,
@@ -63,16 +62,13 @@ export class DismissibleModel implements Dismiss {
     public direction: DismissDirection,
     public onDismissed: (direction: DismissDirection) => void,
   ) {
+    super();
     this.move = new AnimationController(clock, moveDurationMs);
-    this.move.subscribe(() => this.publish());
+    this.move.addListener(() => this.publish());
     this.move.onStatus((status) => {
       if (status === 'completed' && !this.dragUnderway) this.handleMoveCompleted();
     });
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    return this.listeners.add(listener);
-  };
 
   readonly getFrame = (): DismissibleFrame => this.frame;
 
@@ -154,7 +150,7 @@ export class DismissibleModel implements Dismiss {
     if (this.resize) return;
     this.collapsedSize = this.host.size();
     const resize = new AnimationController(this.clock, resizeDurationMs);
-    resize.subscribe(() => this.publish());
+    resize.addListener(() => this.publish());
     resize.onStatus((status) => {
       if (status === 'completed' && this.shown) this.onDismissed(this.currentDirection());
     });
@@ -191,6 +187,6 @@ export class DismissibleModel implements Dismiss {
       return;
     }
     this.frame = { offset, collapse };
-    this.listeners.notify();
+    this.notifyListeners();
   }
 }

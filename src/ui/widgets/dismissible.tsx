@@ -7,8 +7,8 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
+import { useSelector } from '../../common/use-selector';
 import { useAnimationClock } from '../../util/animation/animation-clock-context';
 import { axisOf, DismissDirection } from './dismiss-rules';
 import { type Dismiss, DismissibleModel } from './dismissible-model';
@@ -55,7 +55,7 @@ export function Dismissible({ direction, onDismissed, children }: DismissiblePro
     model.attach();
     return () => model.detach();
   }, [model]);
-  const frame = useSyncExternalStore(model.subscribe, model.getFrame);
+  const frame = useSelector(model, model.getFrame, Object.is);
   const axis = axisOf(direction);
   const swipeable = direction !== DismissDirection.none && frame.collapse === null;
   useAxisDrag(ref, swipeable ? axis : null, {

@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { useSelector } from '../../common/use-selector';
 import { easeInOutCubicCss } from '../../util/animation/curves';
 import { OverflowPage } from './overflow-page';
 import type { PageController } from './page-controller';
@@ -38,9 +39,10 @@ export function ExpandablePageView({
     const follow = () => tracker.positionChanged(controller.page);
     // A controller handed in later may stand at another page already.
     follow();
-    return controller.subscribe(follow);
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
   }, [controller, tracker]);
-  const { height, animate } = useSyncExternalStore(tracker.subscribe, tracker.getSnapshot);
+  const { height, animate } = useSelector(tracker, () => tracker.value, Object.is);
 
   const buildPage = useCallback(
     (index: number) => (

@@ -7,7 +7,7 @@ import {
   type Tolerance,
   TweenSimulation,
 } from '../../util/animation/simulation';
-import { ListenerSet } from '../../util/listener-set';
+import { ChangeNotifier } from '../../util/change-notifier';
 import { settlePage } from './page-rules';
 
 /** The spring that carries a released pager onto its page. */
@@ -22,17 +22,17 @@ export interface PageViewport {
 /**
  * The position of a page view, in pages from page 0 (fractions while it moves). The owner reads it, follows
  * it and moves it; the page view drives it from the user's drags. It keeps its position while no page view
- * shows it.
+ * shows it. Listeners hear every change of the position and the end of every drag or animation.
  */
-export class PageController {
+export class PageController extends ChangeNotifier {
   private current: number;
   private viewport: PageViewport | undefined;
   private motion: Motion | undefined;
   private endMotion: (() => void) | undefined;
   private dragging = false;
-  private readonly listeners = new ListenerSet();
 
   constructor(readonly initialPage = 0) {
+    super();
     this.current = Math.max(0, initialPage);
   }
 
@@ -49,11 +49,6 @@ export class PageController {
   /** No drag and no animation is under way. */
   get isIdle(): boolean {
     return !this.dragging && !this.motion?.isActive;
-  }
-
-  /** Listeners hear every change of the position and the end of every drag or animation. */
-  subscribe(listener: () => void): () => void {
-    return this.listeners.add(listener);
   }
 
   jumpToPage(page: number): void {
@@ -148,6 +143,6 @@ export class PageController {
   }
 
   private notify(): void {
-    this.listeners.notify();
+    this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { ListenerSet } from '../../util/listener-set';
+import { ChangeNotifier } from '../../util/change-notifier';
 import { pageAt } from './page-rules';
 
 /** What the page view's box shows: the current page's measured height (NaN: use the estimate). */
@@ -12,16 +12,16 @@ export interface PageHeight {
  * Follows which page is on show and the measured height of every page seen, and tells its listener only
  * when the height on show changes.
  */
-export class PageHeightTracker {
+export class PageHeightTracker extends ChangeNotifier {
   private currentPage: number;
   private readonly heights = new Map<number, number>();
   private changeSeen = false;
   private snapshot: PageHeight = { height: Number.NaN, animate: false };
-  private readonly listeners = new ListenerSet();
   /** The height of a page not measured yet. */
   estimate = 0;
 
   constructor(initialPage: number) {
+    super();
     this.currentPage = initialPage;
   }
 
@@ -29,11 +29,10 @@ export class PageHeightTracker {
     return this.currentPage;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    return this.listeners.add(listener);
-  };
-
-  readonly getSnapshot = (): PageHeight => this.snapshot;
+  /** The height on show; a new object only when it changed. */
+  get value(): PageHeight {
+    return this.snapshot;
+  }
 
   /** The scroll position moved (NaN while there is none). */
   positionChanged(position: number): void {
@@ -59,6 +58,6 @@ export class PageHeightTracker {
 
   private publish(): void {
     this.snapshot = { height: this.heights.get(this.currentPage) ?? Number.NaN, animate: this.changeSeen };
-    this.listeners.notify();
+    this.notifyListeners();
   }
 }

@@ -92,15 +92,15 @@ describe('PageHeightTracker', () => {
     const heights = new PageHeightTracker(initialPage);
     heights.estimate = 200;
     let rebuilds = 0;
-    heights.subscribe(() => rebuilds++);
+    heights.addListener(() => rebuilds++);
     return { heights, rebuilds: () => rebuilds };
   }
 
   it('shows the estimate, then the first page measured, without animation', () => {
     const { heights } = tracker();
-    expect(heights.getSnapshot()).toEqual({ height: Number.NaN, animate: false });
+    expect(heights.value).toEqual({ height: Number.NaN, animate: false });
     heights.pageMeasured(0, 300);
-    expect(heights.getSnapshot()).toEqual({ height: 300, animate: false });
+    expect(heights.value).toEqual({ height: 300, animate: false });
   });
 
   it('switches page at the middle and animates from then on', () => {
@@ -108,9 +108,9 @@ describe('PageHeightTracker', () => {
     heights.pageMeasured(0, 300);
     heights.pageMeasured(1, 420);
     heights.positionChanged(0.49);
-    expect(heights.getSnapshot().height).toBe(300);
+    expect(heights.value.height).toBe(300);
     heights.positionChanged(0.5);
-    expect(heights.getSnapshot()).toEqual({ height: 420, animate: true });
+    expect(heights.value).toEqual({ height: 420, animate: true });
   });
 
   it('does not rebuild between pages of equal height, nor for pages off show', () => {
@@ -128,12 +128,12 @@ describe('PageHeightTracker', () => {
     const { heights } = tracker(4);
     heights.pageMeasured(4, 300);
     heights.positionChanged(5);
-    expect(heights.getSnapshot().height).toBeNaN();
+    expect(heights.value.height).toBeNaN();
     heights.pageMeasured(5, 420);
     heights.positionChanged(4);
-    expect(heights.getSnapshot()).toEqual({ height: 300, animate: true });
+    expect(heights.value).toEqual({ height: 300, animate: true });
     heights.pageMeasured(4, 360);
-    expect(heights.getSnapshot().height).toBe(360);
+    expect(heights.value.height).toBe(360);
     heights.positionChanged(Number.NaN);
     expect(heights.page).toBe(4);
   });

@@ -1,4 +1,5 @@
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { useSelector } from '../../common/use-selector';
 import { useAnimationClock } from '../../util/animation/animation-clock-context';
 import { isRightToLeft } from './layout';
 import type { PageController } from './page-controller';
@@ -27,9 +28,8 @@ export function PageView({ controller, itemBuilder, onPageChanged }: PageViewPro
     pageChanged.current = onPageChanged;
   });
 
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const first = useSyncExternalStore(subscribe, () => visiblePages(controller.position)[0]);
-  const last = useSyncExternalStore(subscribe, () => visiblePages(controller.position)[1]);
+  const first = useSelector(controller, () => visiblePages(controller.position)[0]);
+  const last = useSelector(controller, () => visiblePages(controller.position)[1]);
 
   const place = useCallback(() => {
     const sign = rtl.current ? -1 : 1;
@@ -46,16 +46,17 @@ export function PageView({ controller, itemBuilder, onPageChanged }: PageViewPro
   useLayoutEffect(() => {
     controller.attach({ clock });
     let reported = pageAt(controller.position);
-    const unsubscribe = controller.subscribe(() => {
+    const follow = () => {
       place();
       if (!controller.isIdle) return;
       const page = pageAt(controller.position);
       if (page === reported) return;
       reported = page;
       pageChanged.current?.(page);
-    });
+    };
+    controller.addListener(follow);
     return () => {
-      unsubscribe();
+      controller.removeListener(follow);
       controller.detach();
     };
   }, [controller, clock, place]);

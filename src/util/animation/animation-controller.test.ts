@@ -80,7 +80,7 @@ describe('AnimationController', () => {
   it('tells listeners about each change of value only', () => {
     const { clock, controller } = setUp();
     let changes = 0;
-    controller.subscribe(() => changes++);
+    controller.addListener(() => changes++);
     controller.value = 0;
     expect(changes).toBe(0);
     controller.forward();

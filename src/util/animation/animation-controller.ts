@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../change-notifier';
 import { ListenerSet } from '../listener-set';
 import type { AnimationClock } from './animation-clock';
 import { linear } from './curves';
@@ -14,18 +15,18 @@ const flingTolerance: Tolerance = { distance: 0.01, velocity: Number.POSITIVE_IN
  * A value between 0 and 1 that runs forward or back over a duration on a clock. Listeners hear every
  * change of the value; status listeners hear each change of status.
  */
-export class AnimationController {
+export class AnimationController extends ChangeNotifier {
   private current = 0;
   private currentStatus: AnimationStatus = 'dismissed';
   private direction: 'forward' | 'reverse' = 'forward';
   private readonly motion: Motion;
-  private readonly listeners = new ListenerSet();
   private readonly statusListeners = new ListenerSet<[AnimationStatus]>();
 
   constructor(
     clock: AnimationClock,
     readonly durationMs: number,
   ) {
+    super();
     this.motion = new Motion(clock);
   }
 
@@ -99,10 +100,6 @@ export class AnimationController {
     this.motion.stop();
   }
 
-  subscribe(listener: () => void): () => void {
-    return this.listeners.add(listener);
-  }
-
   onStatus(listener: (status: AnimationStatus) => void): () => void {
     return this.statusListeners.add(listener);
   }
@@ -110,7 +107,7 @@ export class AnimationController {
   /** Stops and forgets every listener. */
   dispose(): void {
     this.motion.stop();
-    this.listeners.clear();
+    this.removeAllListeners();
     this.statusListeners.clear();
   }
 
@@ -118,7 +115,7 @@ export class AnimationController {
     const next = clamp(value);
     if (next === this.current) return;
     this.current = next;
-    this.listeners.notify();
+    this.notifyListeners();
   }
 
   private updateStatus(): void {
