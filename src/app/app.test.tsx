@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeMode } from '../assets/theme-mode';
 import { RegistryProvider } from '../common/di/registry-context';
+import { AppContext } from '../core/context/app-context';
 import { UserSettingsToken } from '../core/user/user-settings';
 import {
   type RemoteConfigRepository,
@@ -11,7 +12,6 @@ import {
 import { LocaleSettings } from '../i18n/locale-settings';
 import { memoryPlatform } from '../platform/platform';
 import { App } from './app';
-import { AppContext } from './app-context';
 import { configure } from './di/configure';
 
 afterEach(cleanup);

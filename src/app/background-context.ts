@@ -1,4 +1,4 @@
-import type { AppContext } from './app-context';
+import type { AppContext } from '../core/context/app-context';
 import { platformInfo } from './di/app-module';
 import { configure } from './di/configure';
 

@@ -1,9 +1,10 @@
 // A background context: one scheduled task or one push message, in a worker of its own.
+
+import { AppContext } from '../core/context/app-context';
 import { LocaleSettings } from '../i18n/locale-settings';
 import { serveBackgroundJob } from '../platform/background/background-jobs';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
 import { browserPlatformParts } from '../platform/platform';
-import { AppContext } from './app-context';
 import { runBackgroundJob } from './background-jobs';
 import { appBaseUrl } from './di/app-module';
 

@@ -1,8 +1,8 @@
 import type { BackgroundJobContext } from '../core/background/background-job-context';
+import type { AppContext } from '../core/context/app-context';
 import { executeTask } from '../features/background/task-dispatcher';
 import { handleBackgroundMessage } from '../features/firebase/background-message-handler';
 import type { BackgroundJob } from '../platform/background/background-jobs';
-import type { AppContext } from './app-context';
 import { configureBackgroundDependencies } from './background-context';
 
 /** A context as the background entry points see it. */

@@ -1,10 +1,10 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { RegistryProvider } from '../common/di/registry-context';
+import type { AppContext } from '../core/context/app-context';
 import { NativeSplash } from '../core/device/native-splash';
 import { stackOf } from '../util/error-stack';
 import { App } from './app';
-import type { AppContext } from './app-context';
 import type { StartupHost } from './runner';
 import { StartupErrorView } from './startup-error-view';
 

@@ -1,7 +1,7 @@
+import { AppContext } from '../core/context/app-context';
 import { LocaleSettings } from '../i18n/locale-settings';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
 import { browserPlatformParts } from '../platform/platform';
-import { AppContext } from './app-context';
 import { workerBackgroundJobs } from './background-job-launcher';
 import { BrowserStartupHost } from './browser-host';
 import { appBaseUrl } from './di/app-module';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
+import { AppContext } from '../core/context/app-context';
 import { LoggerToken } from '../core/logger/logger';
 import { LogsStoreToken } from '../core/logger/logs-store';
 import { recordingLogger } from '../core/logger/recording-logger';
@@ -9,7 +10,6 @@ import { LocaleToken } from '../i18n/locale';
 import { MemoryDeviceLocale } from '../platform/device-locale';
 import type { LaunchLinks } from '../platform/launch-links';
 import { memoryPlatform } from '../platform/platform';
-import { AppContext } from './app-context';
 import { configureBackgroundDependencies } from './background-context';
 import { getLaunchedUri, runApp, type StartupHost } from './runner';
 

@@ -1,4 +1,5 @@
 import { AppLaunchConfigToken } from '../common/app-launch-config';
+import type { AppContext } from '../core/context/app-context';
 import { KeyValueStoreToken } from '../core/persistence/key-value-store';
 import { UserData } from '../core/user/user-data';
 import {
@@ -9,7 +10,6 @@ import {
 import { FirebaseServiceToken } from '../features/firebase/firebase-service';
 import { HomeWidgetMigrator } from '../features/widget/home-widget-migrator';
 import { stackOf } from '../util/error-stack';
-import type { AppContext } from './app-context';
 import { configure } from './di/configure';
 import { UiReceiverToken } from './ui-receiver';
 

@@ -4,6 +4,7 @@ import { token } from '../common/di/token';
 import { valuesEqual } from '../common/value';
 import type { City } from '../core/city/city';
 import type { CityRepository } from '../core/city/city-repository';
+import type { GeoRepository } from '../core/city/geo/geo-repository';
 import type { GeoResolver } from '../core/city/geo/geo-resolver';
 import type { Locales } from '../core/intl/locales';
 import type { Logger } from '../core/logger/logger';
@@ -14,7 +15,6 @@ import { parseMessage, UI_NOTIFIER_PORT, UiNotifierTask } from '../features/back
 import type { FirebaseService } from '../features/firebase/firebase-service';
 import type { MessageHandler } from '../features/firebase/message-handler';
 import type { Subscriber } from '../features/firebase/subscriber';
-import type { GeoRepository } from '../features/geo/geo-repository';
 import type { Locale } from '../i18n/locale';
 import type { DeviceLocale } from '../platform/device-locale';
 import type { PortNames, ReceivePort } from '../platform/ports/port-names';

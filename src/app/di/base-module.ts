@@ -1,12 +1,12 @@
 import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { AgreementUrlToken, ApiPathToken, BaseUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
 import { UiNotifierToken } from '../../common/ui-notifier';
-import { AdsServiceToken } from '../../core/ads/ads-service';
 import { WorkmanagerSync, WorkmanagerToken } from '../../core/background/workmanager';
 import { CityApiServiceToken } from '../../core/city/city-api-service';
 import { CityApiServiceImpl } from '../../core/city/city-api-service-impl';
 import { CityProvider, CityProviderToken } from '../../core/city/city-provider';
 import { CityRepository, CityRepositoryToken } from '../../core/city/city-repository';
+import { GeoRepository, GeoRepositoryToken } from '../../core/city/geo/geo-repository';
 import { GeoResolver, GeoResolverToken } from '../../core/city/geo/geo-resolver';
 import { GeoServiceToken } from '../../core/city/geo/geo-service';
 import { createGeocoderHttpClient } from '../../core/city/geo/geocoder-http-client';
@@ -17,6 +17,7 @@ import {
   LoadCurrentsUseCaseToken,
 } from '../../core/city/use-cases/load-currents-use-case';
 import { SearchUseCase, SearchUseCaseToken } from '../../core/city/use-cases/search-use-case';
+import type { AppContext } from '../../core/context/app-context';
 import { AppMarket, AppMarketToken } from '../../core/device/app-market';
 import { DeviceInfoImpl, DeviceInfoToken } from '../../core/device/device-info';
 import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-sensors';
@@ -47,36 +48,19 @@ import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-s
 import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-store-impl';
 import { WeatherClockToken, weatherClock } from '../../core/weather/weather-clock';
 import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
-import { AdsNotifier, AdsNotifierToken } from '../../features/ads/ads-notifier';
-import { AdsServiceImpl } from '../../features/ads/ads-service';
-import { UiNotifierImpl } from '../../features/background/ui-notifier-impl';
-import {
-  RemoteConfigApiServiceImpl,
-  RemoteConfigApiServiceToken,
-} from '../../features/config/remote-config-api-service';
-import {
-  RemoteConfigRepository,
-  RemoteConfigRepositoryToken,
-} from '../../features/config/remote-config-repository';
-import { FirebaseServiceToken, StubFirebaseService } from '../../features/firebase/firebase-service';
-import { MessageHandler, MessageHandlerToken } from '../../features/firebase/message-handler';
-import { Subscriber, SubscriberToken } from '../../features/firebase/subscriber';
-import { GeoRepository, GeoRepositoryToken } from '../../features/geo/geo-repository';
-import { ExactCubit, ExactCubitToken } from '../../features/home/bloc/exact-cubit';
-import { SplashBloc, SplashBlocToken } from '../../features/splash/splash-bloc';
-import { SplashUseCase, SplashUseCaseToken } from '../../features/splash/splash-use-case';
-import { EmptyHomeWidgetRepository } from '../../features/widget/empty-home-widget-repository';
+import { FirebaseServiceToken } from '../../features/firebase/firebase-service';
+import { MessageHandlerToken } from '../../features/firebase/message-handler';
+import { SubscriberToken } from '../../features/firebase/subscriber';
 import { HomeWidgetProviderToken } from '../../features/widget/home-widget-provider';
 import { LocaleToken } from '../../i18n/locale';
 import { largeJsonDecoder } from '../../platform/workers/json-decoder';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import { registerNativeSkyView } from '../../ui/sky/native-sky-view';
-import type { AppContext } from '../app-context';
 import { UriNotifier, UriNotifierToken } from '../router/uri-notifier';
 import { UiReceiver, UiReceiverToken } from '../ui-receiver';
 import { API_PATH, agreementUrl, appBaseUrl, appHttpClient, platformInfo, privacyUrl } from './app-module';
 
-/** The base registrations, added to the logging scope in their registration order. */
+/** The core registrations, added to the logging scope in their registration order before the features'. */
 export async function initBaseModule(context: AppContext): Promise<void> {
   const r = context.registry;
   r.registerFactory(LocaleToken, () => context.locales.locale);
@@ -89,16 +73,11 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     ErrorHandlerToken,
     (c) => new ErrorHandlerImpl(c.get(LoggerToken), context.platform.connectivity),
   );
-  r.registerFactory(
-    UiNotifierToken,
-    (c) => new UiNotifierImpl(c.get(AppLaunchConfigToken), context.platform.ports, c, c.get(LoggerToken)),
-  );
   await r.registerAwaited(DeviceInfoToken, async (c) => {
     const deviceInfo = new DeviceInfoImpl(c.get(AppLaunchConfigToken));
     await deviceInfo.init();
     return deviceInfo;
   });
-  r.registerEager(FirebaseServiceToken, () => new StubFirebaseService());
   r.registerLazy(
     WeatherModelStoreToken,
     () => new WeatherModelStoreImpl(context.platform.files, context.logger),
@@ -135,8 +114,6 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     (c) => new UserDataNotifier(c.get(KeyValueStoreToken), context.logger),
   );
   r.registerLazy(UserSettingsToken, (c) => new UserSettings(c.get(KeyValueStoreToken)));
-  r.registerLazy(AdsServiceToken, () => new AdsServiceImpl());
-  r.registerLazy(AdsNotifierToken, () => new AdsNotifier());
   r.registerLazy(
     UriNotifierToken,
     (c) =>
@@ -155,10 +132,6 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   r.registerLazy(TimezoneStoreToken, (c) => new TimezoneStoreImpl(c.get(KeyValueStoreToken), context.logger));
   r.registerLazy(HttpClientToken, (c) =>
     appHttpClient(c.get(BaseUrlToken), c.get(ServerTimeToken), c.get(LoggerToken)),
-  );
-  r.registerFactory(
-    RemoteConfigApiServiceToken,
-    (c) => new RemoteConfigApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
   );
   r.registerLazy(
     CityProviderToken,
@@ -196,29 +169,8 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     (c) => new LoadCurrentsUseCase(c.get(WeatherRepositoryToken), c.get(WeatherClockToken)),
   );
   r.registerFactory(
-    RemoteConfigRepositoryToken,
-    (c) =>
-      new RemoteConfigRepository(
-        c.get(KeyValueStoreToken),
-        c.get(RemoteConfigApiServiceToken),
-        c.get(ErrorHandlerToken),
-        context.logger,
-      ),
-  );
-  r.registerFactory(
     CityApiServiceToken,
     (c) => new CityApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
-  );
-  r.registerFactory(
-    SubscriberToken,
-    (c) =>
-      new Subscriber(
-        c.get(KeyValueStoreToken),
-        c.get(FirebaseServiceToken),
-        c.get(CityApiServiceToken),
-        c.get(ErrorHandlerToken),
-        c.get(LoggerToken),
-      ),
   );
   r.registerFactory(
     GeoResolverToken,
@@ -259,45 +211,6 @@ export async function initBaseModule(context: AppContext): Promise<void> {
       ),
   );
   r.registerFactory(SearchUseCaseToken, (c) => new SearchUseCase(c.get(CityRepositoryToken)));
-  r.registerFactory(
-    SplashUseCaseToken,
-    (c) =>
-      new SplashUseCase(
-        c.get(GeoRepositoryToken),
-        c.get(CityRepositoryToken),
-        c.get(WeatherRepositoryToken),
-        context.logger,
-      ),
-  );
-  r.registerLazy(
-    HomeWidgetRepositoryToken,
-    (c) => new EmptyHomeWidgetRepository(c.get(WorkmanagerToken), c.get(LoggerToken)),
-  );
-  r.registerFactory(
-    SplashBlocToken,
-    (c) =>
-      new SplashBloc(
-        c.get(SplashUseCaseToken),
-        c.get(AdsServiceToken),
-        c.get(StateHolderObserverToken),
-        context.logger,
-      ),
-  );
-  r.registerFactory2(
-    ExactCubitToken,
-    (c, city, dateNotifier) =>
-      new ExactCubit(city, dateNotifier, c.get(WeatherRepositoryToken), c.get(StateHolderObserverToken)),
-  );
-  r.registerFactory(
-    MessageHandlerToken,
-    (c) =>
-      new MessageHandler(
-        c.get(SubscriberToken),
-        c.get(WeatherLoaderToken),
-        c.get(HomeWidgetRepositoryToken),
-        c.get(LoggerToken),
-      ),
-  );
   r.registerLazy(
     UiReceiverToken,
     (c) =>

@@ -1,15 +1,15 @@
 import { AppLaunchConfig, AppLaunchConfigToken } from '../../common/app-launch-config';
+import type { AppContext } from '../../core/context/app-context';
 import { AppDirectoriesToken } from '../../core/device/app-directories';
 import { DeviceInfoToken } from '../../core/device/device-info';
 import { PackageFactsToken } from '../../core/device/package-facts';
 import { PageHistoryToken } from '../../core/navigation/page-history';
 import { LocaleToken } from '../../i18n/locale';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
-import type { AppContext } from '../app-context';
-import { initAndroidScope } from './android-scope';
+import { featureModules } from '../feature-modules';
 import { initBaseModule } from './base-module';
+import { initBrowserScope } from './browser-scope';
 import { initLoggerScope } from './logger-scope';
-import { initMobileScope } from './mobile-scope';
 
 export interface ConfigureOptions {
   readonly isBackground: boolean;
@@ -18,7 +18,10 @@ export interface ConfigureOptions {
   readonly args?: readonly string[];
 }
 
-/** Fills the context's registry once: launch facts, logging scope with the base entries, mobile, Android. */
+/**
+ * Fills the context's registry once: the launch facts; the logging scope with the core entries, then
+ * each feature's; the browser scope with the browser's services, core's then each feature's.
+ */
 export async function configure(context: AppContext, options: ConfigureOptions): Promise<void> {
   const kind = options.isBackground ? 'Background' : 'UI';
   const registry = context.registry;
@@ -39,10 +42,10 @@ export async function configure(context: AppContext, options: ConfigureOptions):
   registry.pushScope('logging');
   await initLoggerScope(context);
   await initBaseModule(context);
-  registry.pushScope('mobile');
-  await initMobileScope(context);
-  registry.pushScope('android');
-  await initAndroidScope(context);
+  for (const feature of featureModules) await feature.register?.(context);
+  registry.pushScope('browser');
+  initBrowserScope(context);
+  for (const feature of featureModules) await feature.registerBrowser?.(context);
 
   const logger = context.logger;
   logger.debug(`${kind} scope initiated: ${config}`);

@@ -1,3 +1,4 @@
+import type { AppContext } from '../../core/context/app-context';
 import { AppDirectoriesImpl, AppDirectoriesToken } from '../../core/device/app-directories';
 import { initLogger } from '../../core/logger/app-logger';
 import { FileLogsStore } from '../../core/logger/file-logs-store';
@@ -6,7 +7,6 @@ import { LoggerBlocObserver, StateHolderObserverToken } from '../../core/logger/
 import { LogsStoreToken } from '../../core/logger/logs-store';
 import { browserLogWriter } from '../../core/logger/worker-log-writer';
 import { FirebaseServiceToken } from '../../features/firebase/firebase-service';
-import type { AppContext } from '../app-context';
 
 /** The logging scope: the application-support directory, the log store and the logger. */
 export async function initLoggerScope(context: AppContext): Promise<void> {

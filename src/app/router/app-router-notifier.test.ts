@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../core/logger/recording-logger';
+import type { RouteState } from '../../core/navigation/route-definition';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
 import { ACCEPTED_KEY } from '../../features/setup/setup-keys';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { AppRouterLaunchState, AppRouterNotifier } from './app-router-notifier';
-import type { RouteState } from './navigation/route-definition';
 
 async function makeNotifier(accepted: boolean | undefined, launched?: string) {
   const { logger, lines } = recordingLogger();

@@ -1,10 +1,10 @@
 import { makeEnum } from '../../common/value';
 import type { Logger } from '../../core/logger/logger';
+import { cityIdOfUri } from '../../core/navigation/route-city-id';
+import type { RouteState } from '../../core/navigation/route-definition';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import { ACCEPTED_KEY } from '../../features/setup/setup-keys';
 import { ChangeNotifier } from '../../util/change-notifier';
-import type { RouteState } from './navigation/route-definition';
-import { cityIdOfUri } from './route-city-id';
 
 export const AppRouterLaunchState = makeEnum('_AppRouterLaunchState', [
   'splash',

@@ -2,6 +2,8 @@ import { type CityId, GEO_CITY_ID } from '../../core/city/city-id';
 import type { CityRepository } from '../../core/city/city-repository';
 import type { Logger } from '../../core/logger/logger';
 import type { AppRouter, CalendarViewType, CurrentRoute } from '../../core/navigation/app-router';
+import { cityIdOfUri, parseCityId } from '../../core/navigation/route-city-id';
+import type { RouteState } from '../../core/navigation/route-definition';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import type { DateTime } from '../../core/time/calendar';
 import { WeatherScreens } from '../../features/home/weather-screens';
@@ -12,9 +14,7 @@ import { ValueNotifier } from '../../util/value-notifier';
 import { AppRouterLaunchState, AppRouterNotifier } from './app-router-notifier';
 import { appRoutes } from './app-routes';
 import { bindHistory } from './navigation/history-binding';
-import type { RouteState } from './navigation/route-definition';
 import { type RouteObserver, StackRouter } from './navigation/stack-router';
-import { cityIdOfUri, parseCityId } from './route-city-id';
 import type { RouteContent } from './route-content';
 import {
   type AnalyticsObserver,

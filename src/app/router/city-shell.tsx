@@ -2,14 +2,14 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from '../../common/use-selector';
 import { ActiveScreenNotifier, ActiveScreenProvider } from '../../core/navigation/active-screen';
 import type { AppShellRoute } from '../../core/navigation/app-shell-route';
+import { parseCityId } from '../../core/navigation/route-city-id';
+import type { RouteDefinition } from '../../core/navigation/route-definition';
 import { CityScreen } from '../../features/home/city-screen';
 import type { AnimationClock } from '../../util/animation/animation-clock';
 import { AnimationClockProvider, useAnimationClock } from '../../util/animation/animation-clock-context';
 import type { RouterCities } from './app-router-scope-state';
-import type { RouteDefinition } from './navigation/route-definition';
 import { patternToPath } from './navigation/route-pattern';
 import type { StackRouter } from './navigation/stack-router';
-import { parseCityId } from './route-city-id';
 import type { RouteContent, RouteViewProps } from './route-content';
 import './city-shell.css';
 

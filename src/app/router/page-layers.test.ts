@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { PageKind } from './navigation/route-definition';
+import type { PageKind } from '../../core/navigation/route-definition';
+import type { PageTransition } from '../../core/navigation/screen-route';
 import type { PageRef } from './navigation/stack-router';
 import { type Layer, layerLooks, mergeLayers, settleLayers } from './page-layers';
-import type { PageTransition, RouteContent } from './route-content';
+import type { RouteContent } from './route-content';
 
 const KINDS: Record<PageTransition, PageKind> = {
   plain: 'page',

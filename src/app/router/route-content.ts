@@ -1,13 +1,7 @@
 import type { ComponentType } from 'react';
-import type { RouteDefinition, RouteState } from './navigation/route-definition';
+import type { RouteDefinition, RouteState } from '../../core/navigation/route-definition';
+import type { PageTransition } from '../../core/navigation/screen-route';
 import type { PageRef } from './navigation/stack-router';
-
-/**
- * How a page comes and goes: `plain` pages zoom and fade in, `home` shows at once and fades out under
- * a page pushed over it, `city` fades in, `menu` lays a dark blurred barrier over the page below,
- * `sheet` slides a bottom sheet up over a barrier.
- */
-export type PageTransition = 'plain' | 'home' | 'city' | 'menu' | 'sheet';
 
 export interface RouteViewProps {
   readonly state: RouteState;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { RouteDefinition } from '../../../core/navigation/route-definition';
 import { MemoryPageHistory } from '../../../platform/page-history';
 import { bindHistory } from './history-binding';
-import type { RouteDefinition } from './route-definition';
 import { StackRouter } from './stack-router';
 
 const routes: RouteDefinition<string>[] = [

@@ -1,4 +1,4 @@
-import type { RouteDefinition, RouteState } from './route-definition';
+import type { RouteDefinition, RouteState } from '../../../core/navigation/route-definition';
 import { compilePattern, joinPatterns } from './route-pattern';
 
 /** One route of a matched location. */

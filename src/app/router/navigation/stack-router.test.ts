@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteDefinition, RouteState } from './route-definition';
+import type { RouteDefinition, RouteState } from '../../../core/navigation/route-definition';
 import { patternToPath } from './route-pattern';
 import { type PageRef, type RouteObserver, StackRouter } from './stack-router';
 

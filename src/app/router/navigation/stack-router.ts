@@ -1,5 +1,5 @@
+import type { PageKind, Redirect, RouteDefinition } from '../../../core/navigation/route-definition';
 import { ChangeNotifier } from '../../../util/change-notifier';
-import type { PageKind, Redirect, RouteDefinition } from './route-definition';
 import {
   findNamedPattern,
   type MatchList,

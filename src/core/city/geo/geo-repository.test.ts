@@ -1,17 +1,17 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { EntityStateError } from '../../common/result/entity-state';
-import { setValueFieldPrinting } from '../../common/value';
-import { TzCityDTO } from '../../core/city/city-dto';
-import { cityDto } from '../../core/city/city-fixtures';
-import { FakeGeoService, geoContext, position } from '../../core/city/geo/geo-fixtures';
-import { type GeoError, GeoPermission } from '../../core/city/geo/geo-permission';
-import type { GeoService } from '../../core/city/geo/geo-service';
-import { GeoServiceMobileImpl } from '../../core/city/geo/geo-service-mobile-impl';
-import { LocationInfoRequestDTO } from '../../core/city/geo-records';
-import { LoggerBlocObserver } from '../../core/logger/logger-bloc-observer';
-import { MemoryGeolocation } from '../../platform/geolocation';
-import { ManualTimers } from '../../util/manual-timers';
+import type { EntityStateError } from '../../../common/result/entity-state';
+import { setValueFieldPrinting } from '../../../common/value';
+import { MemoryGeolocation } from '../../../platform/geolocation';
+import { ManualTimers } from '../../../util/manual-timers';
+import { LoggerBlocObserver } from '../../logger/logger-bloc-observer';
+import { TzCityDTO } from '../city-dto';
+import { cityDto } from '../city-fixtures';
+import { LocationInfoRequestDTO } from '../geo-records';
+import { FakeGeoService, geoContext, position } from './geo-fixtures';
+import { type GeoError, GeoPermission } from './geo-permission';
 import { CURRENT_POSITION_TIME_LIMIT_MS, GeoRepository, type GeoState } from './geo-repository';
+import type { GeoService } from './geo-service';
+import { GeoServiceMobileImpl } from './geo-service-mobile-impl';
 
 beforeAll(() => setValueFieldPrinting(true));
 

@@ -1,5 +1,5 @@
-import { type CityId, toCityId } from '../../core/city/city-id';
 import { tryParseInt } from '../../util/text';
+import { type CityId, toCityId } from '../city/city-id';
 
 /** A city id written as a whole number; nothing for a fraction, another text or none. */
 export function parseCityId(text: string | null | undefined): CityId | undefined {

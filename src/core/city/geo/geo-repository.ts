@@ -1,16 +1,20 @@
 import type { Observable } from 'rxjs';
-import { token } from '../../common/di/token';
-import { type EntityState, EntityStateEmpty, EntityStateSuccessful } from '../../common/result/entity-state';
-import { printValue } from '../../common/value';
-import type { GeoCity } from '../../core/city/city';
-import type { CityProvider } from '../../core/city/city-provider';
-import { GeoError, GeoPermission, isGranted } from '../../core/city/geo/geo-permission';
-import type { GeoResolver, ResolveOptions } from '../../core/city/geo/geo-resolver';
-import type { Logger } from '../../core/logger/logger';
-import type { StateHolderObserver } from '../../core/logger/logger-bloc-observer';
-import { Cubit } from '../../core/state/cubit';
-import { CancelableOperation } from '../../util/cancelable-operation';
-import { stackOf } from '../../util/error-stack';
+import { token } from '../../../common/di/token';
+import {
+  type EntityState,
+  EntityStateEmpty,
+  EntityStateSuccessful,
+} from '../../../common/result/entity-state';
+import { printValue } from '../../../common/value';
+import { CancelableOperation } from '../../../util/cancelable-operation';
+import { stackOf } from '../../../util/error-stack';
+import type { Logger } from '../../logger/logger';
+import type { StateHolderObserver } from '../../logger/logger-bloc-observer';
+import { Cubit } from '../../state/cubit';
+import type { GeoCity } from '../city';
+import type { CityProvider } from '../city-provider';
+import { GeoError, GeoPermission, isGranted } from './geo-permission';
+import type { GeoResolver, ResolveOptions } from './geo-resolver';
 
 /** The located city for screens: its last value, and whether a run looks for it or why none came. */
 export type GeoState = EntityState<GeoCity, GeoError>;

@@ -1,8 +1,8 @@
-import { ServiceRegistry } from '../common/di/service-registry';
-import { Locales } from '../core/intl/locales';
-import { type Logger, LoggerToken, SilentLogger } from '../core/logger/logger';
-import type { TextLanguageSelector } from '../i18n/text-language-selector';
-import type { Platform } from '../platform/platform';
+import { ServiceRegistry } from '../../common/di/service-registry';
+import type { TextLanguageSelector } from '../../i18n/text-language-selector';
+import type { Platform } from '../../platform/platform';
+import { Locales } from '../intl/locales';
+import { type Logger, LoggerToken, SilentLogger } from '../logger/logger';
 
 const silentLogger = new SilentLogger();
 

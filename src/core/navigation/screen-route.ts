@@ -1,0 +1,55 @@
+import { lazy, type ReactNode } from 'react';
+import type { PageKind, Redirect, RouteDefinition, RouteState } from './route-definition';
+
+/**
+ * How a page comes and goes: `plain` pages zoom and fade in, `home` shows at once and fades out under
+ * a page pushed over it, `city` fades in, `menu` lays a dark blurred barrier over the page below,
+ * `sheet` slides a bottom sheet up over a barrier.
+ */
+export type PageTransition = 'plain' | 'home' | 'city' | 'menu' | 'sheet';
+
+/** What the router hands a screen's view. */
+export interface ScreenViewProps {
+  readonly state: RouteState;
+}
+
+/** A screen's view, as the router renders it. */
+export type ScreenView = (props: ScreenViewProps) => ReactNode;
+
+/** What a feature's route shows. */
+export interface ScreenContent {
+  readonly transition?: PageTransition;
+  readonly view: ScreenView;
+}
+
+/** A route a feature adds to the route table. */
+export type ScreenRoute = RouteDefinition<ScreenContent>;
+
+/** A view that loads with its screen: `load` runs at the first show, the view renders when it is done. */
+export function lazyView(load: () => Promise<ScreenView>): ScreenView {
+  return lazy(async () => ({ default: await load() }));
+}
+
+/** What a feature's routes may ask of the router. */
+export interface ScreenRouteScope {
+  /** Sends a location whose "city_id" names no saved city to the home screen. */
+  readonly knownCityOrHome: Redirect;
+}
+
+export interface ScreenPageOptions {
+  /** The route's name; its path when not given. */
+  readonly name?: string;
+  readonly kind?: PageKind;
+  readonly transition?: PageTransition;
+  readonly redirect?: Redirect;
+}
+
+/** A page at `path` (a full screen unless `kind` says otherwise) whose view loads with it. */
+export function screenPage(
+  path: string,
+  load: () => Promise<ScreenView>,
+  options: ScreenPageOptions = {},
+): ScreenRoute {
+  const { name = path, kind = 'page', transition, redirect } = options;
+  return { path, name, kind, redirect, content: { transition, view: lazyView(load) } };
+}

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { CalendarViewType } from '../../core/navigation/app-router';
+import { usePageNavigation } from '../../core/navigation/page-navigation';
+import { parseCityId } from '../../core/navigation/route-city-id';
+import type { ScreenViewProps } from '../../core/navigation/screen-route';
+import { type DateTime, date } from '../../core/time/calendar';
+import { DraggableSheet } from '../../ui/widgets/draggable-sheet';
+import type { SheetSizes } from '../../ui/widgets/draggable-sheet-model';
+import { useLandscape } from '../../ui/widgets/use-landscape';
+import { tryParseInt } from '../../util/text';
+import { useCalendarNotifier } from './calendar-notifier';
+import { CalendarScreen } from './calendar-screen';
+
+function calendarSheet(landscape: boolean): SheetSizes {
+  const size = landscape ? 1 : 0.9;
+  return { initial: size, min: 0.25, max: size };
+}
+
+/** The calendar's page and date: the location's, else the stored ones, read when the sheet opens. */
+function calendarStart(query: URLSearchParams, stored: { viewType?: CalendarViewType; date?: DateTime }) {
+  const viewType =
+    CalendarViewType.byName(query.get('view') ?? '') ?? stored.viewType ?? CalendarViewType.day;
+  const ms = tryParseInt(query.get('date') ?? '');
+  return { viewType, day: ms !== undefined ? date(ms) : stored.date };
+}
+
+/** The calendar in a bottom sheet, for the location's city. */
+export function CalendarSheet({ state }: ScreenViewProps) {
+  const landscape = useLandscape();
+  const page = usePageNavigation();
+  const notifier = useCalendarNotifier();
+  const [{ viewType, day }] = useState(() => calendarStart(state.query, notifier));
+  const cityId = parseCityId(state.params.city_id);
+  if (!cityId) return null;
+  return (
+    <DraggableSheet sizes={calendarSheet(landscape)} clip onClose={() => page.close()}>
+      {(scroll) => (
+        <CalendarScreen cityId={cityId} viewType={viewType} date={day} scrollController={scroll} />
+      )}
+    </DraggableSheet>
+  );
+}

@@ -1,0 +1,53 @@
+import { AppLaunchConfigToken } from '../../common/app-launch-config';
+import { CityApiServiceToken } from '../../core/city/city-api-service';
+import { ErrorHandlerToken } from '../../core/http/error-handler';
+import { LoggerToken } from '../../core/logger/logger';
+import type { FeatureModule } from '../../core/module/feature-module';
+import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
+import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
+import { FirebaseServiceToken, StubFirebaseService } from './firebase-service';
+import { FirebaseServiceImpl } from './firebase-service-impl';
+import { MessageHandler, MessageHandlerToken } from './message-handler';
+import { Subscriber, SubscriberToken } from './subscriber';
+
+export const firebaseModule: FeatureModule = {
+  name: 'firebase',
+  register(context) {
+    const r = context.registry;
+    r.registerEager(FirebaseServiceToken, () => new StubFirebaseService());
+    r.registerFactory(
+      SubscriberToken,
+      (c) =>
+        new Subscriber(
+          c.get(KeyValueStoreToken),
+          c.get(FirebaseServiceToken),
+          c.get(CityApiServiceToken),
+          c.get(ErrorHandlerToken),
+          c.get(LoggerToken),
+        ),
+    );
+    r.registerFactory(
+      MessageHandlerToken,
+      (c) =>
+        new MessageHandler(
+          c.get(SubscriberToken),
+          c.get(WeatherLoaderToken),
+          c.get(HomeWidgetRepositoryToken),
+          c.get(LoggerToken),
+        ),
+    );
+  },
+  async registerBrowser(context) {
+    await context.registry.registerAwaited(FirebaseServiceToken, async (c) => {
+      const service = new FirebaseServiceImpl(
+        c.get(AppLaunchConfigToken),
+        context.platform.push,
+        c.get(LoggerToken),
+        context.platform.console,
+      );
+      await service.init();
+      return service;
+    });
+  },
+};

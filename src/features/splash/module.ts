@@ -1,0 +1,35 @@
+import { AdsServiceToken } from '../../core/ads/ads-service';
+import { CityRepositoryToken } from '../../core/city/city-repository';
+import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
+import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
+import type { FeatureModule } from '../../core/module/feature-module';
+import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
+import { SplashBloc, SplashBlocToken } from './splash-bloc';
+import { SplashUseCase, SplashUseCaseToken } from './splash-use-case';
+
+export const splashModule: FeatureModule = {
+  name: 'splash',
+  register(context) {
+    const r = context.registry;
+    r.registerFactory(
+      SplashUseCaseToken,
+      (c) =>
+        new SplashUseCase(
+          c.get(GeoRepositoryToken),
+          c.get(CityRepositoryToken),
+          c.get(WeatherRepositoryToken),
+          context.logger,
+        ),
+    );
+    r.registerFactory(
+      SplashBlocToken,
+      (c) =>
+        new SplashBloc(
+          c.get(SplashUseCaseToken),
+          c.get(AdsServiceToken),
+          c.get(StateHolderObserverToken),
+          context.logger,
+        ),
+    );
+  },
+};
