@@ -60,6 +60,8 @@ test('the running application writes "logs.txt" one record a line, from a worker
 test('a new context keeps the last 10,000 lines and appends after them', async ({ page }) => {
   await page.goto('/');
   await linesOnceLogged(page, 'Run app: 1');
+  // A page of the origin that runs no application, so that nothing appends while the file is replaced.
+  await page.goto('/app/config.json');
   await page.evaluate(() =>
     navigator.locks.request('nimbrel-file:logs.txt', async () => {
       const root = await navigator.storage.getDirectory();
@@ -73,7 +75,7 @@ test('a new context keeps the last 10,000 lines and appends after them', async (
       await stream.close();
     }),
   );
-  await page.reload();
+  await page.goto('/');
   const lines = await linesOnceLogged(page, 'Run app: 2');
   expect(lines[0]).toBe('"2024-01-01T00:00:00.000"\t"info"\t"filler 1"');
   expect(lines.filter((line) => line.includes('"filler ')).length).toBe(10_000);
