@@ -123,6 +123,25 @@ test('the dark panel takes the dark theme and its yellow glyphs', async ({ page 
   expect(light.text).not.toBe(dark.text);
 });
 
+test('a wrapper asked to animate changes its colours gradually to the dark theme', async ({ page }) => {
+  await open(page);
+  const wrapper = page.locator('.theme-switch');
+  const surface = () =>
+    wrapper.evaluate((el) => getComputedStyle(el).getPropertyValue('--md-sys-color-surface'));
+  const light = await surface();
+  await page.getByRole('button', { name: 'Dark' }).click();
+  const running = await wrapper.evaluate((el) =>
+    el.getAnimations().map((animation) => (animation as CSSTransition).transitionProperty),
+  );
+  expect(running).toEqual(expect.arrayContaining(['--md-sys-color-surface', 'color']));
+  await expect(wrapper).toHaveAttribute('data-theme', 'dark');
+  await expect.poll(() => wrapper.evaluate((el) => el.getAnimations().length)).toBe(0);
+  const dark = await page
+    .locator('[data-panel="dark"]')
+    .evaluate((el) => getComputedStyle(el).getPropertyValue('--md-sys-color-surface'));
+  expect([await surface(), light]).toEqual([dark, expect.not.stringMatching(dark)]);
+});
+
 test('every glyph is drawn and the title font is loaded for Latin and Cyrillic', async ({ page }) => {
   await open(page);
   for (const name of ['app-icons', 'material-glyphs']) {

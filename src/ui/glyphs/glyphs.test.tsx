@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppIcon } from './app-icons';
 import { MaterialGlyph } from './material-glyph';
+import { deleteGlyph } from './material-glyphs';
 
 afterEach(cleanup);
 
@@ -37,7 +38,7 @@ describe('glyphs', () => {
 
   it('stand the application glyphs on the baseline like a character and the Material ones on it', () => {
     expect(svgOf(render(<AppIcon glyph="wind" size={32} />)).style.verticalAlign).toBe('-2px');
-    const material = svgOf(render(<MaterialGlyph glyph="delete" />));
+    const material = svgOf(render(<MaterialGlyph glyph={deleteGlyph} />));
     expect([
       material.getAttribute('width'),
       material.style.verticalAlign,

@@ -1,5 +1,5 @@
-// The Material glyphs the screens use, each bundled on its own from its SVG file (never a whole font):
-// the filled forms, except the outlined ones the screens ask for.
+// The Material glyphs the screens use, each from its own SVG file: the filled forms, except the outlined
+// ones the screens ask for. A bundle holds only the glyphs its views import (never a whole font).
 
 import addSvg from '@material-symbols/svg-400/outlined/add-fill.svg?raw';
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
@@ -33,53 +33,49 @@ import viewTimelineSvg from '@material-symbols/svg-400/outlined/view_timeline.sv
 import sunnySvg from '@material-symbols/svg-400/outlined/wb_sunny.svg?raw';
 
 /** The outline of a Material symbol file, which holds one path on the grid "0 -960 960 960". */
-function pathOf(svg: string): string {
+function materialPath(svg: string): string {
   const path = /<path d="([^"]+)"/.exec(svg)?.[1];
   if (path === undefined) throw new Error('A Material symbol without a path');
   return path;
 }
 
-export const MaterialGlyphs = {
-  /** The map button. */
-  map: pathOf(mapSvg),
-  /** Back to the current time. */
-  restore: pathOf(restoreSvg),
-  close: pathOf(closeSvg),
-  /** The hours tab. */
-  viewTimeline: pathOf(viewTimelineSvg),
-  /** The days tab. */
-  stackedLineChart: pathOf(stackedLineChartSvg),
-  /** The months tab. */
-  calendarMonth: pathOf(calendarMonthSvg),
-  /** The sun of the sun and moon page. */
-  sunny: pathOf(sunnySvg),
-  lightMode: pathOf(lightModeSvg),
-  darkMode: pathOf(darkModeSvg),
-  /** Sunrise. */
-  arrowUpward: pathOf(arrowUpwardSvg),
-  /** Sunset. */
-  arrowDownward: pathOf(arrowDownwardSvg),
-  arrowBack: pathOf(arrowBackSvg),
-  arrowForward: pathOf(arrowForwardSvg),
-  /** The located city. */
-  nearMe: pathOf(nearMeSvg),
-  nearMeDisabled: pathOf(nearMeDisabledSvg),
-  edit: pathOf(editSvg),
-  check: pathOf(checkSvg),
-  share: pathOf(shareSvg),
-  /** Mirrored, the share button of the menu. */
-  reply: pathOf(replySvg),
-  settings: pathOf(settingsSvg),
-  star: pathOf(starSvg),
-  delete: pathOf(deleteSvg),
-  openInNew: pathOf(openInNewSvg),
-  hourglassEmpty: pathOf(hourglassEmptySvg),
-  add: pathOf(addSvg),
-  remove: pathOf(removeSvg),
-  search: pathOf(searchSvg),
-  send: pathOf(sendSvg),
-  creditCard: pathOf(creditCardSvg),
-  myLocation: pathOf(myLocationSvg),
-} as const;
-
-export type MaterialGlyphName = keyof typeof MaterialGlyphs;
+/** The map button. */
+export const mapGlyph = /* @__PURE__ */ materialPath(mapSvg);
+/** Back to the current time. */
+export const restoreGlyph = /* @__PURE__ */ materialPath(restoreSvg);
+export const closeGlyph = /* @__PURE__ */ materialPath(closeSvg);
+/** The hours tab. */
+export const viewTimelineGlyph = /* @__PURE__ */ materialPath(viewTimelineSvg);
+/** The days tab. */
+export const stackedLineChartGlyph = /* @__PURE__ */ materialPath(stackedLineChartSvg);
+/** The months tab. */
+export const calendarMonthGlyph = /* @__PURE__ */ materialPath(calendarMonthSvg);
+/** The sun of the sun and moon page. */
+export const sunnyGlyph = /* @__PURE__ */ materialPath(sunnySvg);
+export const lightModeGlyph = /* @__PURE__ */ materialPath(lightModeSvg);
+export const darkModeGlyph = /* @__PURE__ */ materialPath(darkModeSvg);
+/** Sunrise. */
+export const arrowUpwardGlyph = /* @__PURE__ */ materialPath(arrowUpwardSvg);
+/** Sunset. */
+export const arrowDownwardGlyph = /* @__PURE__ */ materialPath(arrowDownwardSvg);
+export const arrowBackGlyph = /* @__PURE__ */ materialPath(arrowBackSvg);
+export const arrowForwardGlyph = /* @__PURE__ */ materialPath(arrowForwardSvg);
+/** The located city. */
+export const nearMeGlyph = /* @__PURE__ */ materialPath(nearMeSvg);
+export const nearMeDisabledGlyph = /* @__PURE__ */ materialPath(nearMeDisabledSvg);
+export const editGlyph = /* @__PURE__ */ materialPath(editSvg);
+export const checkGlyph = /* @__PURE__ */ materialPath(checkSvg);
+export const shareGlyph = /* @__PURE__ */ materialPath(shareSvg);
+/** Mirrored, the share button of the menu. */
+export const replyGlyph = /* @__PURE__ */ materialPath(replySvg);
+export const settingsGlyph = /* @__PURE__ */ materialPath(settingsSvg);
+export const starGlyph = /* @__PURE__ */ materialPath(starSvg);
+export const deleteGlyph = /* @__PURE__ */ materialPath(deleteSvg);
+export const openInNewGlyph = /* @__PURE__ */ materialPath(openInNewSvg);
+export const hourglassEmptyGlyph = /* @__PURE__ */ materialPath(hourglassEmptySvg);
+export const addGlyph = /* @__PURE__ */ materialPath(addSvg);
+export const removeGlyph = /* @__PURE__ */ materialPath(removeSvg);
+export const searchGlyph = /* @__PURE__ */ materialPath(searchSvg);
+export const sendGlyph = /* @__PURE__ */ materialPath(sendSvg);
+export const creditCardGlyph = /* @__PURE__ */ materialPath(creditCardSvg);
+export const myLocationGlyph = /* @__PURE__ */ materialPath(myLocationSvg);
