@@ -134,10 +134,11 @@ export class StackRouter<C> extends ChangeNotifier {
     pages.forEach((page, i) => {
       const next = pages[i + 1];
       const location = next?.list === page.list ? page.match.matchedLocation : page.location;
-      const first = pages[i - 1]?.list !== page.list;
-      const reopen = page.list === this.entries[0]?.list ? 'go' : first ? 'push' : 'none';
-      records.push({ location: reopen === 'go' ? location : page.location, reopen });
-      for (const _ of this.extras.get(page.key)?.locals ?? []) records.push({ location, reopen: 'none' });
+      const firstOfItsNavigation = pages[i - 1]?.list !== page.list;
+      const reopen = page.list === this.entries[0]?.list ? 'go' : firstOfItsNavigation ? 'push' : 'none';
+      records.push({ location, reopen });
+      const locals = this.extras.get(page.key)?.locals.length ?? 0;
+      for (let n = 0; n < locals; n++) records.push({ location, reopen: 'none' });
     });
     return records;
   }
