@@ -277,3 +277,253 @@ test.describe('date picker', () => {
     await expect(dialog.getByRole('button', { name: 'ОК' })).toBeVisible();
   });
 });
+
+test.describe('radio choices', () => {
+  test('on the page, a tap or the arrow keys choose', async ({ page }) => {
+    await open(page, '?control=radio');
+    const group = page.getByRole('radiogroup', { name: 'Theme' });
+    await expect(group.getByRole('radio', { name: 'System default' })).toBeChecked();
+    await group.getByText('Dark').tap();
+    await expect(page.locator('#picked')).toHaveText('dark');
+    await page.keyboard.press('ArrowUp');
+    await expect(group.getByRole('radio', { name: 'Light' })).toBeChecked();
+    await expect(page.locator('#picked')).toHaveText('light');
+  });
+
+  test('in a dialog, a tap picks and closes; the arrow keys move and Space picks', async ({ page }) => {
+    await open(page, '?control=radio');
+    await page.getByRole('button', { name: 'Open' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Theme' });
+    await expect(dialog.getByRole('radio', { name: 'System default' })).toBeChecked();
+    await dialog.getByText('Dark').tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('#picked')).toHaveText('dark');
+    await expect(log(page)).toHaveText('closed; dark');
+
+    await page.getByRole('button', { name: 'Open' }).tap();
+    await expect(dialog.getByRole('radio', { name: 'Dark' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('radio', { name: 'Light' })).toBeChecked();
+    await expect(page.locator('#picked')).toHaveText('dark');
+    await page.keyboard.press('Space');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('#picked')).toHaveText('light');
+    await expect(log(page)).toHaveText('closed; dark; closed; light');
+
+    await page.getByRole('button', { name: 'Open' }).tap();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('#picked')).toHaveText('light');
+    await expect(log(page)).toHaveText('closed; dark; closed; light; closed');
+  });
+});
+
+test.describe('slider', () => {
+  const thumb = (page: Page) => page.getByRole('slider', { name: 'Opacity' });
+
+  test('a tap on the track moves it there; the keys move it by steps and to its ends', async ({ page }) => {
+    await open(page, '?control=slider');
+    await expect(thumb(page)).toHaveValue('40');
+    const track = await page.locator('.md-slider-track').boundingBox();
+    await page.touchscreen.tap((track?.x ?? 0) + (track?.width ?? 0) * 0.75, (track?.y ?? 0) + 22);
+    await expect(thumb(page)).toHaveValue('75');
+    await expect(log(page)).toHaveText('75');
+    await thumb(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(thumb(page)).toHaveValue('76');
+    await page.keyboard.press('End');
+    await expect(thumb(page)).toHaveValue('100');
+    await page.keyboard.press('Home');
+    await expect(thumb(page)).toHaveValue('0');
+    await expect(page.locator('.md-slider-output')).toHaveText('0');
+  });
+
+  test('in right-to-left text it fills from the right and the left arrow raises it', async ({ page }) => {
+    await open(page, '?control=slider&lang=ar');
+    const track = await page.locator('.md-slider-track').boundingBox();
+    const knob = await page.locator('.md-slider-thumb').boundingBox();
+    const knobCentre = (knob?.x ?? 0) + (knob?.width ?? 0) / 2;
+    expect(knobCentre).toBeCloseTo((track?.x ?? 0) + (track?.width ?? 0) * 0.6, 0);
+    await thumb(page).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(thumb(page)).toHaveValue('41');
+  });
+});
+
+test.describe('toggle buttons and segmented control', () => {
+  test('a tap or Space on a button chooses it alone; the arrow keys move between them', async ({ page }) => {
+    await open(page, '?control=choice');
+    const measure = page.getByRole('radiogroup', { name: 'Measure' });
+    await expect(measure.getByRole('radio', { name: 'temperature' })).toBeChecked();
+    await measure.getByRole('radio', { name: 'wind' }).tap();
+    await expect(measure.getByRole('radio', { name: 'wind' })).toBeChecked();
+    await expect(measure.getByRole('radio', { name: 'temperature' })).not.toBeChecked();
+    await expect(log(page)).toHaveText('wind day');
+    await measure.getByRole('radio', { name: 'wind' }).tap();
+    await expect(measure.getByRole('radio', { name: 'wind' })).toBeChecked();
+
+    const view = page.getByRole('radiogroup', { name: 'View' });
+    await view.getByRole('radio', { name: 'day' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(view.getByRole('radio', { name: 'week' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(log(page)).toHaveText('wind week');
+    await expect(page.getByRole('tooltip')).toHaveText('week');
+  });
+
+  test('a long press shows the tooltip of a segment and does not choose it', async ({ page }) => {
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    await open(page, '?control=choice');
+    const month = page.getByRole('radio', { name: 'month' });
+    const box = await month.boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    const point = [{ x: (box?.x ?? 0) + 10, y: (box?.y ?? 0) + 10 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await page.clock.runFor(600);
+    await expect(page.getByRole('tooltip')).toHaveText('month');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(log(page)).toHaveText('temperature day');
+    await page.clock.runFor(1600);
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+  });
+});
+
+test.describe('tooltip of an icon button', () => {
+  test('shows its label on keyboard focus and on a long press, which does not press it', async ({ page }) => {
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
+    await open(page, '?control=tooltip');
+    const settings = page.getByRole('button', { name: 'Settings' });
+    await settings.tap();
+    await expect(log(page)).toHaveText('settings');
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(settings).toBeFocused();
+    await expect(page.getByRole('tooltip')).toHaveText('Settings');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+    const box = await settings.boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    const point = [{ x: (box?.x ?? 0) + 24, y: (box?.y ?? 0) + 24 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await page.clock.runFor(600);
+    await expect(page.getByRole('tooltip')).toHaveText('Settings');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(log(page)).toHaveText('settings');
+  });
+});
+
+test.describe('stepper', () => {
+  for (const type of ['vertical', 'horizontal']) {
+    test(`${type}: the current step shows its content and controls; a tap on a header goes there`, async ({
+      page,
+    }) => {
+      await open(page, `?control=stepper&type=${type}`);
+      await expect(page.getByText('Pick a city')).toBeVisible();
+      await expect(page.getByText('Pick a look')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /Location/ })).toHaveAttribute('aria-current', 'step');
+      await expect(page.locator('.md-stepper-circle').first()).toHaveText('1');
+      await expect(page.locator('.md-stepper-circle').nth(1)).toHaveText('!');
+
+      await page.getByRole('button', { name: 'Continue' }).tap();
+      await expect(page.getByText('Pick a look')).toBeVisible();
+      await expect(page.getByText('Pick a city')).toHaveCount(0);
+      await expect(page.locator('.md-stepper-circle').first()).toHaveText('✓');
+      await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+      await page.getByRole('button', { name: 'Cancel' }).tap();
+      await expect(log(page)).toHaveText('cancel');
+
+      await page.getByRole('button', { name: /Location/ }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('Pick a city')).toBeVisible();
+      await expect(log(page)).toHaveText('cancel; tapped 0');
+      const headers = page.locator('.md-stepper-header');
+      const [first, second] = [await headers.nth(0).boundingBox(), await headers.nth(1).boundingBox()];
+      if (type === 'vertical') expect(second?.y).toBeGreaterThan(first?.y ?? 0);
+      else expect(second?.x).toBeGreaterThan(first?.x ?? 0);
+    });
+  }
+
+  test('speaks the language of the interface', async ({ page }) => {
+    await open(page, '?control=stepper&lang=de');
+    await expect(page.getByRole('button', { name: 'Weiter' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Abbrechen' })).toBeVisible();
+  });
+});
+
+test.describe('popup menu', () => {
+  test('a tap opens it; an entry chosen by a tap or the keys acts and closes it', async ({ page }) => {
+    await open(page, '?control=popup-menu');
+    const button = page.getByRole('button', { name: 'Show menu' });
+    await button.tap();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['☀Theme', 'About']);
+    const [buttonBox, menuBox] = [await button.boundingBox(), await menu.boundingBox()];
+    expect(menuBox?.y).toBeGreaterThanOrEqual((buttonBox?.y ?? 0) + (buttonBox?.height ?? 0));
+    await menu.getByRole('menuitem', { name: 'Theme' }).tap();
+    await expect(menu).toHaveCount(0);
+    await expect(log(page)).toHaveText('theme');
+
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(menu.getByRole('menuitem', { name: 'Theme' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(menu).toHaveCount(0);
+    await expect(log(page)).toHaveText('theme; about');
+    await expect(button).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(log(page)).toHaveText('theme; about');
+  });
+
+  test('says "show menu" in the language of the interface', async ({ page }) => {
+    await open(page, '?control=popup-menu&lang=ja');
+    await expect(page.getByRole('button', { name: 'メニューを表示' })).toBeVisible();
+  });
+});
+
+test.describe('reorderable list', () => {
+  const rows = (page: Page) => page.getByRole('row');
+
+  test('from the keyboard: Enter on a handle, the arrows to a place, Enter drops the row there', async ({
+    page,
+  }) => {
+    await open(page, '?control=reorder');
+    await expect(rows(page)).toHaveText(['Moscow', 'Paris', 'Tokyo']);
+    await rows(page).first().getByRole('button').focus();
+    await page.keyboard.press('Enter');
+    const place = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await expect.poll(place).toBe('Insert between Moscow and Paris');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(place).toBe('Insert after Tokyo');
+    await page.keyboard.press('Enter');
+    await expect(rows(page)).toHaveText(['Paris', 'Tokyo', 'Moscow']);
+    await expect(log(page)).toHaveText('0 3');
+  });
+
+  test.describe('by pointer', () => {
+    // Dragging by pointer is a mouse gesture: these pages have no touch screen.
+    test.use({ hasTouch: false, isMobile: false });
+
+    test('a row dragged onto the top of another goes before it', async ({ page }) => {
+      await open(page, '?control=reorder');
+      await rows(page)
+        .nth(2)
+        .getByText('Tokyo')
+        .dragTo(rows(page).first(), { targetPosition: { x: 100, y: 5 } });
+      await expect(rows(page)).toHaveText(['Tokyo', 'Moscow', 'Paris']);
+      await expect(log(page)).toHaveText('2 0');
+    });
+  });
+});

@@ -16,6 +16,7 @@ import { useTranslations } from '../../i18n/translation-provider';
 import { AppDialog } from './dialog';
 import { TextButton } from './text-button';
 import './date-picker-dialog.css';
+import './icon-button.css';
 
 type Day = Pick<Temporal.PlainDate, 'year' | 'month' | 'day'>;
 
@@ -91,10 +92,18 @@ function DayCalendar({
       <Calendar className="md-calendar" value={chosen} onChange={setChosen} minValue={first} maxValue={last}>
         <header className="md-calendar-header">
           <Heading className="md-calendar-month" />
-          <Button slot="previous" className="md-calendar-step" aria-label={texts.datePicker.previousMonth}>
+          <Button
+            slot="previous"
+            className="md-icon-button md-calendar-step"
+            aria-label={texts.datePicker.previousMonth}
+          >
             <span className="md-calendar-chevron md-calendar-chevron--previous" aria-hidden="true" />
           </Button>
-          <Button slot="next" className="md-calendar-step" aria-label={texts.datePicker.nextMonth}>
+          <Button
+            slot="next"
+            className="md-icon-button md-calendar-step"
+            aria-label={texts.datePicker.nextMonth}
+          >
             <span className="md-calendar-chevron md-calendar-chevron--next" aria-hidden="true" />
           </Button>
         </header>
