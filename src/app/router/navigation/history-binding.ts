@@ -23,16 +23,16 @@ function indexOf(state: unknown): number {
 export function bindHistory<C>(router: StackRouter<C>, history: PageHistory): () => void {
   /** The entry the browser shows, as far as the binding knows. */
   let index = 0;
-  /** What the entries from the first of the binding's up hold. */
-  let written: HistoryRecord[] = [];
+  /** What the binding wrote into each entry, from its first entry up. */
+  let written: (HistoryRecord | undefined)[] = [];
   let traversing = false;
   let scheduled = false;
   let bound = true;
 
   const replace = (at: number, record: HistoryRecord) => {
     history.replaceState({ nimbrelIndex: at }, '', record.location);
-    written = written.map((old, i) => (i === at ? record : old));
-    if (written.length <= at) written = [...written, record];
+    written = [...written];
+    written[at] = record;
   };
 
   /** A push drops the entries forward of the one shown. */
@@ -79,16 +79,15 @@ export function bindHistory<C>(router: StackRouter<C>, history: PageHistory): ()
     if (target < from) {
       for (let step = target; step < from; step++) router.back();
     } else {
+      // Entries the binding did not write (a page loaded before it) open nothing.
       for (const record of written.slice(from + 1, target + 1)) {
-        if (record.reopen === 'go') router.go(record.location);
-        if (record.reopen === 'push') void router.push(record.location);
+        if (record?.reopen === 'go') router.go(record.location);
+        if (record?.reopen === 'push') void router.push(record.location);
       }
     }
     reconcile();
   };
 
-  written = [];
-  index = 0;
   reconcile();
   router.addListener(schedule);
   const stopListening = history.onPopState(popped);
