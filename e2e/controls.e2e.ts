@@ -202,6 +202,8 @@ test.describe('navigation tabs', () => {
     await open(page, '?control=tabs&layout=rail');
     const rail = await page.locator('.md-navigation-rail').boundingBox();
     expect(rail).toMatchObject({ x: 0, width: 80 });
+    expect(await page.locator('#trailing').boundingBox()).toMatchObject({ x: 320, width: 80 });
+    expect(await page.locator('.md-navigation-pages').boundingBox()).toMatchObject({ x: 80, width: 240 });
     const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
     const first = await page.getByRole('tab', { name: 'exact' }).boundingBox();
     expect(back?.y).toBeLessThan(first?.y ?? 0);
@@ -449,6 +451,12 @@ test.describe('stepper', () => {
       else expect(second?.x).toBeGreaterThan(first?.x ?? 0);
     });
   }
+
+  test('a step with an icon of its own shows it in place of its number', async ({ page }) => {
+    await open(page, '?control=stepper&loading');
+    await expect(page.locator('.md-stepper-circle').first().getByRole('progressbar')).toHaveCount(1);
+    await expect(page.locator('.md-stepper-circle').first()).toHaveText('');
+  });
 
   test('speaks the language of the interface', async ({ page }) => {
     await open(page, '?control=stepper&lang=de');

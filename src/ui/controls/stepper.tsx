@@ -132,7 +132,8 @@ function StepHeader({
     .join(' ');
   const face = (
     <>
-      <span className="md-stepper-circle" aria-hidden="true">
+      {/* The number and the marks are seen only; an icon of the step's own may say something. */}
+      <span className="md-stepper-circle" aria-hidden={step.icon === undefined}>
         {step.icon ?? (state === 'complete' ? '✓' : state === 'error' ? '!' : index + 1)}
       </span>
       <span className="md-stepper-titles">
