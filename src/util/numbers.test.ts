@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { roundAsFixed, threeDigits, toHumanReadableFileSize, toStringAsFixedZero } from './numbers';
+import { modulo, roundAsFixed, threeDigits, toHumanReadableFileSize, toStringAsFixedZero } from './numbers';
 
 describe('roundAsFixed', () => {
   it.each([
@@ -12,6 +12,18 @@ describe('roundAsFixed', () => {
     [Infinity, 2, 0],
   ])('%d to %d digits gives %d', (value, digits, expected) => {
     expect(roundAsFixed(value, digits)).toBe(expected);
+  });
+});
+
+describe('modulo', () => {
+  it.each([
+    [4, 3, 1],
+    [-1, 3, 2],
+    [-3, 3, 0],
+    [-7, 3, 2],
+    [29998, 3, 1],
+  ])('%d mod %d is %d', (value, count, expected) => {
+    expect(modulo(value, count)).toBe(expected);
   });
 });
 

@@ -17,6 +17,11 @@ export function toStringAsFixedZero(value: number, digits: number, zeroDigits?: 
   return value.toFixed(digits);
 }
 
+/** `value` modulo `count`, always in 0..count − 1 (−1 mod 3 is 2); `count` is positive. */
+export function modulo(value: number, count: number): number {
+  return ((value % count) + count) % count;
+}
+
 /** A value of zero or more in decimal with leading zeros to `width` digits: (7, 2) → "07"; longer ones unchanged. */
 export function zeroPadded(value: number, width: number): string {
   return String(value).padStart(width, '0');
