@@ -25,7 +25,7 @@ export class HomeState extends ValueObject {
   get shownIndex(): number {
     if (this.cities.length === 0) return -1;
     const at = this.cities.findIndex((city) => city.equals(this.selected));
-    return at < 0 ? 0 : at;
+    return Math.max(at, 0);
   }
 
   /** The city the screen shows first; the selection itself while no city is listed. */
