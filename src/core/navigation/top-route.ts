@@ -1,0 +1,4 @@
+/** Interim: whether the home route is on top. */
+export function useIsHomeOnTop(): () => boolean {
+  return () => true;
+}
