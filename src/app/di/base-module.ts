@@ -210,6 +210,10 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         c.get(LoggerToken),
       ),
   );
+  r.registerFactory(
+    HomeCubitToken,
+    (c) => new HomeCubit(c.get(CityRepositoryToken), c.get(StateHolderObserverToken)),
+  );
   r.registerFactory(SearchUseCaseToken, (c) => new SearchUseCase(c.get(CityRepositoryToken)));
   r.registerLazy(
     UiReceiverToken,

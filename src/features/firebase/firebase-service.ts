@@ -14,6 +14,8 @@ export interface CrashReporter {
 export interface FirebaseAnalytics {
   /** Reports that the screen of this name is shown. */
   logScreenView(screenName: string): Promise<void>;
+  /** Reports an event of this name without parameters. */
+  logEvent(name: string): Promise<void>;
   setConsent(consent: AnalyticsConsent): Promise<void>;
 }
 

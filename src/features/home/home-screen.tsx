@@ -1,35 +1,145 @@
-import { useService } from '../../common/di/registry-context';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useRegistry } from '../../common/di/registry-context';
 import { useSelector } from '../../common/use-selector';
-import { CityRepositoryToken } from '../../core/city/city-repository';
 import { useAppRouter } from '../../core/navigation/app-router-context';
+import { useSkyController } from '../../core/sky/sky-context';
 import { useTranslations } from '../../i18n/translation-provider';
-import { ScreenPlaceholder } from '../../ui/screen-placeholder';
+import { AddGlyph, AppMenuGlyph, MapGlyph, ThumbUpGlyph } from '../../ui/glyphs/glyphs';
+import { DarkThemeWrapper } from '../../ui/layout/dark-theme-wrapper';
+import { ResponsiveLayoutBuilder } from '../../ui/layout/responsive-layout';
+import { EmptyNavigationRail } from '../../util/widgets/empty-navigation-rail';
+import { type HomeCubit, HomeCubitToken } from './bloc/home-cubit';
+import type { HomeState } from './bloc/home-state';
+import { HomeCityPage } from './city-page/home-city-page';
+import { CityTitle } from './city-title';
+import { HomePager } from './pager/home-pager';
+import './home-screen.css';
 
-/** Stand-in of the home pager: a button per saved city, the menu, map and poll buttons. */
-export function HomeScreen() {
-  const router = useAppRouter();
+function useHomeCubit(): HomeCubit {
+  const registry = useRegistry();
+  const [cubit] = useState(() => registry.get(HomeCubitToken));
+  useEffect(() => () => cubit.close(), [cubit]);
+  return cubit;
+}
+
+function HomeContent({ state, cubit }: { state: HomeState; cubit: HomeCubit }) {
+  const shown = state.shownCity;
+  if (!state.selected || !shown) return null;
+  if (state.cities.length <= 1) return <HomeCityPage city={shown} />;
+  return <HomePager state={state} cubit={cubit} />;
+}
+
+function FloatingButton({ state }: { state: HomeState }) {
   const texts = useTranslations();
-  const cities = useService(CityRepositoryToken);
-  const saved = useSelector(cities, () => cities.cities);
-  const selected = useSelector(cities, () => cities.selected);
+  const router = useAppRouter();
+  const shown = state.shownCity;
+  if (!state.selected || !shown) {
+    return (
+      <button
+        type="button"
+        className="home-fab home-fab--extended"
+        title={texts.home.addLocation}
+        onClick={() => void router.goToMenu()}
+      >
+        <AddGlyph />
+        <span>{texts.home.addLocation}</span>
+      </button>
+    );
+  }
   return (
-    <ScreenPlaceholder title={texts.app.name}>
-      <button type="button" onClick={() => void router.goToMenu()}>
-        Menu
-      </button>
-      <button type="button" onClick={() => void router.goToMap()}>
-        {texts.map.title}
-      </button>
-      {selected && (
-        <button type="button" onClick={() => void router.goToVoting(selected.cityId)}>
-          {texts.voting.tooltip}
-        </button>
-      )}
-      {saved.map((city) => (
-        <button key={city.cityId.value} type="button" onClick={() => router.goToWeather(city.cityId)}>
-          {city.name}
-        </button>
-      ))}
-    </ScreenPlaceholder>
+    <button
+      type="button"
+      className="home-fab home-fab--small"
+      title={texts.voting.tooltip}
+      aria-label={texts.voting.tooltip}
+      onClick={() => void router.goToVoting(shown.cityId)}
+    >
+      <ThumbUpGlyph />
+    </button>
+  );
+}
+
+function MenuButton() {
+  const router = useAppRouter();
+  const label = 'Show menu';
+  return (
+    <button
+      type="button"
+      className="home-icon-button home-icon-button--mirrored"
+      title={label}
+      aria-label={label}
+      onClick={() => void router.goToMenu()}
+    >
+      <AppMenuGlyph />
+    </button>
+  );
+}
+
+function MapButton() {
+  const texts = useTranslations();
+  const router = useAppRouter();
+  return (
+    <button
+      type="button"
+      className="home-icon-button"
+      title={texts.map.title}
+      aria-label={texts.map.title}
+      onClick={() => void router.goToMap()}
+    >
+      <MapGlyph />
+    </button>
+  );
+}
+
+function CompactLayout({ title, content }: { title: ReactNode; content: ReactNode }) {
+  return (
+    <div className="home-layout home-layout--compact">
+      <header className="home-app-bar">
+        <MenuButton />
+        <div className="home-app-bar__title">{title}</div>
+        <MapButton />
+        <div className="home-app-bar__gap" />
+      </header>
+      <main className="home-content">{content}</main>
+    </div>
+  );
+}
+
+function LargeLayout({ title, content }: { title: ReactNode; content: ReactNode }) {
+  return (
+    <div className="home-layout home-layout--large">
+      <main className="home-content home-content--large">{content}</main>
+      <div className="home-rails">
+        <EmptyNavigationRail leading={<MenuButton />} />
+        <header className="home-app-bar">
+          <div className="home-app-bar__title">{title}</div>
+        </header>
+        <EmptyNavigationRail leading={<MapButton />} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The home route: over the sky, one page per city with the temperature now, the menu, map and poll
+ * buttons, or with no city a single button that opens the menu to add one.
+ */
+export function HomeScreen() {
+  const sky = useSkyController();
+  useEffect(() => {
+    void sky.setFullProtection();
+  }, [sky]);
+  const cubit = useHomeCubit();
+  const state = useSelector(cubit, () => cubit.state);
+  const title = <CityTitle cityId={state.selected ? state.shownCity?.cityId : undefined} />;
+  const content = <HomeContent state={state} cubit={cubit} />;
+  return (
+    <DarkThemeWrapper forceDark className="home-screen">
+      <ResponsiveLayoutBuilder
+        compact={() => <CompactLayout title={title} content={content} />}
+        large={() => <LargeLayout title={title} content={content} />}
+      />
+      <FloatingButton state={state} />
+    </DarkThemeWrapper>
   );
 }

@@ -9,6 +9,7 @@ export interface AnalyticsConsent {
 /** One recorded analytics call. */
 export type AnalyticsRecord =
   | { readonly kind: 'screenView'; readonly screenName: string }
+  | { readonly kind: 'event'; readonly name: string }
   | { readonly kind: 'consent'; readonly consent: AnalyticsConsent };
 
 const MAX_RECORDS = 200;
@@ -29,6 +30,11 @@ export class RecordingAnalytics {
   async logScreenView(screenName: string): Promise<void> {
     this.keep({ kind: 'screenView', screenName });
     this.log(`Analytics screen view: ${screenName}`);
+  }
+
+  async logEvent(name: string): Promise<void> {
+    this.keep({ kind: 'event', name });
+    this.log(`Analytics event: ${name}`);
   }
 
   async setConsent(consent: AnalyticsConsent): Promise<void> {

@@ -6,6 +6,7 @@ import {
   jumpPageOfIndex,
   pageOfCity,
   pagingSkyMultiplier,
+  visibleDots,
 } from './home-pager-model';
 
 describe('home pager pages', () => {
@@ -75,5 +76,21 @@ describe('pagingSkyMultiplier', () => {
     [-0.5, 1.1],
   ])('at page %d is %d', (position, multiplier) => {
     expect(pagingSkyMultiplier(position)).toBeCloseTo(multiplier, 10);
+  });
+});
+
+describe('visibleDots', () => {
+  const row = (position: number, count: number) =>
+    visibleDots(position, count)
+      .map((dot) => `${dot.index}:${dot.scale}`)
+      .join(' ');
+
+  it.each([
+    ['three cities, the second shown', 29998, 3, '0:1 1:1.3 2:1'],
+    ['ten cities at the start: more beyond the end', 99990, 10, '0:1.3 1:1 2:1 3:1 4:1 5:1 6:0.66'],
+    ['ten cities in the middle: more on both sides', 99995, 10, '2:0.66 3:1 4:1 5:1.3 6:1 7:1 8:0.66'],
+    ['ten cities at the last', 99999, 10, '3:0.66 4:1 5:1 6:1 7:1 8:1 9:1.3'],
+  ])('%s', (_, position, count, expected) => {
+    expect(row(position, count)).toBe(expected);
   });
 });

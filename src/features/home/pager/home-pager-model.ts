@@ -46,3 +46,26 @@ export function followPage(position: number, count: number, shownIndex: number):
 export function pagingSkyMultiplier(position: number): number {
   return 1 + Math.abs(position - Math.round(position)) / 5;
 }
+
+/** At most this many page dots show; the row scrolls with the page. */
+export const MAX_VISIBLE_DOTS = 7;
+
+export interface PageDot {
+  readonly index: number;
+  /** 1.3 for the shown page, 0.66 at an end of the row that has more dots beyond, else 1. */
+  readonly scale: number;
+}
+
+/** The dots in view for the page at `position`: a window around the shown city, kept inside the list. */
+export function visibleDots(position: number, count: number): PageDot[] {
+  const active = cityIndexAt(position, count);
+  const shown = Math.min(count, MAX_VISIBLE_DOTS);
+  const first = Math.max(0, Math.min(active - Math.floor(shown / 2), count - shown));
+  const last = first + shown - 1;
+  const dots: PageDot[] = [];
+  for (let index = first; index <= last; index++) {
+    const moreBeyond = (index === first && first > 0) || (index === last && last < count - 1);
+    dots.push({ index, scale: index === active ? 1.3 : moreBeyond ? 0.66 : 1 });
+  }
+  return dots;
+}

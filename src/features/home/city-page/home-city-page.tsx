@@ -1,0 +1,96 @@
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { City } from '../../../core/city/city';
+import { useAppRouter } from '../../../core/navigation/app-router-context';
+import { useIsHomeOnTop } from '../../../core/navigation/top-route';
+import { useSkyController } from '../../../core/sky/sky-context';
+import { useAnimationClock } from '../../../util/animation/animation-clock-context';
+import { AnimationController } from '../../../util/animation/animation-controller';
+import { useAxisDrag } from '../../../util/widgets/use-axis-drag';
+import { HomeCityWeather } from '../weather/home-city-weather';
+import { AnimatedArrowButton } from './animated-arrow-button';
+import { openCityScreen } from './open-city-screen';
+import { SwipeUp, swipeSkyMultiplier } from './swipe-up';
+import { SwipeableArrowBg } from './swipeable-arrow-bg';
+import './home-city-page.css';
+
+export interface HomeCityPageProps {
+  readonly city: City;
+  /** The pager; without it the page shows the city's weather alone. */
+  readonly pager?: ReactNode;
+  readonly indicator?: ReactNode;
+  /** Moves to the next city (keyboard and screen-reader adjustment); none for a single city. */
+  readonly onAdjust?: () => void;
+}
+
+/** The 300 ms swipe value of the page, and the sky zoom that follows it while home is on top. */
+function useSwipeController(): AnimationController {
+  const clock = useAnimationClock();
+  const sky = useSkyController();
+  const isHomeOnTop = useIsHomeOnTop();
+  const [controller] = useState(() => new AnimationController(clock, 300));
+  useEffect(() => {
+    const unsubscribe = controller.subscribe(() => {
+      if (isHomeOnTop()) void sky.setMultiplier(swipeSkyMultiplier(controller.value));
+    });
+    return () => {
+      unsubscribe();
+      controller.dispose();
+    };
+  }, [controller, sky, isHomeOnTop]);
+  return controller;
+}
+
+/**
+ * A city page of the home screen: the weather (or the pager), the dots, the arrow over its glow, and
+ * the upward drag that opens the city screen.
+ */
+export function HomeCityPage({ city, pager, indicator, onAdjust }: HomeCityPageProps) {
+  const router = useAppRouter();
+  const page = useRef<HTMLElement>(null);
+  const controller = useSwipeController();
+  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const value = useSyncExternalStore(subscribe, () => controller.value);
+  const latestCity = useRef(city);
+  latestCity.current = city;
+  const [gesture] = useState(
+    () => new SwipeUp(controller, () => openCityScreen(router, latestCity.current.cityId)),
+  );
+  useAxisDrag(page, 'vertical', {
+    onStart: () => {},
+    onUpdate: (delta) => gesture.update(delta),
+    onEnd: () => gesture.end(),
+  });
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!onAdjust || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
+    event.preventDefault();
+    onAdjust();
+  };
+  return (
+    <section
+      ref={page}
+      className="home-city-page"
+      aria-roledescription="carousel"
+      aria-label={city.name}
+      tabIndex={onAdjust ? 0 : undefined}
+      onKeyDown={onKeyDown}
+    >
+      <div className="home-city-page__content">{pager ?? <HomeCityWeather city={city} selected hero />}</div>
+      <div className="home-city-page__swipe-area">
+        {indicator}
+        <div className="home-city-page__space" />
+        <div key={city.cityId.value} className="home-city-page__arrow-box">
+          <SwipeableArrowBg value={value} />
+          <AnimatedArrowButton label={city.name} onPressed={() => gesture.open()} />
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,43 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { useTranslations } from '../../../i18n/translation-provider';
+import { modulo } from '../../../util/numbers';
+import type { PageController } from '../../../util/widgets/page-controller';
+import { visibleDots } from './home-pager-model';
+
+export interface AppPageIndicatorProps {
+  readonly count: number;
+  /** The shown city's index; the screen reader hears its position. */
+  readonly currentIndex: number;
+  /** The dots follow its page, modulo the count. */
+  readonly controller: PageController;
+  readonly label: string;
+  readonly onDot: (index: number) => void;
+}
+
+/** The page dots of the city pager and the position a screen reader announces. */
+export function AppPageIndicator({ count, currentIndex, controller, label, onDot }: AppPageIndicatorProps) {
+  const texts = useTranslations();
+  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const position = useSyncExternalStore(subscribe, () => Math.round(controller.position));
+  return (
+    <div className="page-indicator">
+      <div className="page-indicator__label" aria-live="polite">
+        {texts.home.appPageSemanticSwipe(modulo(currentIndex, count) + 1, label, count)}
+      </div>
+      <div className="page-indicator__dots" aria-hidden="true">
+        {visibleDots(position, count).map((dot) => (
+          <button
+            key={dot.index}
+            type="button"
+            tabIndex={-1}
+            className="page-indicator__dot"
+            data-active={dot.scale > 1}
+            onClick={() => onDot(dot.index)}
+          >
+            <span style={{ transform: `scale(${dot.scale})` }} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import type { CSSProperties } from 'react';
+import { Values } from '../../../common/units/display-values';
+import { TEMPERATURE_MARK } from '../../../common/units/unit-values';
+import { useUnit } from '../../../common/units/use-unit';
+import type { CityId } from '../../../core/city/city-id';
+import type { WeatherData } from '../../../core/weather/data/weather-data';
+import { Cloudiness } from '../../../core/weather/events/cloudiness';
+import { WeatherEvent } from '../../../core/weather/events/weather-event';
+import { useTranslations } from '../../../i18n/translation-provider';
+import { useIsCompact } from '../../../ui/layout/responsive-layout';
+import { TextTheme } from '../../../ui/theme/text-theme';
+import { TemperatureBuilder } from '../../../ui/values/temperature-builder';
+import { isRightToLeft } from '../../../util/widgets/layout';
+import { useLandscape } from '../../../util/widgets/use-landscape';
+import { homeTemperature } from './home-temperature';
+import { RollingDigits } from './rolling-digits';
+import './home-weather-view.css';
+
+/** The view-transition name that carries the block between the home page and the city screen. */
+export function homeWeatherHeroName(cityId: CityId): string {
+  return `homeWeather${cityId.value}`;
+}
+
+export interface HomeWeatherViewProps {
+  readonly cityId: CityId;
+  /** The weather at the shown moment; none while nothing is known. */
+  readonly data: WeatherData | undefined;
+  /** Takes part in the transition to and from the city screen. */
+  readonly hero: boolean;
+  readonly loading: boolean;
+}
+
+function bigStyle(compact: boolean, landscapePhone: boolean): CSSProperties {
+  return {
+    ...TextTheme.displayLarge,
+    lineHeight: undefined,
+    letterSpacing: -0.3,
+    fontWeight: compact ? 200 : 400,
+    fontSize: landscapePhone ? 48 : compact ? 112 : 148,
+  };
+}
+
+function smallStyle(landscapePhone: boolean): CSSProperties {
+  return landscapePhone ? { ...TextTheme.bodyLarge, fontSize: 12 } : TextTheme.bodyLarge;
+}
+
+/** The big temperature of a city with the felt temperature and the weather's name under it. */
+export function HomeWeatherView({ cityId, data, hero, loading }: HomeWeatherViewProps) {
+  const texts = useTranslations();
+  const unit = useUnit('temperatureUnit');
+  const usePlusSign = useUnit('usePlusSign');
+  const compact = useIsCompact();
+  const landscape = useLandscape();
+  const landscapePhone = landscape && compact;
+  const temperature = data ? homeTemperature(data.temperature, unit, usePlusSign) : undefined;
+  const rtl = typeof document !== 'undefined' && isRightToLeft(document.documentElement);
+  const felt = TemperatureBuilder.build(data?.comfort ?? 0, unit, usePlusSign, rtl);
+  const weatherName = Values.eventCloudiness(
+    data?.event ?? WeatherEvent.no,
+    data?.cloudinessKind ?? Cloudiness.clear,
+    'capitalize',
+    texts,
+  );
+  const small = smallStyle(landscapePhone);
+  return (
+    <div
+      className="home-weather"
+      data-shimmer={loading && !data}
+      style={hero ? { viewTransitionName: homeWeatherHeroName(cityId) } : undefined}
+    >
+      <div className="home-weather__temperature" style={bigStyle(compact, landscapePhone)}>
+        {temperature ? (
+          <>
+            <span className="visually-hidden" data-temperature="">
+              {`${temperature.sign.trim()}${temperature.degrees}${TEMPERATURE_MARK}`}
+            </span>
+            <span aria-hidden="true">{temperature.sign}</span>
+            <RollingDigits value={temperature.degrees} />
+            <span aria-hidden="true">{TEMPERATURE_MARK}</span>
+          </>
+        ) : (
+          '--'
+        )}
+      </div>
+      <div className="home-weather__small" data-hidden={!data} style={small}>
+        {texts.weather.comfort(felt)}
+      </div>
+      <div className="home-weather__gap" />
+      <div className="home-weather__small" data-hidden={!data} style={small}>
+        {weatherName}
+      </div>
+    </div>
+  );
+}
