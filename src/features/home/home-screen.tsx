@@ -7,7 +7,7 @@ import { useTranslations } from '../../i18n/translation-provider';
 import { AddGlyph, AppMenuGlyph, MapGlyph, ThumbUpGlyph } from '../../ui/glyphs/glyphs';
 import { DarkThemeWrapper } from '../../ui/layout/dark-theme-wrapper';
 import { ResponsiveLayoutBuilder } from '../../ui/layout/responsive-layout';
-import { EmptyNavigationRail } from '../../util/widgets/empty-navigation-rail';
+import { EmptyNavigationRail } from '../../ui/widgets/empty-navigation-rail';
 import { type HomeCubit, HomeCubitToken } from './bloc/home-cubit';
 import type { HomeState } from './bloc/home-state';
 import { HomeCityPage } from './city-page/home-city-page';

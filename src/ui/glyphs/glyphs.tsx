@@ -3,7 +3,14 @@ import type { CSSProperties } from 'react';
 function glyph(d: string) {
   return function Glyph({ size = 24, style }: { size?: number; style?: CSSProperties }) {
     return (
-      <svg width={size} height={size} viewBox="0 -960 960 960" fill="currentColor" aria-hidden="true" style={style}>
+      <svg
+        width={size}
+        height={size}
+        viewBox="0 -960 960 960"
+        fill="currentColor"
+        aria-hidden="true"
+        style={style}
+      >
         <path d={d} />
       </svg>
     );

@@ -1,5 +1,5 @@
-import { TEMPERATURE_MARK } from '../../common/units/unit-values';
-import { convertTemperature, type TemperatureUnits } from '../../common/units/units';
+import { TEMPERATURE_MARK } from '../../core/units/unit-values';
+import { convertTemperature, type TemperatureUnits } from '../../core/units/units';
 import { roundHalfAwayFromZero } from '../../util/round';
 
 export const TemperatureBuilder = {

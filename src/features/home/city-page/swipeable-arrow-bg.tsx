@@ -1,6 +1,6 @@
 import { VtGradient } from '../../../ui/layout/gradient-container';
 
-const GLOW_COLORS = ['rgb(255 255 255 / 0)', 'rgb(255 255 255 / 1)'];
+const GLOW_COLORS = [0x00ffffff, 0xffffffff];
 const GLOW_STOPS = [0.3, 1];
 
 /** The glow behind the arrow that grows with the upward drag; invisible at 0. */

@@ -1,7 +1,8 @@
 // Page arithmetic of the endless city pager: page p shows city p mod n, and the pager starts about
 // 9999 passes through the list in, so it can be swiped backwards about as far as forwards.
+
+import { pageAt } from '../../../ui/widgets/page-rules';
 import { modulo } from '../../../util/numbers';
-import { pageAt } from '../../../util/widgets/page-rules';
 
 /** The pager starts at page n × 9999 (n cities), then moves on to the page of the shown city. */
 export const PAGE_OFFSET_FACTOR = 9999;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useService } from '../../../common/di/registry-context';
 import type { City } from '../../../core/city/city';
+import { FirebaseServiceToken } from '../../../core/firebase/firebase-service';
 import { useIsHomeOnTop } from '../../../core/navigation/top-route';
 import { useSkyController } from '../../../core/sky/sky-context';
 import { useTranslations } from '../../../i18n/translation-provider';
 import { AppHaptics } from '../../../platform/haptics';
+import { PageController } from '../../../ui/widgets/page-controller';
+import { PageView } from '../../../ui/widgets/page-view';
 import { modulo } from '../../../util/numbers';
-import { PageController } from '../../../util/widgets/page-controller';
-import { PageView } from '../../../util/widgets/page-view';
-import { FirebaseServiceToken } from '../../firebase/firebase-service';
 import type { HomeCubit } from '../bloc/home-cubit';
 import type { HomeState } from '../bloc/home-state';
 import { HomeCityPage } from '../city-page/home-city-page';

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { useTranslations } from '../../../i18n/translation-provider';
+import type { PageController } from '../../../ui/widgets/page-controller';
 import { modulo } from '../../../util/numbers';
-import type { PageController } from '../../../util/widgets/page-controller';
 import { visibleDots } from './home-pager-model';
 
 export interface AppPageIndicatorProps {

@@ -9,7 +9,7 @@ import { buildWeatherData } from '../../../core/weather/data/weather-data';
 import type { WeatherModel } from '../../../core/weather/model/weather-model';
 import { WeatherClockToken } from '../../../core/weather/weather-clock';
 import { useIsCompact } from '../../../ui/layout/responsive-layout';
-import { useLandscape } from '../../../util/widgets/use-landscape';
+import { useLandscape } from '../../../ui/widgets/use-landscape';
 import { HomeWeatherView } from './home-weather-view';
 
 /** The sky's moment, read again at every notification of its holder (the minute tick included). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TemperatureUnits } from '../../../common/units/units';
+import { TemperatureUnits } from '../../../core/units/units';
 import { digitsOf, homeTemperature } from './home-temperature';
 
 describe('homeTemperature', () => {

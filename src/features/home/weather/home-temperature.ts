@@ -1,4 +1,4 @@
-import { convertTemperature, type TemperatureUnits } from '../../../common/units/units';
+import { convertTemperature, type TemperatureUnits } from '../../../core/units/units';
 import { roundHalfAwayFromZero } from '../../../util/round';
 
 /** The big temperature of a city page: a sign character and the whole degrees it rolls to. */
