@@ -1,25 +1,35 @@
 import { expect, type Page, test } from '@playwright/test';
+import { DEFAULT_API_TOKEN } from '../scripts/app-settings';
+import { TemperatureUnits } from '../src/core/units/units';
+import { weatherModelFromBytes } from '../src/core/weather/blob/weather-model-parser';
+import { WeatherModelKey } from '../src/core/weather/model/weather-model-key';
+import { homeTemperature } from '../src/features/home/weather/home-temperature';
 import type { StoredPreference } from '../src/platform/storage/preferences';
 import { savedCity, seedPreferences } from './support/app-storage';
 
-const phone = { viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true };
-test.use(phone);
+test.use({ viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true });
 
-const threeCities = (selected: number, extra: Record<string, StoredPreference> = {}) =>
-  ({
+const CITIES = [
+  savedCity(1, 'Berlin', 52.52, 13.405, 'Europe/Berlin'),
+  savedCity(2, 'Hamburg', 53.551, 9.994, 'Europe/Berlin'),
+  savedCity(3, 'Munich', 48.137, 11.575, 'Europe/Berlin'),
+];
+
+/** A returning user with the location off, `count` of the cities saved and `selected` chosen. */
+function user(count: number, selected: number | null, extra: Record<string, StoredPreference> = {}) {
+  const preferences: Record<string, StoredPreference> = {
     accepted: { kind: 'bool', value: true },
     use_geo: { kind: 'bool', value: false },
-    selected_city_id: { kind: 'int', value: selected },
-    cities: {
-      kind: 'stringList',
-      value: [
-        savedCity(1, 'Berlin', 52.52, 13.405, 'Europe/Berlin'),
-        savedCity(2, 'Hamburg', 53.551, 9.994, 'Europe/Berlin'),
-        savedCity(3, 'Munich', 48.137, 11.575, 'Europe/Berlin'),
-      ],
-    },
+    cities: { kind: 'stringList', value: CITIES.slice(0, count) },
     ...extra,
-  }) satisfies Record<string, StoredPreference>;
+  };
+  if (selected !== null) preferences.selected_city_id = { kind: 'int', value: selected };
+  return preferences;
+}
+
+const fahrenheit: Record<string, StoredPreference> = {
+  pref_temp: { kind: 'string', value: String(TemperatureUnits.fahrenheit.index) },
+};
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -27,11 +37,131 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-test('look', async ({ page }) => {
+/** The base-model blobs the page downloads, by city id. */
+function collectModels(page: Page): Map<number, Uint8Array> {
+  const models = new Map<number, Uint8Array>();
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== '/app/' || url.searchParams.get('a') !== 'm') return;
+    if (url.searchParams.has('m') || url.searchParams.has('y')) return;
+    const body = await response.body().catch(() => undefined);
+    if (body) models.set(Number(url.searchParams.get('i')), new Uint8Array(body));
+  });
+  return models;
+}
+
+/** The whole degrees the forecast of `cityId` gives now, in the unit: the values at the two ends of the read. */
+function expectedDegrees(models: Map<number, Uint8Array>, cityId: number, unit: TemperatureUnits): string[] {
+  const bytes = models.get(cityId);
+  if (!bytes) throw new Error(`No model of city ${cityId} was downloaded`);
+  const model = weatherModelFromBytes({ key: new WeatherModelKey(cityId), bytes, ts: Date.now() });
+  return [Date.now(), Date.now() + 2000].map((t) => {
+    const shown = homeTemperature(model.getTemperature(t), unit, false);
+    return `${shown?.sign.trim()}${shown?.degrees}˚`;
+  });
+}
+
+const title = (page: Page) => page.locator('.city-title');
+/** The big temperature of the page a screen reader sees: the selected city's. */
+const shownTemperature = (page: Page) =>
+  page.locator('.home-city-weather:not([aria-hidden="true"]) [data-temperature]');
+
+/** A finger drag from one point to another in steps, through the browser's touch input. */
+async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (i: number) => ({
+    x: from[0] + ((to[0] - from[0]) * i) / steps,
+    y: from[1] + ((to[1] - from[1]) * i) / steps,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('three cities page by swipe and by dot, the title following, each with its forecast in the user units', async ({
+  page,
+}) => {
   const errors = collectErrors(page);
-  await seedPreferences(page, threeCities(2));
+  const models = collectModels(page);
+  await seedPreferences(page, user(3, 2, fahrenheit));
   await page.goto('/');
-  await page.waitForTimeout(3000);
-  await page.screenshot({ path: '/tmp/home-22.png' });
+  await expect(title(page)).toContainText('Hamburg');
+  await expect(page.getByText('City 2 of 3.')).toBeAttached();
+  await expect.poll(() => models.has(2)).toBe(true);
+  expect(expectedDegrees(models, 2, TemperatureUnits.fahrenheit)).toContain(
+    await shownTemperature(page).textContent(),
+  );
+
+  await touchDrag(page, [300, 400], [60, 400]);
+  await expect(title(page)).toContainText('Munich');
+  await expect(page.getByText('City 3 of 3.')).toBeAttached();
+  await expect.poll(() => models.has(3)).toBe(true);
+  await expect(shownTemperature(page)).toHaveText(
+    new RegExp(`^(${expectedDegrees(models, 3, TemperatureUnits.fahrenheit).join('|')})$`),
+  );
+
+  // Past the last city the pager goes on with the first.
+  await touchDrag(page, [300, 400], [60, 400]);
+  await expect(title(page)).toContainText('Berlin');
+  await expect(page.getByText('City 1 of 3.')).toBeAttached();
+
+  await page.locator('.page-indicator__dot').nth(1).tap();
+  await expect(title(page)).toContainText('Hamburg');
+  // The selection is stored: the next start opens on it.
+  await page.reload();
+  await expect(title(page)).toContainText('Hamburg');
   expect(errors).toEqual([]);
+});
+
+test('a single city has no dots and opens its city screen on a long upward drag, not on a short one', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await seedPreferences(page, user(1, 1));
+  await page.goto('/');
+  await expect(title(page)).toContainText('Berlin');
+  await expect(page.locator('.page-indicator')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Rate the weather' })).toBeVisible();
+
+  await touchDrag(page, [200, 600], [200, 450]);
+  await expect(page).toHaveURL(/\/$/);
+  await touchDrag(page, [200, 650], [200, 380]);
+  await expect(page).toHaveURL(/\/weather\/1\/exact$/);
+  expect(errors).toEqual([]);
+});
+
+test('with no city, the one button adds a location through the menu', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seedPreferences(page, user(0, null));
+  await page.goto('/');
+  const add = page.getByRole('button', { name: 'Add location' });
+  await expect(add).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Rate the weather' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Weather map' })).toBeVisible();
+  await add.tap();
+  await expect(page).toHaveURL(/\/menu$/);
+  expect(errors).toEqual([]);
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('the pager and the menu glyph are mirrored', async ({ page }) => {
+    const errors = collectErrors(page);
+    await seedPreferences(page, user(3, 1));
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(title(page)).toContainText('برلين');
+    // The next city lies to the left: the finger moves to the right.
+    await touchDrag(page, [60, 400], [300, 400]);
+    await expect(title(page)).toContainText('Hamburg');
+    await expect(page.locator('.home-icon-button--mirrored svg')).toHaveCSS(
+      'transform',
+      'matrix(-1, 0, 0, 1, 0, 0)',
+    );
+    expect(errors).toEqual([]);
+  });
 });
