@@ -1,5 +1,4 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEFAULT_API_TOKEN } from '../scripts/app-settings';
 import { TemperatureUnits } from '../src/core/units/units';
 import { weatherModelFromBytes } from '../src/core/weather/blob/weather-model-parser';
 import { WeatherModelKey } from '../src/core/weather/model/weather-model-key';
