@@ -117,7 +117,17 @@ const PageSlot = memo(function PageSlot({ index, slots, itemBuilder }: PageSlotP
     [index, slots],
   );
   return (
-    <div ref={register} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}>
+    <div
+      ref={register}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: '100%',
+        willChange: 'transform',
+      }}
+    >
       {itemBuilder(index)}
     </div>
   );

@@ -1,0 +1,88 @@
+// What the browser benchmarks share: a build of the application, the stand-in server serving it, and
+// the stored preferences of a returning user.
+import { mkdtempSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { build } from 'vite';
+import { createAppServer } from '../server/app-server';
+import { readServerSettings, type ServerSettings } from '../server/settings';
+import { CityDTO } from '../src/core/city/city-dto';
+import { CityEntry, cityRecord } from '../src/core/city/city-records';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** Builds the application into a new temporary folder and returns the folder. */
+export async function buildApp(): Promise<string> {
+  const distDir = mkdtempSync(join(tmpdir(), 'nimbrel-bench-'));
+  await build({
+    root,
+    configFile: resolve(root, 'vite.config.ts'),
+    logLevel: 'silent',
+    build: { outDir: distDir },
+  });
+  return distDir;
+}
+
+export interface RunningServer {
+  readonly base: string;
+  readonly settings: ServerSettings;
+  close(): void;
+}
+
+/** The stand-in server over the build, on a free loopback port. */
+export async function startAppServer(distDir: string): Promise<RunningServer> {
+  const settings = readServerSettings({ ...process.env, NIMBREL_DIST_DIR: distDir, NIMBREL_PORT: '0' });
+  const server: Server = createAppServer(settings);
+  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  return {
+    base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    settings,
+    close: () => {
+      server.close();
+      server.closeAllConnections();
+    },
+  };
+}
+
+export interface SavedCity {
+  readonly id: number;
+  readonly record: string;
+}
+
+/** The first city the stand-in server finds for `query`, as the city store keeps it. */
+export async function savedCityRecord(server: RunningServer, query: string): Promise<SavedCity> {
+  const reply = await fetch(`${server.base}/app/?a=s&q=${encodeURIComponent(query)}&l=en`, {
+    method: 'POST',
+    headers: { Token: server.settings.apiToken },
+  });
+  const found = (await reply.json()) as { cities: { city: Record<string, unknown> }[] };
+  const json = found.cities[0]?.city;
+  if (!json) throw new Error(`The stand-in server found no city for "${query}"`);
+  const city = CityDTO.fromJson(json);
+  return { id: city.id, record: cityRecord(new CityEntry(city, Date.now())) };
+}
+
+// The page scripts are texts: the runner's compiler would add helpers to functions that the page lacks.
+
+/** Writes the preferences of a user who accepted the terms and saved `cities`, the first selected. */
+export async function seedReturningUser(page: Page, cities: readonly SavedCity[]): Promise<void> {
+  const records = JSON.stringify(cities.map((city) => city.record));
+  await page.evaluate(`new Promise((done, fail) => {
+    const open = indexedDB.open('nimbrel-preferences', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('preferences');
+    open.onerror = () => fail(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('preferences', 'readwrite');
+      const store = tx.objectStore('preferences');
+      store.put({ kind: 'bool', value: true }, 'accepted');
+      store.put({ kind: 'bool', value: false }, 'use_geo');
+      store.put({ kind: 'stringList', value: ${records} }, 'cities');
+      store.put({ kind: 'int', value: ${cities[0]?.id ?? 0} }, 'selected_city_id');
+      tx.oncomplete = () => { open.result.close(); done(); };
+      tx.onerror = () => fail(tx.error);
+    };
+  })`);
+}

@@ -1,0 +1,141 @@
+// The home pager in Chromium on a phone-sized touch screen, for a returning user with three saved
+// cities: the time until the first city's temperature shows (the splash's one second included), and
+// the work of a drag frame, from the pointer move to the painted frame, the sky included, beside the
+// frame of the sky alone while nothing moves.
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium';
+import {
+  buildApp,
+  type RunningServer,
+  savedCityRecord,
+  seedReturningUser,
+  startAppServer,
+} from './app-browser';
+import { median, printFigure } from './measure';
+
+const RUNS = 7;
+const FRAMES = 150;
+
+/** Milliseconds from the navigation's start until the first city's temperature is on the page. */
+function temperatureShownAt(page: Page): Promise<number> {
+  return page.evaluate(`new Promise((done) => {
+    const check = () => {
+      if (document.querySelector('[data-temperature]')) done(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`) as Promise<number>;
+}
+
+// A message posted from an animation callback arrives once that frame is painted.
+
+/** Frame start to painted, for frames in which nothing but the sky moves. */
+function idleFrames(page: Page): Promise<number[]> {
+  return page.evaluate(`new Promise((done) => {
+    const frames = [];
+    const tick = (frameStart) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        frames.push(performance.now() - frameStart);
+        if (frames.length < ${FRAMES}) requestAnimationFrame(tick);
+        else done(frames);
+      };
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<number[]>;
+}
+
+const RECORD_DRAG_FRAMES = `(() => {
+  window.dragFrames = [];
+  addEventListener('pointermove', () => {
+    const moved = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.dragFrames.push(performance.now() - moved);
+      channel.port2.postMessage(0);
+    });
+  }, { capture: true });
+})()`;
+
+/** Drags a finger sideways over the pager and back, one move per frame: pointer move to painted. */
+async function dragFrames(page: Page): Promise<number[]> {
+  await page.evaluate(RECORD_DRAG_FRAMES);
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  let x = 300;
+  let step = -6;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < FRAMES; i++) {
+    if (x <= 90 || x >= 300) step = -step;
+    x += step;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))');
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return (await page.evaluate('window.dragFrames')) as number[];
+}
+
+/** A phone of 412 × 915 at the pixel ratio, its preferences those of the returning user. */
+async function openPhone(browser: Browser, server: RunningServer, pixelRatio: number): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: pixelRatio,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.goto(`${server.base}/app/agreement?hl=en`);
+  const cities = [];
+  for (const name of ['London', 'Paris', 'Berlin']) cities.push(await savedCityRecord(server, name));
+  await seedReturningUser(page, cities);
+  // The first launch downloads the models and fills the caches.
+  await page.goto(`${server.base}/`);
+  await temperatureShownAt(page);
+  return page;
+}
+
+export async function run(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('home pager: skipped, no Chromium found (set CHROMIUM_PATH)');
+    return;
+  }
+  const server = await startAppServer(await buildApp());
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    for (const pixelRatio of [1, 2]) {
+      const page = await openPhone(browser, server, pixelRatio);
+      if (pixelRatio === 2) {
+        const times: number[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          await page.goto(`${server.base}/`);
+          times.push(await temperatureShownAt(page));
+        }
+        printFigure(
+          `first city's temperature shown, returning user with cached models, median of ${RUNS}`,
+          median(times),
+          'ms',
+          '≤ 1500 ms',
+        );
+      }
+      await page.waitForTimeout(500);
+      printFigure(
+        `pixel ratio ${pixelRatio}: sky frame, nothing else moving`,
+        median(await idleFrames(page)),
+        'ms',
+      );
+      printFigure(
+        `pixel ratio ${pixelRatio}: drag frame over three cities, pointer move to painted`,
+        median(await dragFrames(page)),
+        'ms',
+        '≤ 8 ms',
+      );
+      await page.context().close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
