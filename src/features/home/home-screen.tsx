@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { useRegistry } from '../../common/di/registry-context';
+import { type ReactNode, useEffect } from 'react';
 import { useSelector } from '../../common/use-selector';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { useSkyController } from '../../core/sky/sky-context';
+import { useStateHolder } from '../../core/state/use-state-holder';
 import { useTranslations } from '../../i18n/translation-provider';
 import { AddGlyph, AppMenuGlyph, MapGlyph, ThumbUpGlyph } from '../../ui/glyphs/glyphs';
 import { DarkThemeWrapper } from '../../ui/layout/dark-theme-wrapper';
@@ -14,13 +14,6 @@ import { HomeCityPage } from './city-page/home-city-page';
 import { CityTitle } from './city-title';
 import { HomePager } from './pager/home-pager';
 import './home-screen.css';
-
-function useHomeCubit(): HomeCubit {
-  const registry = useRegistry();
-  const [cubit] = useState(() => registry.get(HomeCubitToken));
-  useEffect(() => () => cubit.close(), [cubit]);
-  return cubit;
-}
 
 function HomeContent({ state, cubit }: { state: HomeState; cubit: HomeCubit }) {
   const shown = state.shownCity;
@@ -60,8 +53,9 @@ function FloatingButton({ state }: { state: HomeState }) {
 }
 
 function MenuButton() {
+  const texts = useTranslations();
   const router = useAppRouter();
-  const label = 'Show menu';
+  const label = texts.controls.showMenu;
   return (
     <button
       type="button"
@@ -129,7 +123,7 @@ export function HomeScreen() {
   useEffect(() => {
     void sky.setFullProtection();
   }, [sky]);
-  const cubit = useHomeCubit();
+  const cubit = useStateHolder(HomeCubitToken);
   const state = useSelector(cubit, () => cubit.state);
   const title = <CityTitle cityId={state.selected ? state.shownCity?.cityId : undefined} />;
   const content = <HomeContent state={state} cubit={cubit} />;

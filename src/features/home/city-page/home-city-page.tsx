@@ -9,11 +9,11 @@ import {
 } from 'react';
 import type { City } from '../../../core/city/city';
 import { useAppRouter } from '../../../core/navigation/app-router-context';
-import { useIsHomeOnTop } from '../../../core/navigation/top-route';
 import { useSkyController } from '../../../core/sky/sky-context';
 import { useAxisDrag } from '../../../ui/widgets/use-axis-drag';
 import { useAnimationClock } from '../../../util/animation/animation-clock-context';
 import { AnimationController } from '../../../util/animation/animation-controller';
+import { isHomeOnTop, useHomeOnTop } from '../home-route';
 import { HomeCityWeather } from '../weather/home-city-weather';
 import { AnimatedArrowButton } from './animated-arrow-button';
 import { openCityScreen } from './open-city-screen';
@@ -34,17 +34,17 @@ export interface HomeCityPageProps {
 function useSwipeController(): AnimationController {
   const clock = useAnimationClock();
   const sky = useSkyController();
-  const isHomeOnTop = useIsHomeOnTop();
+  const router = useAppRouter();
   const [controller] = useState(() => new AnimationController(clock, 300));
   useEffect(() => {
     const unsubscribe = controller.subscribe(() => {
-      if (isHomeOnTop()) void sky.setMultiplier(swipeSkyMultiplier(controller.value));
+      if (isHomeOnTop(router)) void sky.setMultiplier(swipeSkyMultiplier(controller.value));
     });
     return () => {
       unsubscribe();
       controller.dispose();
     };
-  }, [controller, sky, isHomeOnTop]);
+  }, [controller, sky, router]);
   return controller;
 }
 
@@ -55,6 +55,7 @@ function useSwipeController(): AnimationController {
 export function HomeCityPage({ city, pager, indicator, onAdjust }: HomeCityPageProps) {
   const router = useAppRouter();
   const page = useRef<HTMLElement>(null);
+  const homeOnTop = useHomeOnTop();
   const controller = useSwipeController();
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.value);
@@ -82,7 +83,9 @@ export function HomeCityPage({ city, pager, indicator, onAdjust }: HomeCityPageP
       tabIndex={onAdjust ? 0 : undefined}
       onKeyDown={onKeyDown}
     >
-      <div className="home-city-page__content">{pager ?? <HomeCityWeather city={city} selected hero />}</div>
+      <div className="home-city-page__content">
+        {pager ?? <HomeCityWeather city={city} selected hero={homeOnTop} />}
+      </div>
       <div className="home-city-page__swipe-area">
         {indicator}
         <div className="home-city-page__space" />

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useService } from '../../../common/di/registry-context';
 import type { City } from '../../../core/city/city';
 import { FirebaseServiceToken } from '../../../core/firebase/firebase-service';
-import { useIsHomeOnTop } from '../../../core/navigation/top-route';
+import { useAppRouter } from '../../../core/navigation/app-router-context';
 import { useSkyController } from '../../../core/sky/sky-context';
 import { useTranslations } from '../../../i18n/translation-provider';
 import { AppHaptics } from '../../../platform/haptics';
@@ -12,6 +12,7 @@ import { modulo } from '../../../util/numbers';
 import type { HomeCubit } from '../bloc/home-cubit';
 import type { HomeState } from '../bloc/home-state';
 import { HomeCityPage } from '../city-page/home-city-page';
+import { isHomeOnTop, useHomeOnTop } from '../home-route';
 import { HomeCityWeather } from '../weather/home-city-weather';
 import { followPage, initialPage, jumpPageOfIndex, pagingSkyMultiplier } from './home-pager-model';
 import { AppPageIndicator } from './page-indicator';
@@ -22,13 +23,13 @@ export const HOME_PAGE_CHANGED_EVENT = 'home_page_changed';
 /** The sky zooms in slightly while the pager is between two pages, while home is on top. */
 function usePagingSky(controller: PageController): void {
   const sky = useSkyController();
-  const isHomeOnTop = useIsHomeOnTop();
+  const router = useAppRouter();
   useEffect(
     () =>
       controller.subscribe(() => {
-        if (isHomeOnTop()) void sky.setMultiplier(pagingSkyMultiplier(controller.position));
+        if (isHomeOnTop(router)) void sky.setMultiplier(pagingSkyMultiplier(controller.position));
       }),
-    [controller, sky, isHomeOnTop],
+    [controller, sky, router],
   );
 }
 
@@ -39,7 +40,7 @@ function usePagingSky(controller: PageController): void {
 export function HomePager({ state, cubit }: { state: HomeState; cubit: HomeCubit }) {
   const texts = useTranslations();
   const firebase = useService(FirebaseServiceToken);
-  const isHomeOnTop = useIsHomeOnTop();
+  const homeOnTop = useHomeOnTop();
   const count = state.cities.length;
   const shownIndex = state.shownIndex;
   const [controller] = useState(() => new PageController(initialPage(count, shownIndex)));
@@ -77,9 +78,9 @@ export function HomePager({ state, cubit }: { state: HomeState; cubit: HomeCubit
       const city: City | undefined = state.cities[modulo(page, count)];
       if (!city) return null;
       const selected = city.equals(shown);
-      return <HomeCityWeather city={city} selected={selected} hero={selected && isHomeOnTop()} />;
+      return <HomeCityWeather city={city} selected={selected} hero={selected && homeOnTop} />;
     },
-    [state.cities, count, shown, isHomeOnTop],
+    [state.cities, count, shown, homeOnTop],
   );
   if (!shown) return null;
   return (

@@ -1,4 +1,0 @@
-/** Interim: whether the home route is on top. */
-export function useIsHomeOnTop(): () => boolean {
-  return () => true;
-}
