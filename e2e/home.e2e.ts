@@ -2,8 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { TemperatureUnits } from '../src/core/units/units';
 import { weatherModelFromBytes } from '../src/core/weather/blob/weather-model-parser';
 import { WeatherModelKey } from '../src/core/weather/model/weather-model-key';
-import { homeTemperature } from '../src/features/home/weather/home-temperature';
 import type { StoredPreference } from '../src/platform/storage/preferences';
+import { homeTemperature } from '../src/ui/values/temperature-text';
 import { savedCity, seedPreferences } from './support/app-storage';
 
 test.use({ viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true });
@@ -56,7 +56,7 @@ function expectedDegrees(models: Map<number, Uint8Array>, cityId: number, unit: 
   const model = weatherModelFromBytes({ key: new WeatherModelKey(cityId), bytes, ts: Date.now() });
   return [Date.now(), Date.now() + 2000].map((t) => {
     const shown = homeTemperature(model.getTemperature(t), unit, false);
-    return `${shown?.sign.trim()}${shown?.degrees}˚`;
+    return `${shown.sign.trim()}${shown.degrees}˚`;
   });
 }
 
@@ -157,7 +157,7 @@ test.describe('right to left', () => {
     // The next city lies to the left: the finger moves to the right.
     await touchDrag(page, [60, 400], [300, 400]);
     await expect(title(page)).toContainText('Hamburg');
-    await expect(page.locator('.home-icon-button--mirrored svg')).toHaveCSS(
+    await expect(page.locator('.home-app-bar .home-icon-button').first().locator('svg')).toHaveCSS(
       'transform',
       'matrix(-1, 0, 0, 1, 0, 0)',
     );

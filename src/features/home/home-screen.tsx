@@ -3,8 +3,10 @@ import { useSelector } from '../../common/use-selector';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { useSkyController } from '../../core/sky/sky-context';
 import { useStateHolder } from '../../core/state/use-state-holder';
+import { useTextDirection } from '../../i18n/text-direction';
 import { useTranslations } from '../../i18n/translation-provider';
-import { AddGlyph, AppMenuGlyph, MapGlyph, ThumbUpGlyph } from '../../ui/glyphs/glyphs';
+import { AppIcon } from '../../ui/glyphs/app-icons';
+import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
 import { DarkThemeWrapper } from '../../ui/layout/dark-theme-wrapper';
 import { ResponsiveLayoutBuilder } from '../../ui/layout/responsive-layout';
 import { EmptyNavigationRail } from '../../ui/widgets/empty-navigation-rail';
@@ -34,7 +36,7 @@ function FloatingButton({ state }: { state: HomeState }) {
         title={texts.home.addLocation}
         onClick={() => void router.goToMenu()}
       >
-        <AddGlyph />
+        <MaterialGlyph glyph="add" />
         <span>{texts.home.addLocation}</span>
       </button>
     );
@@ -47,7 +49,7 @@ function FloatingButton({ state }: { state: HomeState }) {
       aria-label={texts.voting.tooltip}
       onClick={() => void router.goToVoting(shown.cityId)}
     >
-      <ThumbUpGlyph />
+      <MaterialGlyph glyph="thumbUp" />
     </button>
   );
 }
@@ -55,16 +57,17 @@ function FloatingButton({ state }: { state: HomeState }) {
 function MenuButton() {
   const texts = useTranslations();
   const router = useAppRouter();
+  const textDirection = useTextDirection();
   const label = texts.controls.showMenu;
   return (
     <button
       type="button"
-      className="home-icon-button home-icon-button--mirrored"
+      className="home-icon-button"
       title={label}
       aria-label={label}
       onClick={() => void router.goToMenu()}
     >
-      <AppMenuGlyph />
+      <AppIcon glyph="menu" size={24} mirrored={textDirection === 'rtl'} />
     </button>
   );
 }
@@ -80,7 +83,7 @@ function MapButton() {
       aria-label={texts.map.title}
       onClick={() => void router.goToMap()}
     >
-      <MapGlyph />
+      <MaterialGlyph glyph="map" />
     </button>
   );
 }

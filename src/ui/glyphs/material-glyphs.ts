@@ -8,6 +8,7 @@ import arrowForwardSvg from '@material-symbols/svg-400/outlined/arrow_forward-fi
 import arrowUpwardSvg from '@material-symbols/svg-400/outlined/arrow_upward-fill.svg?raw';
 import calendarMonthSvg from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
 import checkSvg from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
+import chevronRightSvg from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 import closeSvg from '@material-symbols/svg-400/outlined/close-fill.svg?raw';
 import creditCardSvg from '@material-symbols/svg-400/outlined/credit_card-fill.svg?raw';
 import darkModeSvg from '@material-symbols/svg-400/outlined/dark_mode-fill.svg?raw';
@@ -31,6 +32,7 @@ import stackedLineChartSvg from '@material-symbols/svg-400/outlined/stacked_line
 import starSvg from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import viewTimelineSvg from '@material-symbols/svg-400/outlined/view_timeline.svg?raw';
 import sunnySvg from '@material-symbols/svg-400/outlined/wb_sunny.svg?raw';
+import thumbUpSvg from '@material-symbols/svg-400/outlined/thumb_up-fill.svg?raw';
 
 /** The outline of a Material symbol file, which holds one path on the grid "0 -960 960 960". */
 function materialPath(svg: string): string {
@@ -79,3 +81,7 @@ export const searchGlyph = /* @__PURE__ */ materialPath(searchSvg);
 export const sendGlyph = /* @__PURE__ */ materialPath(sendSvg);
 export const creditCardGlyph = /* @__PURE__ */ materialPath(creditCardSvg);
 export const myLocationGlyph = /* @__PURE__ */ materialPath(myLocationSvg);
+/** Turned a quarter, the arrow that opens a city from the home page. */
+export const chevronRightGlyph = /* @__PURE__ */ materialPath(chevronRightSvg);
+/** The weather poll button. */
+export const thumbUpGlyph = /* @__PURE__ */ materialPath(thumbUpSvg);

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslations } from '../../../i18n/translation-provider';
-import { ChevronRightGlyph } from '../../../ui/glyphs/glyphs';
+import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
 
 /** The room the arrow moves in: the box is 60 high and the glyph 42, so it slides over 18 pixels. */
 const BOX_HEIGHT = 60;
@@ -38,7 +38,7 @@ export function AnimatedArrowButton({ label, onPressed }: { label: string; onPre
       onClick={onPressed}
     >
       <span ref={glyph} className="arrow-button__glyph" style={{ transform: offsetAt(1) }}>
-        <ChevronRightGlyph size={GLYPH_SIZE} style={{ transform: 'rotate(90deg)' }} />
+        <MaterialGlyph glyph="chevronRight" size={GLYPH_SIZE} rotation={90} />
       </span>
     </button>
   );

@@ -4,15 +4,14 @@ import { TEMPERATURE_MARK } from '../../../core/units/unit-values';
 import type { WeatherData } from '../../../core/weather/data/weather-data';
 import { Cloudiness } from '../../../core/weather/events/cloudiness';
 import { WeatherEvent } from '../../../core/weather/events/weather-event';
+import { useTextDirection } from '../../../i18n/text-direction';
 import { useTranslations } from '../../../i18n/translation-provider';
 import { useIsCompact } from '../../../ui/layout/responsive-layout';
 import { TextTheme } from '../../../ui/theme/text-theme';
-import { Values } from '../../../ui/units/display-values';
 import { useUnit } from '../../../ui/units/use-unit';
-import { TemperatureBuilder } from '../../../ui/values/temperature-builder';
-import { isRightToLeft } from '../../../ui/widgets/layout';
+import { EventCloudinessWidget } from '../../../ui/values/event-cloudiness-widget';
+import { homeTemperature, TemperatureBuilder } from '../../../ui/values/temperature-text';
 import { useLandscape } from '../../../ui/widgets/use-landscape';
-import { homeTemperature } from './home-temperature';
 import { RollingDigits } from './rolling-digits';
 import './home-weather-view.css';
 
@@ -44,23 +43,23 @@ function smallStyle(landscapePhone: boolean): CSSProperties {
   return landscapePhone ? { ...TextTheme.bodyLarge, fontSize: 12 } : TextTheme.bodyLarge;
 }
 
-/** The big temperature of a city with the felt temperature and the weather's name under it. */
+/**
+ * The big temperature of a city with the felt temperature and the weather's name under it; "--"
+ * while there is no temperature to show.
+ */
 export function HomeWeatherView({ cityId, data, hero, loading }: HomeWeatherViewProps) {
   const texts = useTranslations();
+  const textDirection = useTextDirection();
   const unit = useUnit('temperatureUnit');
   const usePlusSign = useUnit('usePlusSign');
   const compact = useIsCompact();
   const landscape = useLandscape();
   const landscapePhone = landscape && compact;
-  const temperature = data ? homeTemperature(data.temperature, unit, usePlusSign) : undefined;
-  const rtl = typeof document !== 'undefined' && isRightToLeft(document.documentElement);
-  const felt = TemperatureBuilder.build(data?.comfort ?? 0, unit, usePlusSign, rtl);
-  const weatherName = Values.eventCloudiness(
-    data?.event ?? WeatherEvent.no,
-    data?.cloudinessKind ?? Cloudiness.clear,
-    'capitalize',
-    texts,
-  );
+  const temperature =
+    data && Number.isFinite(data.temperature)
+      ? homeTemperature(data.temperature, unit, usePlusSign)
+      : undefined;
+  const felt = TemperatureBuilder.build(data?.comfort ?? 0, unit, { usePlusSign, textDirection });
   const small = smallStyle(landscapePhone);
   return (
     <div
@@ -87,7 +86,10 @@ export function HomeWeatherView({ cityId, data, hero, loading }: HomeWeatherView
       </div>
       <div className="home-weather__gap" />
       <div className="home-weather__small" data-hidden={!data} style={small}>
-        {weatherName}
+        <EventCloudinessWidget
+          event={data?.event ?? WeatherEvent.no}
+          cloudiness={data?.cloudinessKind ?? Cloudiness.clear}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { digitsOf } from './home-temperature';
+import { digitsOf } from './digits';
 
 const STRIP = '0123456789';
 
