@@ -60,6 +60,24 @@ function expectedDegrees(models: Map<number, Uint8Array>, cityId: number, unit: 
   });
 }
 
+/** Counts the page-change events logged by the analytics client and the light haptic impacts. */
+async function recordPageChanges(page: Page) {
+  const changes = { events: 0 };
+  page.on('console', (message) => {
+    if (message.text().includes('Analytics event: home_page_changed')) changes.events++;
+  });
+  await page.addInitScript(() => {
+    const impacts: number[] = [];
+    Object.defineProperty(window, 'impacts', { value: impacts });
+    navigator.vibrate = (pattern) => {
+      impacts.push(Number(pattern));
+      return true;
+    };
+  });
+  const impacts = () => page.evaluate(() => (window as unknown as { impacts: number[] }).impacts.length);
+  return { events: () => changes.events, impacts };
+}
+
 const title = (page: Page) => page.locator('.city-title');
 /** The big temperature of the page a screen reader sees: the selected city's. */
 const shownTemperature = (page: Page) =>
@@ -85,6 +103,7 @@ test('three cities page by swipe and by dot, the title following, each with its 
 }) => {
   const errors = collectErrors(page);
   const models = collectModels(page);
+  const changes = await recordPageChanges(page);
   await seedPreferences(page, user(3, 2, fahrenheit));
   await page.goto('/');
   await expect(title(page)).toContainText('Hamburg');
@@ -97,6 +116,8 @@ test('three cities page by swipe and by dot, the title following, each with its 
   await touchDrag(page, [300, 400], [60, 400]);
   await expect(title(page)).toContainText('Munich');
   await expect(page.getByText('City 3 of 3.')).toBeAttached();
+  await expect.poll(changes.events).toBe(1);
+  expect(await changes.impacts()).toBe(1);
   await expect.poll(() => models.has(3)).toBe(true);
   await expect(shownTemperature(page)).toHaveText(
     new RegExp(`^(${expectedDegrees(models, 3, TemperatureUnits.fahrenheit).join('|')})$`),
@@ -107,8 +128,12 @@ test('three cities page by swipe and by dot, the title following, each with its 
   await expect(title(page)).toContainText('Berlin');
   await expect(page.getByText('City 1 of 3.')).toBeAttached();
 
+  // The dot of the shown city does nothing; another one jumps there.
+  await page.locator('.page-indicator__dot').nth(0).tap();
   await page.locator('.page-indicator__dot').nth(1).tap();
   await expect(title(page)).toContainText('Hamburg');
+  await expect.poll(changes.events).toBe(3);
+  expect(await changes.impacts()).toBe(3);
   // The selection is stored: the next start opens on it.
   await page.reload();
   await expect(title(page)).toContainText('Hamburg');

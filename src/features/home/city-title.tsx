@@ -3,26 +3,28 @@ import type { CityId } from '../../core/city/city-id';
 import { useCity } from '../../core/city/use-city';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { useTranslations } from '../../i18n/translation-provider';
+import { TITLE_FONT_FAMILY } from '../../ui/fonts/title-font';
+import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
 import './city-title.css';
 
-function CityTitleLines({ cityId }: { cityId: CityId }) {
+function ProductTitle() {
   const texts = useTranslations();
+  return (
+    <span className="city-title__line" style={{ fontFamily: TITLE_FONT_FAMILY }}>
+      {texts.app.name}
+    </span>
+  );
+}
+
+/** The city's name (after a location glyph for the located city) over its region. */
+function CityLines({ cityId }: { cityId: CityId }) {
   const city = useCity(cityId);
-  if (!city) return <span className="city-title__line">{texts.app.name}</span>;
+  if (!city) return <ProductTitle />;
+  const located = city instanceof GeoCity;
   return (
     <>
-      <span className="city-title__line" dir="ltr">
-        {city instanceof GeoCity && (
-          <svg
-            className="city-title__location"
-            width={12}
-            height={12}
-            viewBox="0 -960 960 960"
-            aria-hidden="true"
-          >
-            <path d="M516-120 402-402 120-516v-20l720-264-264 720h-20Z" fill="currentColor" />
-          </svg>
-        )}
+      <span className="city-title__line" dir="ltr" data-located={located}>
+        {located && <MaterialGlyph glyph="nearMe" size={12} />}
         {city.name}
       </span>
       <span className="city-title__line city-title__second">{city.subLocality}</span>
@@ -32,15 +34,10 @@ function CityTitleLines({ cityId }: { cityId: CityId }) {
 
 /** The two-line title of a city, or the product title without one; a tap opens the city menu. */
 export function CityTitle({ cityId }: { cityId: CityId | undefined }) {
-  const texts = useTranslations();
   const router = useAppRouter();
   return (
     <button type="button" className="city-title" onClick={() => void router.goToMenu()}>
-      {cityId ? (
-        <CityTitleLines cityId={cityId} />
-      ) : (
-        <span className="city-title__line">{texts.app.name}</span>
-      )}
+      {cityId ? <CityLines cityId={cityId} /> : <ProductTitle />}
     </button>
   );
 }
