@@ -189,3 +189,24 @@ test.describe('right to left', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('layouts', () => {
+  for (const [name, viewport, fontSize, fontWeight, rails] of [
+    ['a phone', { width: 390, height: 800 }, '112px', '200', 0],
+    ['a phone on its side', { width: 800, height: 390 }, '48px', '200', 0],
+    ['a tablet', { width: 900, height: 1200 }, '148px', '400', 2],
+  ] as const) {
+    test(`on ${name} the temperature and the buttons take their layout`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await seedPreferences(page, user(3, 1));
+      await page.goto('/');
+      const big = page.locator('.home-city-weather:not([aria-hidden="true"]) .home-weather__temperature');
+      await expect(big).toHaveCSS('font-size', fontSize);
+      await expect(big).toHaveCSS('font-weight', fontWeight);
+      await expect(page.locator('.home-rails > *:not(.home-app-bar)')).toHaveCount(rails);
+      for (const button of ['Show menu', 'Weather map', 'Rate the weather']) {
+        await expect(page.getByRole('button', { name: button })).toBeInViewport();
+      }
+    });
+  }
+});
