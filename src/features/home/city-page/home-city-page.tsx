@@ -1,12 +1,5 @@
-import {
-  type KeyboardEvent,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useSelector } from '../../../common/use-selector';
 import type { City } from '../../../core/city/city';
 import { useAppRouter } from '../../../core/navigation/app-router-context';
 import { useSkyController } from '../../../core/sky/sky-context';
@@ -37,11 +30,12 @@ function useSwipeController(): AnimationController {
   const router = useAppRouter();
   const [controller] = useState(() => new AnimationController(clock, 300));
   useEffect(() => {
-    const unsubscribe = controller.subscribe(() => {
+    const steerSky = () => {
       if (isHomeOnTop(router)) void sky.setMultiplier(swipeSkyMultiplier(controller.value));
-    });
+    };
+    controller.addListener(steerSky);
     return () => {
-      unsubscribe();
+      controller.removeListener(steerSky);
       controller.dispose();
     };
   }, [controller, sky, router]);
@@ -57,8 +51,7 @@ export function HomeCityPage({ city, pager, indicator, onAdjust }: HomeCityPageP
   const page = useRef<HTMLElement>(null);
   const homeOnTop = useHomeOnTop();
   const controller = useSwipeController();
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const value = useSyncExternalStore(subscribe, () => controller.value);
+  const value = useSelector(controller, () => controller.value);
   const latestCity = useRef(city);
   latestCity.current = city;
   const [gesture] = useState(

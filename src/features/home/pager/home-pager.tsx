@@ -24,13 +24,13 @@ export const HOME_PAGE_CHANGED_EVENT = 'home_page_changed';
 function usePagingSky(controller: PageController): void {
   const sky = useSkyController();
   const router = useAppRouter();
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        if (isHomeOnTop(router)) void sky.setMultiplier(pagingSkyMultiplier(controller.position));
-      }),
-    [controller, sky, router],
-  );
+  useEffect(() => {
+    const steerSky = () => {
+      if (isHomeOnTop(router)) void sky.setMultiplier(pagingSkyMultiplier(controller.position));
+    };
+    controller.addListener(steerSky);
+    return () => controller.removeListener(steerSky);
+  }, [controller, sky, router]);
 }
 
 /**

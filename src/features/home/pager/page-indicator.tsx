@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSelector } from '../../../common/use-selector';
 import { useTranslations } from '../../../i18n/translation-provider';
 import type { PageController } from '../../../ui/widgets/page-controller';
 import { modulo } from '../../../util/numbers';
@@ -17,8 +17,7 @@ export interface AppPageIndicatorProps {
 /** The page dots of the city pager and the position a screen reader announces. */
 export function AppPageIndicator({ count, currentIndex, controller, label, onDot }: AppPageIndicatorProps) {
   const texts = useTranslations();
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const position = useSyncExternalStore(subscribe, () => Math.round(controller.position));
+  const position = useSelector(controller, () => Math.round(controller.position));
   return (
     <div className="page-indicator">
       <div className="page-indicator__label" aria-live="polite">
