@@ -9,6 +9,7 @@ import { AppRouterProvider } from '../../core/navigation/app-router-context';
 import { CalendarNotifierProvider } from '../../features/calendar/calendar-notifier';
 import { LocaleSettings } from '../../i18n/locale-settings';
 import { TranslationProvider } from '../../i18n/translation-provider';
+import { RouteTestFrame, routeTestRegistry } from './route-test-frame';
 import { makeScope } from './router-fixtures';
 import { RouterView } from './router-view';
 
@@ -16,20 +17,13 @@ afterEach(cleanup);
 
 async function renderCity(location: string) {
   const fixture = await makeScope();
-  const registry = new ServiceRegistry();
-  registry.registerValue(CityRepositoryToken, fixture.repository);
+  const registry = await routeTestRegistry(fixture.repository);
   fixture.scope.ready();
   fixture.router.go(location);
   const view = render(
-    <TranslationProvider settings={LocaleSettings.instance}>
-      <RegistryProvider registry={registry}>
-        <CalendarNotifierProvider>
-          <AppRouterProvider router={fixture.scope}>
-            <RouterView router={fixture.router} />
-          </AppRouterProvider>
-        </CalendarNotifierProvider>
-      </RegistryProvider>
-    </TranslationProvider>,
+    <RouteTestFrame registry={registry} router={fixture.scope}>
+      <RouterView router={fixture.router} />
+    </RouteTestFrame>,
   );
   const tab = (name: string) => view.container.querySelector<HTMLElement>(`[data-tab="${name}"]`);
   return { ...fixture, view, tab };

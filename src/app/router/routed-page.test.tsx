@@ -16,6 +16,7 @@ import { LocaleSettings } from '../../i18n/locale-settings';
 import { TranslationProvider } from '../../i18n/translation-provider';
 import { StackRouter } from './navigation/stack-router';
 import type { AppRouteDefinition, RouteContent } from './route-content';
+import { RouteTestFrame, routeTestRegistry } from './route-test-frame';
 import { makeScope } from './router-fixtures';
 import { RouterView } from './router-view';
 
@@ -103,23 +104,16 @@ function HomeProbe({ probe }: { probe: Probe }) {
 
 async function renderApp(location: string) {
   const fixture = await makeScope();
-  const registry = new ServiceRegistry();
-  registry.registerValue(CityRepositoryToken, fixture.repository);
+  const registry = await routeTestRegistry(fixture.repository);
   fixture.scope.ready();
   fixture.router.go(location);
   const probe: Probe = { renders: [] };
   render(
-    <TranslationProvider settings={LocaleSettings.instance}>
-      <RegistryProvider registry={registry}>
-        <CalendarNotifierProvider>
-          <AppRouterProvider router={fixture.scope}>
-            <StoredCalendar probe={probe} />
-            <HomeProbe probe={probe} />
-            <RouterView router={fixture.router} />
-          </AppRouterProvider>
-        </CalendarNotifierProvider>
-      </RegistryProvider>
-    </TranslationProvider>,
+    <RouteTestFrame registry={registry} router={fixture.scope}>
+      <StoredCalendar probe={probe} />
+      <HomeProbe probe={probe} />
+      <RouterView router={fixture.router} />
+    </RouteTestFrame>,
   );
   return { ...fixture, stored: () => probe.stored!, renders: probe.renders };
 }

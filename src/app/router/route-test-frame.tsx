@@ -1,0 +1,69 @@
+// What the routed screens of the router tests stand in: a registry made as the application makes it
+// (the city repository the test's), the screen class, the themes, the texts, the router and a sky
+// that stays still.
+import { type ReactNode, useEffect, useState } from 'react';
+import { AppTheme } from '../../assets/app-theme';
+import { AppThemesContext } from '../../assets/theme-context';
+import { RegistryProvider } from '../../common/di/registry-context';
+import type { ServiceRegistry } from '../../common/di/service-registry';
+import { type CityRepository, CityRepositoryToken } from '../../core/city/city-repository';
+import { loggerOf } from '../../core/logger/logger';
+import type { AppRouter } from '../../core/navigation/app-router';
+import { AppRouterProvider } from '../../core/navigation/app-router-context';
+import { SkyControllerProvider, SkyDateProvider } from '../../core/sky/sky-context';
+import type { SkyController } from '../../core/sky/sky-controller';
+import { SkyDateNotifier } from '../../core/sky/sky-date';
+import { ServerTimeToken } from '../../core/time/server-time';
+import { CalendarNotifierProvider } from '../../features/calendar/calendar-notifier';
+import { LocaleSettings } from '../../i18n/locale-settings';
+import { TranslationProvider } from '../../i18n/translation-provider';
+import { memoryPlatform } from '../../platform/platform';
+import { ResponsiveLayoutProvider } from '../../ui/layout/responsive-layout';
+import { AppContext } from '../app-context';
+import { configure } from '../di/configure';
+
+/** The registry of a normal launch over memory storage, with the test's city repository. */
+export async function routeTestRegistry(repository: CityRepository): Promise<ServiceRegistry> {
+  const context = new AppContext(memoryPlatform(), LocaleSettings.instance);
+  await configure(context, { isBackground: false, isWidget: false, args: [] });
+  context.registry.pushScope('route-test');
+  context.registry.registerValue(CityRepositoryToken, repository);
+  return context.registry;
+}
+
+const stillSky: SkyController = {
+  setMultiplier: async () => {},
+  setFullProtection: async () => {},
+  setWeather: async () => {},
+};
+
+export function RouteTestFrame({
+  registry,
+  router,
+  children,
+}: {
+  registry: ServiceRegistry;
+  router: AppRouter;
+  children: ReactNode;
+}) {
+  const [themes] = useState(AppTheme.themes);
+  const [dates] = useState(() => new SkyDateNotifier(registry.get(ServerTimeToken), loggerOf(registry)));
+  useEffect(() => () => dates.dispose(), [dates]);
+  return (
+    <TranslationProvider settings={LocaleSettings.instance}>
+      <ResponsiveLayoutProvider>
+        <AppThemesContext value={themes}>
+          <RegistryProvider registry={registry}>
+            <CalendarNotifierProvider>
+              <AppRouterProvider router={router}>
+                <SkyDateProvider notifier={dates}>
+                  <SkyControllerProvider controller={stillSky}>{children}</SkyControllerProvider>
+                </SkyDateProvider>
+              </AppRouterProvider>
+            </CalendarNotifierProvider>
+          </RegistryProvider>
+        </AppThemesContext>
+      </ResponsiveLayoutProvider>
+    </TranslationProvider>
+  );
+}
