@@ -1,14 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RegistryProvider } from '../../common/di/registry-context';
-import { ServiceRegistry } from '../../common/di/service-registry';
 import { CityId } from '../../core/city/city-id';
-import { CityRepositoryToken } from '../../core/city/city-repository';
-import { AppRouterProvider } from '../../core/navigation/app-router-context';
-import { CalendarNotifierProvider } from '../../features/calendar/calendar-notifier';
-import { LocaleSettings } from '../../i18n/locale-settings';
-import { TranslationProvider } from '../../i18n/translation-provider';
 import { RouteTestFrame, routeTestRegistry } from './route-test-frame';
 import { makeScope } from './router-fixtures';
 import { RouterView } from './router-view';
