@@ -12,6 +12,7 @@ import { CityProviderToken } from '../core/city/city-provider';
 import { GeoRepositoryToken } from '../core/city/geo/geo-repository';
 import { LocationInfoRequestDTO } from '../core/city/geo-records';
 import { AppContext } from '../core/context/app-context';
+import { FirebaseServiceToken } from '../core/firebase/firebase-service';
 import { LogsStoreToken } from '../core/logger/logs-store';
 import { KeyValueStoreToken } from '../core/persistence/key-value-store';
 import type { WeatherApiService } from '../core/weather/api/weather-api-service';
@@ -25,7 +26,6 @@ import {
   MessagingBackgroundHandler,
   WorkmanagerBackgroundHandler,
 } from '../features/background/background-handlers';
-import { FirebaseServiceToken } from '../features/firebase/firebase-service';
 import { FirebaseServiceImpl } from '../features/firebase/firebase-service-impl';
 import { MessageHandlerToken } from '../features/firebase/message-handler';
 import { SubscriberToken, subscribedCitiesKey, toSubscribeCitiesKey } from '../features/firebase/subscriber';

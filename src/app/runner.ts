@@ -1,5 +1,6 @@
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import type { AppContext } from '../core/context/app-context';
+import { FirebaseServiceToken } from '../core/firebase/firebase-service';
 import { KeyValueStoreToken } from '../core/persistence/key-value-store';
 import { UserData } from '../core/user/user-data';
 import {
@@ -7,7 +8,6 @@ import {
   MessagingBackgroundHandler,
   WorkmanagerBackgroundHandler,
 } from '../features/background/background-handlers';
-import { FirebaseServiceToken } from '../features/firebase/firebase-service';
 import { HomeWidgetMigrator } from '../features/widget/home-widget-migrator';
 import { stackOf } from '../util/error-stack';
 import { configure } from './di/configure';

@@ -5,6 +5,7 @@ import type { City } from '../core/city/city';
 import type { CityRepository } from '../core/city/city-repository';
 import type { GeoRepository } from '../core/city/geo/geo-repository';
 import type { GeoResolver } from '../core/city/geo/geo-resolver';
+import type { FirebaseService } from '../core/firebase/firebase-service';
 import { Locales } from '../core/intl/locales';
 import { recordingLogger } from '../core/logger/recording-logger';
 import type { UnitsController } from '../core/units/units-controller';
@@ -12,7 +13,6 @@ import type { WeatherRepository } from '../core/weather/repository/weather-repos
 import { testCity } from '../core/weather/weather-fixtures';
 import type { HomeWidgetRepository } from '../core/widgets/home-widget-repository';
 import { UI_NOTIFIER_PORT } from '../features/background/ui-notifier-impl';
-import type { FirebaseService } from '../features/firebase/firebase-service';
 import type { MessageHandler } from '../features/firebase/message-handler';
 import type { Subscriber } from '../features/firebase/subscriber';
 import { Locale } from '../i18n/locale';

@@ -23,6 +23,7 @@ import { DeviceInfoImpl, DeviceInfoToken } from '../../core/device/device-info';
 import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-sensors';
 import { buildPackageFacts, PackageFactsToken } from '../../core/device/package-facts';
 import { MethodChannelsToken, PlatformViewsToken } from '../../core/device/platform-channels';
+import { FirebaseServiceToken } from '../../core/firebase/firebase-service';
 import { HttpClientToken } from '../../core/http/app-http-client';
 import { ErrorHandlerImpl, ErrorHandlerToken } from '../../core/http/error-handler';
 import { LoggerToken } from '../../core/logger/logger';
@@ -48,7 +49,6 @@ import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-s
 import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-store-impl';
 import { WeatherClockToken, weatherClock } from '../../core/weather/weather-clock';
 import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
-import { FirebaseServiceToken } from '../../features/firebase/firebase-service';
 import { MessageHandlerToken } from '../../features/firebase/message-handler';
 import { SubscriberToken } from '../../features/firebase/subscriber';
 import { HomeWidgetProviderToken } from '../../features/widget/home-widget-provider';
@@ -209,10 +209,6 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         c.get(StateHolderObserverToken),
         c.get(LoggerToken),
       ),
-  );
-  r.registerFactory(
-    HomeCubitToken,
-    (c) => new HomeCubit(c.get(CityRepositoryToken), c.get(StateHolderObserverToken)),
   );
   r.registerFactory(SearchUseCaseToken, (c) => new SearchUseCase(c.get(CityRepositoryToken)));
   r.registerLazy(

@@ -5,12 +5,12 @@ import type { ServiceRegistry } from '../../common/di/service-registry';
 import { useSelector } from '../../common/use-selector';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { NativeSplash } from '../../core/device/native-splash';
+import { FirebaseServiceToken } from '../../core/firebase/firebase-service';
 import { loggerOf } from '../../core/logger/logger';
 import { AppRouterProvider } from '../../core/navigation/app-router-context';
 import { PageHistoryToken } from '../../core/navigation/page-history';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { useRemoteConfigRepository } from '../../features/config/remote-config-context';
-import { FirebaseServiceToken } from '../../features/firebase/firebase-service';
 import { MainSky } from '../../features/sky/main-sky';
 import {
   type ResponsiveLayoutNotifier,

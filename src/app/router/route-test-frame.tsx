@@ -7,6 +7,7 @@ import { AppThemesContext } from '../../assets/theme-context';
 import { RegistryProvider } from '../../common/di/registry-context';
 import type { ServiceRegistry } from '../../common/di/service-registry';
 import { type CityRepository, CityRepositoryToken } from '../../core/city/city-repository';
+import { AppContext } from '../../core/context/app-context';
 import { loggerOf } from '../../core/logger/logger';
 import type { AppRouter } from '../../core/navigation/app-router';
 import { AppRouterProvider } from '../../core/navigation/app-router-context';
@@ -19,7 +20,6 @@ import { LocaleSettings } from '../../i18n/locale-settings';
 import { TranslationProvider } from '../../i18n/translation-provider';
 import { memoryPlatform } from '../../platform/platform';
 import { ResponsiveLayoutProvider } from '../../ui/layout/responsive-layout';
-import { AppContext } from '../app-context';
 import { configure } from '../di/configure';
 
 /** The registry of a normal launch over memory storage, with the test's city repository. */

@@ -1,11 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AppLaunchConfig } from '../../common/app-launch-config';
+import { StubFirebaseService } from '../../core/firebase/firebase-service';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import type { RecordingAnalytics } from '../../platform/analytics/recording-analytics';
 import type { RecordingCrashReporter } from '../../platform/crash-reporter/recording-crash-reporter';
 import { MemoryPushMessaging, MemoryPushService } from '../../platform/push/memory-push-messaging';
-import { StubFirebaseService } from './firebase-service';
 import { FirebaseServiceImpl } from './firebase-service-impl';
 
 const ui = new AppLaunchConfig(false, false, undefined, 'android', undefined);

@@ -1,16 +1,16 @@
 import type { Observable } from 'rxjs';
 import type { AppLaunchConfig } from '../../common/app-launch-config';
-import type { Logger } from '../../core/logger/logger';
-import { RecordingAnalytics } from '../../platform/analytics/recording-analytics';
-import { RecordingCrashReporter } from '../../platform/crash-reporter/recording-crash-reporter';
-import type { PushMessage, PushMessaging } from '../../platform/push/push-messaging';
-import { stackOf } from '../../util/error-stack';
 import {
   type CrashReporter,
   cityTopics,
   type FirebaseAnalytics,
   type FirebaseService,
-} from './firebase-service';
+} from '../../core/firebase/firebase-service';
+import type { Logger } from '../../core/logger/logger';
+import { RecordingAnalytics } from '../../platform/analytics/recording-analytics';
+import { RecordingCrashReporter } from '../../platform/crash-reporter/recording-crash-reporter';
+import type { PushMessage, PushMessaging } from '../../platform/push/push-messaging';
+import { stackOf } from '../../util/error-stack';
 
 /**
  * The cloud services of a device context: push messages and topics through the platform's push

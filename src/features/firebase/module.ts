@@ -1,12 +1,12 @@
 import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { CityApiServiceToken } from '../../core/city/city-api-service';
+import { FirebaseServiceToken, StubFirebaseService } from '../../core/firebase/firebase-service';
 import { ErrorHandlerToken } from '../../core/http/error-handler';
 import { LoggerToken } from '../../core/logger/logger';
 import type { FeatureModule } from '../../core/module/feature-module';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
 import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
-import { FirebaseServiceToken, StubFirebaseService } from './firebase-service';
 import { FirebaseServiceImpl } from './firebase-service-impl';
 import { MessageHandler, MessageHandlerToken } from './message-handler';
 import { Subscriber, SubscriberToken } from './subscriber';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { CityApiService } from '../../core/city/city-api-service';
+import type { FirebaseService } from '../../core/firebase/firebase-service';
 import { ErrorHandlerImpl } from '../../core/http/error-handler';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
 import { Deferred } from '../../core/weather/weather-fixtures';
 import { MemoryConnectivity } from '../../platform/connectivity';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
-import type { FirebaseService } from './firebase-service';
 import { Subscriber, subscribedCitiesKey, toSubscribeCitiesKey } from './subscriber';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

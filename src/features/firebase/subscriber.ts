@@ -1,5 +1,6 @@
 import { token } from '../../common/di/token';
 import type { CityApiService } from '../../core/city/city-api-service';
+import type { FirebaseService } from '../../core/firebase/firebase-service';
 import type { ErrorHandler } from '../../core/http/error-handler';
 import { RequestMixin } from '../../core/http/request-mixin';
 import type { Logger } from '../../core/logger/logger';
@@ -7,7 +8,6 @@ import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import { stringListKey } from '../../core/persistence/type-store-key';
 import { stackOf } from '../../util/error-stack';
 import { tryParseInt } from '../../util/text';
-import type { FirebaseService } from './firebase-service';
 
 /** The cities whose topics the device is subscribed to. */
 export const subscribedCitiesKey = stringListKey('subscribed_cities');

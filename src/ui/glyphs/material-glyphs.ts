@@ -30,9 +30,9 @@ import settingsSvg from '@material-symbols/svg-400/outlined/settings-fill.svg?ra
 import shareSvg from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
 import stackedLineChartSvg from '@material-symbols/svg-400/outlined/stacked_line_chart.svg?raw';
 import starSvg from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
+import thumbUpSvg from '@material-symbols/svg-400/outlined/thumb_up-fill.svg?raw';
 import viewTimelineSvg from '@material-symbols/svg-400/outlined/view_timeline.svg?raw';
 import sunnySvg from '@material-symbols/svg-400/outlined/wb_sunny.svg?raw';
-import thumbUpSvg from '@material-symbols/svg-400/outlined/thumb_up-fill.svg?raw';
 
 /** The outline of a Material symbol file, which holds one path on the grid "0 -960 960 960". */
 function materialPath(svg: string): string {
