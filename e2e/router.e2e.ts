@@ -11,7 +11,8 @@ function collectErrors(page: Page): string[] {
 const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
 const layer = (page: Page, route: string) => page.locator(`.router-layer[data-route="${route}"]`);
 /** The city page's title button, which opens the menu. */
-const cityTitle = (page: Page, name: string) => page.getByRole('banner').getByRole('button', { name });
+const cityTitle = (page: Page, name: string) =>
+  layer(page, 'weather').getByRole('banner').getByRole('button', { name });
 
 test('a first run lands on the setup, wherever it is opened', async ({ page }) => {
   const errors = collectErrors(page);
@@ -166,7 +167,7 @@ test.describe('on a phone', () => {
   test('the application entry draws its screens over the sky', async ({ page }) => {
     await seedPreferences(page, returningUser);
     await page.goto('/');
-    const title = page.getByRole('heading', { name: 'Nimbrel' });
+    const title = page.getByRole('button', { name: 'Nimbrel' });
     await expect(title).toBeVisible();
     await expect(page.locator('.main-sky .sky-content')).toContainText('Nimbrel');
     await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
