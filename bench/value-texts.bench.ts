@@ -5,7 +5,7 @@ import { temperatureText } from '../src/core/units/unit-values';
 import { PrecipitationUnits, PressureUnits, TemperatureUnits, WindSpeedUnits } from '../src/core/units/units';
 import { MinMaxAverage } from '../src/core/weather/model/min-max';
 import { buildTranslations } from '../src/i18n/translations';
-import { humidityText, PrecipitationBuilder, pressureText } from '../src/ui/values/measure-text';
+import { humidityText, PrecipitationBuilder, PressureBuilder } from '../src/ui/values/measure-text';
 import { Scoreboard } from '../src/ui/values/scoreboard';
 import { TemperatureBuilder } from '../src/ui/values/temperature-text';
 import { windSectorText, windSpeedParts } from '../src/ui/values/wind-text';
@@ -21,7 +21,7 @@ function writeWeek(): number {
     const t = -12 + (hour % 30) + 0.37;
     length += temperatureText(t, TemperatureUnits.fahrenheit, true).length;
     length += TemperatureBuilder.build(t, TemperatureUnits.celsius, { usePlusSign: false }).length;
-    length += pressureText(740 + (hour % 20), PressureUnits.inchesOfMercury).length;
+    length += PressureBuilder.build(740 + (hour % 20), PressureUnits.inchesOfMercury).length;
     length += PrecipitationBuilder.build((hour % 7) * 0.03, PrecipitationUnits.millimeter, 0.1).length;
     length += humidityText(40 + (hour % 50) + 0.5).length;
     length += windSpeedParts(hour % 12, WindSpeedUnits.kilometersPerHour, { showCalm: true, showIcon: true })

@@ -5,9 +5,9 @@ import {
   defaultPrecipitationMinimum,
   humidityText,
   PrecipitationBuilder,
+  PressureBuilder,
   precipitationDrops,
   precipitationUnitText,
-  pressureText,
   pressureUnitText,
 } from './measure-text';
 
@@ -22,8 +22,10 @@ describe('pressure', () => {
     [749.6, PressureUnits.millimeterOfMercury, '750'],
     [Number.NaN, PressureUnits.hectopascal, '0'],
     [Number.NaN, PressureUnits.psi, '0'],
+    [0.02, PressureUnits.psi, '0'],
+    [760, PressureUnits.hectopascal, '1013'],
   ])('%f mmHg in %s is "%s"', (value, unit, text) => {
-    expect(pressureText(value, unit)).toBe(text);
+    expect(PressureBuilder.build(value, unit)).toBe(text);
   });
 
   it('writes psi the same in every language and the other units from the texts', () => {

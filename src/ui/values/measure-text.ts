@@ -8,11 +8,16 @@ import {
 import type { Translations } from '../../i18n/translations';
 import { toStringAsFixedZero } from '../../util/numbers';
 
-/** Whole numbers for millimetres of mercury and hectopascals, one decimal for inches and psi. */
-export function pressureText(mmHg: number, unit: PressureUnits): string {
-  const decimals = unit === PressureUnits.inchesOfMercury || unit === PressureUnits.psi ? 1 : 0;
-  return toStringAsFixedZero(convertPressure(unit, mmHg), decimals, 0);
-}
+/**
+ * A pressure number without unit: whole numbers for millimetres of mercury and hectopascals, one
+ * decimal for inches and psi; what rounds to zero is "0".
+ */
+export const PressureBuilder = {
+  build(mmHg: number, unit: PressureUnits): string {
+    const decimals = unit === PressureUnits.inchesOfMercury || unit === PressureUnits.psi ? 1 : 0;
+    return toStringAsFixedZero(convertPressure(unit, mmHg), decimals, 0);
+  },
+};
 
 /** The short unit text; psi is written "psi" in every language. */
 export function pressureUnitText(unit: PressureUnits, texts: Translations): string {

@@ -1,6 +1,6 @@
 import { useTranslations } from '../../i18n/translation-provider';
 import { useUnit } from '../units/use-unit';
-import { pressureText, pressureUnitText } from './measure-text';
+import { PressureBuilder, pressureUnitText } from './measure-text';
 import { PressureIconWidget } from './value-glyphs';
 import { useValueUnitStyle } from './value-unit-style';
 import { type MeasureViewOptions, WeatherValue } from './weather-value';
@@ -16,7 +16,7 @@ export function PressureWidget({
   const texts = useTranslations();
   return (
     <WeatherValue
-      value={pressureText(value, unit)}
+      value={PressureBuilder.build(value, unit)}
       unit={pressureUnitText(unit, texts)}
       icon={showIcon ? <PressureIconWidget /> : undefined}
       showUnit={showUnit}

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { WindSpeedUnits } from '../../core/units/units';
 import { buildTranslations } from '../../i18n/translations';
-import { windArrowVisible, windSectorText, windSpeedParts, windSpeedUnitText } from './wind-text';
+import {
+  WindBuilder,
+  windArrowVisible,
+  windSectorText,
+  windSpeedParts,
+  windSpeedUnitText,
+} from './wind-text';
 
 const english = buildTranslations({});
 const { metersPerSecond, kilometersPerHour, millisPerHour, knot } = WindSpeedUnits;
@@ -77,5 +83,16 @@ describe('wind direction', () => {
     [Number.NaN, false],
   ])('with a speed of %s m/s the arrow shows: %s', (speed, visible) => {
     expect(windArrowVisible(speed)).toBe(visible);
+  });
+});
+
+describe('WindBuilder.build', () => {
+  it.each([
+    [1.4, kilometersPerHour, '5'],
+    [1.4, metersPerSecond, '1'],
+    [0, knot, '0'],
+    [Number.NaN, metersPerSecond, '0'],
+  ])('%f m/s in %s is "%s"', (speed, unit, text) => {
+    expect(WindBuilder.build(speed, unit)).toBe(text);
   });
 });

@@ -2,7 +2,7 @@
 import { convertWindSpeed, type WindSpeedUnits } from '../../core/units/units';
 import { WindDirection } from '../../core/weather/events/wind';
 import type { Translations } from '../../i18n/translations';
-import { roundAsFixed } from '../../util/numbers';
+import { roundAsFixed, toStringAsFixedZero } from '../../util/numbers';
 import { WindDirIntlExt } from '../units/enum-texts';
 
 /** The text of calm air. */
@@ -12,6 +12,13 @@ export const CALM = '-';
 export function windSpeedWhole(metersPerSecond: number, unit: WindSpeedUnits): number {
   return roundAsFixed(convertWindSpeed(unit, metersPerSecond), 0);
 }
+
+/** A wind speed number without unit, whole in the user's unit. */
+export const WindBuilder = {
+  build(metersPerSecond: number, unit: WindSpeedUnits): string {
+    return toStringAsFixedZero(convertWindSpeed(unit, metersPerSecond), 0);
+  },
+};
 
 /** What a wind view shows of its speed: the number, and whether the unit and the arrow go with it. */
 export interface WindSpeedParts {
