@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPushMessaging, MemoryPushService } from './memory-push-messaging';
 import { PushDelivery, type PushMessage, readPushData } from './push-messaging';
 
@@ -19,6 +19,10 @@ describe('the data of a received message', () => {
 });
 
 describe('delivery of a message', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   const message = (part: string): PushMessage => ({ data: { part } });
 
   function delivery(foreground: boolean) {
@@ -38,15 +42,17 @@ describe('delivery of a message', () => {
     ['to the background handler when nobody listens', true, false, true, [], ['0']],
     ['nowhere without listeners and handler', true, false, false, [], []],
   ])('goes %s', async (_name, foreground, listening, withHandler, shown, handled) => {
+    vi.useFakeTimers();
     const f = delivery(foreground);
     if (listening) f.d.onMessage.subscribe((m) => f.shown.push(m.data.part!));
     if (withHandler) f.d.setBackgroundHandler(async (m) => void f.handled.push(m.data.part!));
     f.d.deliver(message('0'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.runAllTimersAsync();
     expect([f.shown, f.handled]).toEqual([shown, handled]);
   });
 
   it('hands background messages over one after another, in order, past a failing one', async () => {
+    vi.useFakeTimers();
     const f = delivery(false);
     let running = 0;
     let most = 0;
@@ -59,7 +65,7 @@ describe('delivery of a message', () => {
       f.handled.push(m.data.part!);
     });
     for (const part of ['0', '1', '2']) f.d.deliver(message(part));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.runAllTimersAsync();
     expect(f.handled).toEqual(['0', '2']);
     expect(most).toBe(1);
   });
