@@ -17,7 +17,7 @@ import { configure } from './di/configure';
 afterEach(cleanup);
 
 async function startContext(isWidget: boolean) {
-  const context = new AppContext(memoryPlatform(), LocaleSettings.instance);
+  const context = new AppContext(memoryPlatform(), new LocaleSettings());
   await configure(context, { isBackground: false, isWidget, args: ['widgetId=7', 'widgetType=CLOCK'] });
   const made: RemoteConfigRepository[] = [];
   context.registry.pushScope('test');

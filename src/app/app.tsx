@@ -10,7 +10,7 @@ import { useThemeMode } from '../core/user/use-user-settings';
 import { CalendarNotifierProvider } from '../features/calendar/calendar-notifier';
 import { RemoteConfigProvider } from '../features/config/remote-config-context';
 import { RemoteConfigRepositoryToken } from '../features/config/remote-config-repository';
-import { LocaleSettings } from '../i18n/locale-settings';
+import { LocaleSettingsToken } from '../i18n/locale-settings';
 import { TranslationProvider, useTranslations } from '../i18n/translation-provider';
 import { browserSystemBrightness } from '../platform/system-brightness';
 import { ResponsiveLayoutProvider } from '../ui/layout/responsive-layout';
@@ -61,7 +61,7 @@ export function App() {
   const [remoteConfig] = useState(() => registry.get(RemoteConfigRepositoryToken));
   return (
     <ResponsiveLayoutProvider>
-      <TranslationProvider settings={LocaleSettings.instance}>
+      <TranslationProvider settings={registry.get(LocaleSettingsToken)}>
         <AppThemesContext value={themes}>
           <RemoteConfigProvider repository={remoteConfig}>
             <CalendarNotifierProvider>

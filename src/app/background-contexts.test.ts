@@ -29,6 +29,7 @@ import {
 import { FirebaseServiceImpl } from '../features/firebase/firebase-service-impl';
 import { MessageHandlerToken } from '../features/firebase/message-handler';
 import { SubscriberToken, subscribedCitiesKey, toSubscribeCitiesKey } from '../features/firebase/subscriber';
+import { LocaleSettings } from '../i18n/locale-settings';
 import { type BackgroundJob, InProcessBackgroundJobs } from '../platform/background/background-jobs';
 import { MemoryFileSystem } from '../platform/files/memory-file-system';
 import { memoryPlatform, type Platform } from '../platform/platform';
@@ -43,7 +44,6 @@ import { configure } from './di/configure';
 import { UiReceiverToken } from './ui-receiver';
 
 const HOUR = 3_600_000;
-const texts = { setLocaleRaw: async () => {} };
 
 function modelBlob(): Uint8Array {
   const now = Date.now();
@@ -105,7 +105,7 @@ function device() {
 
   const jobs = new InProcessBackgroundJobs(async (job) => {
     backgroundJobs.push(job);
-    const context = new AppContext(platform(false), texts);
+    const context = new AppContext(platform(false), new LocaleSettings());
     await configureBackgroundDependencies(context);
     addFakes(context.registry, 'background');
     return runBackgroundJob(context, job);
@@ -124,7 +124,7 @@ function device() {
 
   /** The interface context as start-up prepares it, with the background entry points registered. */
   async function interfaceContext(options: { widget?: boolean; foreground?: boolean } = {}) {
-    const context = new AppContext(platform(options.foreground ?? true), texts);
+    const context = new AppContext(platform(options.foreground ?? true), new LocaleSettings());
     await context.locales.setLocaleRaw('en');
     await configure(context, { isBackground: false, isWidget: options.widget ?? false });
     addFakes(context.registry, 'interface');
@@ -137,7 +137,7 @@ function device() {
   }
 
   async function backgroundContext() {
-    const context = new AppContext(platform(false), texts);
+    const context = new AppContext(platform(false), new LocaleSettings());
     await configureBackgroundDependencies(context);
     addFakes(context.registry, 'background');
     return context;
@@ -277,7 +277,7 @@ describe('the registry of each context', () => {
   ])(
     'of %s holds the device scheduler and cloud service, and new notifiers and handlers on each look-up',
     async (_name, options) => {
-      const context = new AppContext(memoryPlatform(), texts);
+      const context = new AppContext(memoryPlatform(), new LocaleSettings());
       await configure(context, options);
       const r = context.registry;
       expect(r.get(WorkmanagerToken)).toBeInstanceOf(WorkmanagerAndroid);

@@ -10,5 +10,5 @@ import { appBaseUrl } from './di/app-module';
 
 serveBackgroundJob(self, (job) => {
   const platform = browserPlatformParts(new OpfsFileSystem(), { serviceUrl: appBaseUrl() });
-  return runBackgroundJob(new AppContext(platform, LocaleSettings.instance), job);
+  return runBackgroundJob(new AppContext(platform, new LocaleSettings()), job);
 });

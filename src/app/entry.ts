@@ -23,7 +23,7 @@ async function startOnce(args: readonly string[], widget: boolean): Promise<void
     serviceUrl: appBaseUrl(),
     backgroundJobs: workerBackgroundJobs(),
   });
-  const context = new AppContext(platform, LocaleSettings.instance);
+  const context = new AppContext(platform, new LocaleSettings({ element: document.documentElement }));
   try {
     await runApp(context, host, args, widget);
   } catch (error) {

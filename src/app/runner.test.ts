@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import { AppContext } from '../core/context/app-context';
 import { LoggerToken } from '../core/logger/logger';
@@ -7,6 +7,7 @@ import { recordingLogger } from '../core/logger/recording-logger';
 import { KeyValueStoreToken } from '../core/persistence/key-value-store';
 import { UserData } from '../core/user/user-data';
 import { LocaleToken } from '../i18n/locale';
+import { LocaleSettings } from '../i18n/locale-settings';
 import { MemoryDeviceLocale } from '../platform/device-locale';
 import type { LaunchLinks } from '../platform/launch-links';
 import { memoryPlatform } from '../platform/platform';
@@ -39,13 +40,15 @@ function links(payload?: string, widgetLink?: string, fail = false): LaunchLinks
 }
 
 function makeContext(launchLinks: LaunchLinks = links(), locale = 'de-DE') {
-  const selected: string[] = [];
+  const texts = new LocaleSettings();
+  const select = vi.spyOn(texts, 'setLocaleRaw');
   const context = new AppContext(
     memoryPlatform({ launchLinks, deviceLocale: new MemoryDeviceLocale(locale) }),
-    { setLocaleRaw: async (code) => selected.push(code) },
+    texts,
   );
   const { logger, lines } = recordingLogger();
   context.registry.registerValue(LoggerToken, logger);
+  const selected = () => select.mock.calls.map(([code]) => code);
   return { context, lines, selected };
 }
 
@@ -89,7 +92,7 @@ describe('runApp', () => {
     const host = new RecordingHost();
     await runApp(context, host, [], false);
 
-    expect(selected).toEqual(['de']);
+    expect(selected()).toEqual(['de']);
     expect(host.steps).toEqual(['errorHook', 'preserveSplash', 'render']);
     const config = context.registry.get(AppLaunchConfigToken);
     expect(config.isWidget).toBe(false);
@@ -112,14 +115,13 @@ describe('runApp', () => {
 
   it('follows a change of the device language', async () => {
     const deviceLocale = new MemoryDeviceLocale('en-US');
-    const selected: string[] = [];
-    const context = new AppContext(memoryPlatform({ deviceLocale }), {
-      setLocaleRaw: async (code) => selected.push(code),
-    });
+    const texts = new LocaleSettings();
+    const select = vi.spyOn(texts, 'setLocaleRaw');
+    const context = new AppContext(memoryPlatform({ deviceLocale }), texts);
     await runApp(context, new RecordingHost(), [], false);
     deviceLocale.set('fr-FR');
     await Promise.resolve();
-    expect(selected).toEqual(['en', 'fr']);
+    expect(select.mock.calls.map(([code]) => code)).toEqual(['en', 'fr']);
     expect(context.registry.get(LocaleToken).languageCode).toBe('fr');
   });
 

@@ -1,3 +1,4 @@
+import { token } from '../common/di/token';
 import { ChangeNotifier } from '../util/change-notifier';
 import { AppLocale, AppLocaleUtils, type OtherLanguageCode } from './app-locale';
 import type { TextLanguageSelector } from './text-language-selector';
@@ -24,14 +25,6 @@ export interface LocaleSettingsOptions {
  * Listeners hear of every selection that made its language current.
  */
 export class LocaleSettings extends ChangeNotifier implements TextLanguageSelector {
-  private static ofThisPage: LocaleSettings | undefined;
-
-  /** The settings of the one context that this page or worker runs. */
-  static get instance(): LocaleSettings {
-    LocaleSettings.ofThisPage ??= new LocaleSettings({ element: globalThis.document?.documentElement });
-    return LocaleSettings.ofThisPage;
-  }
-
   private readonly english = buildTranslations();
   private readonly roots = new Map<OtherLanguageCode, Translations>();
   private readonly loading = new Map<OtherLanguageCode, Promise<Translations>>();
@@ -100,7 +93,5 @@ export class LocaleSettings extends ChangeNotifier implements TextLanguageSelect
   }
 }
 
-/** The current texts of the context that this page or worker runs. */
-export function tr(): Translations {
-  return LocaleSettings.instance.tr;
-}
+/** The registry's language settings: its context's own. */
+export const LocaleSettingsToken = token<LocaleSettings>('LocaleSettings');

@@ -5,6 +5,7 @@ import { DeviceInfoToken } from '../../core/device/device-info';
 import { PackageFactsToken } from '../../core/device/package-facts';
 import { PageHistoryToken } from '../../core/navigation/page-history';
 import { LocaleToken } from '../../i18n/locale';
+import { LocaleSettingsToken } from '../../i18n/locale-settings';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import { featureModules } from '../feature-modules';
 import { initBaseModule } from './base-module';
@@ -37,6 +38,7 @@ export async function configure(context: AppContext, options: ConfigureOptions):
     options.args,
   );
   registry.registerValue(AppLaunchConfigToken, config);
+  registry.registerValue(LocaleSettingsToken, context.texts);
   registry.registerValue(PageHistoryToken, context.platform.history);
 
   registry.pushScope('logging');

@@ -16,7 +16,7 @@ import type { SkyController } from '../../core/sky/sky-controller';
 import { SkyDateNotifier } from '../../core/sky/sky-date';
 import { ServerTimeToken } from '../../core/time/server-time';
 import { CalendarNotifierProvider } from '../../features/calendar/calendar-notifier';
-import { LocaleSettings } from '../../i18n/locale-settings';
+import { LocaleSettings, LocaleSettingsToken } from '../../i18n/locale-settings';
 import { TranslationProvider } from '../../i18n/translation-provider';
 import { memoryPlatform } from '../../platform/platform';
 import { ResponsiveLayoutProvider } from '../../ui/layout/responsive-layout';
@@ -24,7 +24,7 @@ import { configure } from '../di/configure';
 
 /** The registry of a normal launch over memory storage, with the test's city repository. */
 export async function routeTestRegistry(repository: CityRepository): Promise<ServiceRegistry> {
-  const context = new AppContext(memoryPlatform(), LocaleSettings.instance);
+  const context = new AppContext(memoryPlatform(), new LocaleSettings());
   await configure(context, { isBackground: false, isWidget: false, args: [] });
   context.registry.pushScope('route-test');
   context.registry.registerValue(CityRepositoryToken, repository);
@@ -50,7 +50,7 @@ export function RouteTestFrame({
   const [dates] = useState(() => new SkyDateNotifier(registry.get(ServerTimeToken), loggerOf(registry)));
   useEffect(() => () => dates.dispose(), [dates]);
   return (
-    <TranslationProvider settings={LocaleSettings.instance}>
+    <TranslationProvider settings={registry.get(LocaleSettingsToken)}>
       <ResponsiveLayoutProvider>
         <AppThemesContext value={themes}>
           <RegistryProvider registry={registry}>

@@ -1,5 +1,5 @@
 import { ServiceRegistry } from '../../common/di/service-registry';
-import type { TextLanguageSelector } from '../../i18n/text-language-selector';
+import type { LocaleSettings } from '../../i18n/locale-settings';
 import type { Platform } from '../../platform/platform';
 import { Locales } from '../intl/locales';
 import { type Logger, LoggerToken, SilentLogger } from '../logger/logger';
@@ -16,7 +16,8 @@ export class AppContext {
 
   constructor(
     readonly platform: Platform,
-    readonly texts: TextLanguageSelector,
+    /** The context's language and its texts. */
+    readonly texts: LocaleSettings,
   ) {
     this.locales = new Locales(texts, () => this.logger);
   }

@@ -1,6 +1,5 @@
 import type { Cloudiness } from '../../core/weather/events/cloudiness';
 import { WeatherEvent } from '../../core/weather/events/weather-event';
-import { LocaleSettings } from '../../i18n/locale-settings';
 import type { Translations } from '../../i18n/translations';
 import { type StringCase, toCase } from '../../util/text';
 import { CloudinessIntlExt, WeatherEventIntlExt } from './enum-texts';
@@ -11,9 +10,9 @@ export const Values = {
   eventCloudiness(
     event: WeatherEvent,
     cloudiness: Cloudiness,
-    stringCase: StringCase = 'capitalize',
-    texts: Translations = LocaleSettings.instance.tr,
-    localeTag: string = LocaleSettings.instance.currentLocale.name,
+    stringCase: StringCase,
+    texts: Translations,
+    localeTag: string,
   ): string {
     const text =
       event === WeatherEvent.no

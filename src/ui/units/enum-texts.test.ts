@@ -120,11 +120,4 @@ describe('enumeration texts', () => {
       'Yes, continue to see relevant ads',
     ]);
   });
-
-  it('read the texts of the current language of the page when none are given', async () => {
-    await LocaleSettings.instance.setLocaleRaw('de');
-    expect(WeatherEventIntlExt.tr(WeatherEvent.snow)).toBe('Schnee');
-    await LocaleSettings.instance.setLocaleRaw('en');
-    expect(WeatherEventIntlExt.tr(WeatherEvent.snow)).toBe('snow');
-  });
 });

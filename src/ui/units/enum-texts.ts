@@ -1,7 +1,6 @@
-// The texts of the enumerations shown to the user, read from the current language at every call.
+// The texts of the enumerations shown to the user, read from the texts the caller gives.
 // Members are taken by their `name` (a wind direction by its `index`), as the enumerations carry them.
 
-import { tr } from '../../i18n/locale-settings';
 import type { Translations } from '../../i18n/translations';
 
 type Units = Translations['units'];
@@ -59,66 +58,66 @@ const COMPASS_KEYS: readonly (keyof Units['wind']['direction']['value'])[] = [
 ];
 
 export const WeatherEventIntlExt = {
-  tr(event: Named<WeatherEventName>, texts: Translations = tr()): string {
+  tr(event: Named<WeatherEventName>, texts: Translations): string {
     return texts.weather.event[event.name];
   },
 };
 
 export const CloudinessIntlExt = {
-  tr(cloudiness: Named<CloudinessName>, texts: Translations = tr()): string {
+  tr(cloudiness: Named<CloudinessName>, texts: Translations): string {
     return texts.weather.cloudiness[cloudiness.name];
   },
 };
 
 export const MoonPhaseIntlExt = {
-  value(phase: Named<MoonPhaseName>, texts: Translations = tr()): string {
+  value(phase: Named<MoonPhaseName>, texts: Translations): string {
     return texts.astro.moon.phase[MOON_PHASE_KEYS[phase.name]];
   },
 };
 
 export const WindDirIntlExt = {
   /** The compass label of a sector; the empty text for an index outside 0 to 15. */
-  value(direction: { readonly index: number }, texts: Translations = tr()): string {
+  value(direction: { readonly index: number }, texts: Translations): string {
     const key = COMPASS_KEYS[direction.index];
     return key === undefined ? '' : texts.units.wind.direction.value[key];
   },
 };
 
 export const TemperatureUnitsIntlExt = {
-  title(unit: Named<TemperatureUnitName>, texts: Translations = tr()): string {
+  title(unit: Named<TemperatureUnitName>, texts: Translations): string {
     return texts.units.temperature[unit.name].title;
   },
 };
 
 export const PressureUnitsIntlExt = {
-  value(unit: Named<PressureUnitName>, texts: Translations = tr()): string {
+  value(unit: Named<PressureUnitName>, texts: Translations): string {
     return texts.units.pressure[unit.name].value;
   },
-  title(unit: Named<PressureUnitName>, texts: Translations = tr()): string {
+  title(unit: Named<PressureUnitName>, texts: Translations): string {
     return texts.units.pressure[unit.name].title;
   },
 };
 
 export const WindSpeedUnitsIntlExt = {
-  value(unit: Named<WindSpeedUnitName>, texts: Translations = tr()): string {
+  value(unit: Named<WindSpeedUnitName>, texts: Translations): string {
     return texts.units.wind.speed[unit.name].value;
   },
-  title(unit: Named<WindSpeedUnitName>, texts: Translations = tr()): string {
+  title(unit: Named<WindSpeedUnitName>, texts: Translations): string {
     return texts.units.wind.speed[unit.name].title;
   },
 };
 
 export const PrecipitationUnitsIntlExt = {
-  value(unit: Named<PrecipitationUnitName>, texts: Translations = tr()): string {
+  value(unit: Named<PrecipitationUnitName>, texts: Translations): string {
     return texts.units.precipitation[unit.name].value;
   },
-  title(unit: Named<PrecipitationUnitName>, texts: Translations = tr()): string {
+  title(unit: Named<PrecipitationUnitName>, texts: Translations): string {
     return texts.units.precipitation[unit.name].title;
   },
 };
 
 export const AppConsentStatusIntlExt = {
-  title(status: Named<ConsentStatusName>, texts: Translations = tr()): string {
+  title(status: Named<ConsentStatusName>, texts: Translations): string {
     return texts.adverts.consent.status[status.name];
   },
 };
