@@ -1,12 +1,5 @@
 // Value types: immutable records compared by kind and an ordered list of fields,
-// printed as `TypeName(f1, f2)` once field printing is switched on (the logger does that).
-
-let printFields = false;
-
-/** Switches the printed form of value records between `TypeName` and `TypeName(f1, f2)`. */
-export function setValueFieldPrinting(on: boolean): void {
-  printFields = on;
-}
+// printed as `TypeName(f1, f2)`.
 
 export abstract class ValueObject {
   /** The explicit type name; never derived from the constructor name, which minification renames. */
@@ -22,7 +15,6 @@ export abstract class ValueObject {
   }
 
   toString(): string {
-    if (!printFields) return this.typeName;
     return `${this.typeName}(${this.fields.map(printValue).join(', ')})`;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setValueFieldPrinting, valuesEqual } from '../value';
+import { valuesEqual } from '../value';
 import { ApiError } from './api-error';
 import { Either } from './either';
 import {
@@ -61,7 +61,6 @@ describe('ResponseError', () => {
   });
 
   it('prints with its fields', () => {
-    setValueFieldPrinting(true);
     expect(String(ResponseErrorApi.error(3))).toBe('ResponseErrorApi(ApiError.undefined)');
     expect(String(ResponseErrorNoNetwork.instance)).toBe('ResponseErrorNoNetwork()');
     expect(ApiError.undefined.message).toBe('Undefined api error');

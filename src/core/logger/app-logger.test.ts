@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '../../common/di/service-registry';
-import { setValueFieldPrinting, ValueObject } from '../../common/value';
+import { ValueObject } from '../../common/value';
 import { initLogger } from './app-logger';
 import { formatStack, getTime } from './debug-pretty-printer';
 import { LogLevel } from './log-level';
@@ -35,7 +35,6 @@ function setUp(withCrashLog = false) {
 
 describe('the logger', () => {
   it('stores each record with the printed forms of message, error and stack trace', async () => {
-    setValueFieldPrinting(false);
     const { store, logger } = setUp();
     logger.info(`at ${new Point(3)}`);
     logger.error('Error get by key: k', new TypeError('bad'), 'frame one');
@@ -96,12 +95,6 @@ describe('the logger', () => {
     expect(() => logger.log(LogLevel.all, 'x')).toThrow(RangeError);
     expect(() => logger.log(LogLevel.nothing, 'x')).toThrow(RangeError);
     expect(lines).toEqual([]);
-  });
-
-  it('switches on the field printing of value records', () => {
-    setValueFieldPrinting(false);
-    setUp();
-    expect(String(new Point(1))).toBe('Point(1)');
   });
 
   it('never fails its caller when an output fails', () => {

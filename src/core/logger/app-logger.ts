@@ -1,4 +1,4 @@
-import { printValue, setValueFieldPrinting } from '../../common/value';
+import { printValue } from '../../common/value';
 import { DebugPrettyPrinter, type LogEvent } from './debug-pretty-printer';
 import { LogLevel } from './log-level';
 import { LogRecord } from './log-record';
@@ -89,7 +89,7 @@ export interface InitLoggerOptions {
 
 /**
  * Builds a context's logger over its log store and, when the cloud service offers one, its crash
- * reporter's log; switches on the field printing of value records that log texts rely on.
+ * reporter's log.
  */
 export function initLogger(
   crashLog: CrashLog | undefined,
@@ -98,6 +98,5 @@ export function initLogger(
 ): Logger {
   const console = options.console ?? ((line: string) => globalThis.console.log(line));
   const logger = new AppLogger(new LogStoragePrinter(store, crashLog, console), options.clock);
-  setValueFieldPrinting(true);
   return logger;
 }

@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { setValueFieldPrinting } from '../../common/value';
 import { IndexedDbPreferences } from '../../platform/storage/indexed-db-preferences';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import type { PreferencesBackend } from '../../platform/storage/preferences';
@@ -52,7 +51,6 @@ describe('SharedPreferencesKeyValueStore', () => {
   });
 
   it('gives null and logs the key when the stored entry is of another kind', async () => {
-    setValueFieldPrinting(true);
     const { store, lines } = await openStore();
     await store.set(stringKey('server_time_delta'), 'ten');
     expect(store.get(intKey('server_time_delta'))).toBeNull();

@@ -57,10 +57,10 @@ describe('Cubit', () => {
     expect(ended).toBe(true);
     expect(cubit.state.n).toBe(1);
     expect(calls).toEqual([
-      'create CountCubit Count',
-      'change Count -> Count',
-      'change Count -> Count',
-      'change Count -> Count',
+      'create CountCubit Count(0)',
+      'change Count(0) -> Count(1)',
+      'change Count(1) -> Count(2)',
+      'change Count(2) -> Count(1)',
       'close',
     ]);
   });

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setValueFieldPrinting } from '../../common/value';
 import { Locale } from '../../i18n/locale';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { PlatformInfo, PlatformTemperatureUnit } from '../../platform_plugin/platform-info';
@@ -181,7 +180,6 @@ describe('UnitsLoader', () => {
 
 describe('UnitsController', () => {
   it('holds new units before the writes end, then notifies and logs', async () => {
-    setValueFieldPrinting(true);
     const { loader, logger, lines } = await loaderWith();
     const controller = new UnitsController(loader, logger);
     const seen: Units[] = [];
@@ -195,7 +193,6 @@ describe('UnitsController', () => {
     expect(lines.at(-1)?.message).toBe(
       'Units changed: Units(TemperatureUnits.celsius, PressureUnits.hectopascal, WindSpeedUnits.metersPerSecond, WindDirectionUnits.icon, PrecipitationUnits.millimeter, true)',
     );
-    setValueFieldPrinting(false);
   });
 
   it('does nothing for equal units', async () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '../../common/di/service-registry';
 import { Either } from '../../common/result/either';
 import { ResponseErrorNoNetwork } from '../../common/result/response-error';
-import { setValueFieldPrinting } from '../../common/value';
 import type { BackgroundJobContext } from '../../core/background/background-job-context';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import { type WeatherLoader, WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
@@ -15,8 +14,6 @@ import type { JobInput } from '../../platform/background/background-jobs';
 import { executeTask } from './task-dispatcher';
 
 type FetchAnswer = 'value' | 'error' | 'throw';
-
-setValueFieldPrinting(true);
 
 function fixture(fetchAnswer: FetchAnswer = 'value', prepareFails = false) {
   const calls: string[] = [];

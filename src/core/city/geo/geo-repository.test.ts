@@ -1,6 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EntityStateError } from '../../../common/result/entity-state';
-import { setValueFieldPrinting } from '../../../common/value';
 import { MemoryGeolocation } from '../../../platform/geolocation';
 import { ManualTimers } from '../../../util/manual-timers';
 import { LoggerBlocObserver } from '../../logger/logger-bloc-observer';
@@ -12,8 +11,6 @@ import { type GeoError, GeoPermission } from './geo-permission';
 import { CURRENT_POSITION_TIME_LIMIT_MS, GeoRepository, type GeoState } from './geo-repository';
 import type { GeoService } from './geo-service';
 import { GeoServiceMobileImpl } from './geo-service-mobile-impl';
-
-beforeAll(() => setValueFieldPrinting(true));
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,13 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Either } from '../../../common/result/either';
-import { setValueFieldPrinting } from '../../../common/value';
 import { Locale } from '../../../i18n/locale';
 import { TimeZoneDataDTO } from '../city-dto';
 import { GeoPlacemark, GeoPosition } from '../geo-records';
 import { FakeGeoService, geoContext, position } from './geo-fixtures';
 import { GeoError, GeoPermission } from './geo-permission';
-
-beforeAll(() => setValueFieldPrinting(true));
 
 const P = GeoPermission;
 

@@ -1,5 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { setValueFieldPrinting } from '../../../common/value';
+import { describe, expect, it } from 'vitest';
 import { MemoryConnectivity } from '../../../platform/connectivity';
 import { type DevicePlacemark, devicePlacemark, MemoryGeocoder } from '../../../platform/geocoder';
 import { ManualTimers } from '../../../util/manual-timers';
@@ -9,8 +8,6 @@ import { recordingLogger } from '../../logger/recording-logger';
 import { GeoPlacemark } from '../geo-records';
 import { createGeocoderHttpClient } from './geocoder-http-client';
 import { PLACEMARKS_TIME_LIMIT_MS, PlacemarkServiceImpl } from './placemark-service-impl';
-
-beforeAll(() => setValueFieldPrinting(true));
 
 const berlin = { address: { city: 'Berlin', suburb: 'Mitte', state: 'Berlin' } };
 const fromDevice = devicePlacemark({ locality: 'Berlin', subLocality: 'Tiergarten', country: 'Germany' });

@@ -130,7 +130,7 @@ describe('WeatherLoaderImpl.getWeatherModel', () => {
     await files.writeBytes(modelFileName(base), NOT_A_BLOB);
     expect(await loader.getWeatherModel(base)).toBeNull();
     expect(lines.map((line) => line.message)).toContain(
-      'Cannot create weather model from bytes: WeatherModelKey',
+      'Cannot create weather model from bytes: WeatherModelKey(7, null, null)',
     );
     expect(await files.readBytes(modelFileName(base))).toEqual(NOT_A_BLOB);
   });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { setValueFieldPrinting } from '../../../common/value';
 import { DatePeriod } from '../../time/date-period';
 import { MinMax } from './min-max';
 import { ModelParams, ModelPeriod } from './model-params';
@@ -166,15 +165,10 @@ describe('WeatherModelKey', () => {
         new WeatherModelKey(7, 5, WeatherModelType.year),
       ),
     ).toBe(false);
-    setValueFieldPrinting(true);
-    try {
-      expect(String(new WeatherModelKey(7, 5, WeatherModelType.month))).toBe(
-        'WeatherModelKey(7, 5, WeatherModelType.month)',
-      );
-      expect(String(new ModelParams(3, ModelPeriod.week))).toBe('ModelParams(3, ModelPeriod.week)');
-    } finally {
-      setValueFieldPrinting(false);
-    }
+    expect(String(new WeatherModelKey(7, 5, WeatherModelType.month))).toBe(
+      'WeatherModelKey(7, 5, WeatherModelType.month)',
+    );
+    expect(String(new ModelParams(3, ModelPeriod.week))).toBe('ModelParams(3, ModelPeriod.week)');
   });
 
   it('orders model periods from day to year', () => {

@@ -58,7 +58,9 @@ describe('WeatherModelStoreImpl models', () => {
     const key = new WeatherModelKey(7, 5, WeatherModelType.year);
     await store.saveWeatherModel(key, Uint8Array.of(1, 2, 3));
     expect(await store.getWeatherModel(key)).toEqual({ bytes: Uint8Array.of(1, 2, 3), modified: NOW });
-    expect(printed(lines)).toEqual(['info: Weather model saved: key = WeatherModelKey, size: 3']);
+    expect(printed(lines)).toEqual([
+      'info: Weather model saved: key = WeatherModelKey(7, 5, WeatherModelType.year), size: 3',
+    ]);
   });
 
   it('answers null for a key without a file and logs nothing', async () => {
@@ -148,12 +150,12 @@ describe('WeatherModelStoreImpl pushed pieces', () => {
     expect(await files.readBytes('m_7')).toEqual(Uint8Array.of(1, 2, 3, 4, 5, 6));
     expect(await files.list('')).toEqual(['m_7', 'mp_7_0', 'mp_7_2']);
     expect(printed(lines)).toEqual([
-      'debug: Process model part: WeatherModelKey, 2, 3, 99, (4)',
-      'info: Weather model part saved: key = WeatherModelKey, size: 11',
-      'debug: Process model part: WeatherModelKey, 0, 3, 99, (4)',
-      'info: Weather model part saved: key = WeatherModelKey, size: 10',
-      'debug: Process model part: WeatherModelKey, 1, 3, 99, (4)',
-      'info: Weather model saved: key = WeatherModelKey, size: 6',
+      'debug: Process model part: WeatherModelKey(7, null, null), 2, 3, 99, (4)',
+      'info: Weather model part saved: key = WeatherModelKey(7, null, null), size: 11',
+      'debug: Process model part: WeatherModelKey(7, null, null), 0, 3, 99, (4)',
+      'info: Weather model part saved: key = WeatherModelKey(7, null, null), size: 10',
+      'debug: Process model part: WeatherModelKey(7, null, null), 1, 3, 99, (4)',
+      'info: Weather model saved: key = WeatherModelKey(7, null, null), size: 6',
     ]);
   });
 
