@@ -142,9 +142,9 @@ describe('Model text and stub', () => {
     );
   });
 
-  it('is one shared empty series made at its first use', () => {
+  it('is an empty series starting at the moment it is made for', () => {
     const stub = Model.stub(5_000);
-    expect(Model.stub(9_000)).toBe(stub);
+    expect(Model.stub(9_000).startDate).toBe(9_000);
     expect([stub.isDiscrete, stub.startDate, stub.dates.length, stub.getValue(5_000)]).toEqual([
       false,
       5_000,

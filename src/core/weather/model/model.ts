@@ -22,8 +22,6 @@ export function binarySearch(list: ArrayLike<number>, offset: number): number {
   return binarySearch0(list, list.length, offset);
 }
 
-let stubModel: Model | undefined;
-
 /**
  * One time series of a forecast model: values at sample offsets (ms) from `startDate`, NaN where missing.
  * Never extrapolates: before the first sample it holds the first value, after the last the last one.
@@ -38,10 +36,9 @@ export class Model {
     readonly values: Float64Array,
   ) {}
 
-  /** The shared series without samples, made at its first use with that moment's server time. */
+  /** A series without samples, starting at `serverNow`. */
   static stub(serverNow: number): Model {
-    stubModel ??= new Model(false, serverNow, new Float64Array(0), new Float64Array(0));
-    return stubModel;
+    return new Model(false, serverNow, new Float64Array(0), new Float64Array(0));
   }
 
   /** The value at an instant: a sample, the nearer sample (discrete) or a linear interpolation. */

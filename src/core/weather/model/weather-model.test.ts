@@ -127,9 +127,9 @@ describe('WeatherModel identity', () => {
     expect(String(month)).toContain('date: 99, type: WeatherModelType.month,');
   });
 
-  it('has one shared stub without values, valid for 3 hours from its first use', () => {
+  it('makes a stub without values for each caller, valid for 3 hours from its making', () => {
     const stub = WeatherModel.stub(1_000);
-    expect(WeatherModel.stub(2_000)).toBe(stub);
+    expect(WeatherModel.stub(2_000).validUntil).toBe(2_000 + 3 * HOUR);
     expect([stub.ts, stub.cityId, stub.date, stub.type, stub.validUntil]).toEqual([
       0,
       0,

@@ -68,8 +68,6 @@ function hashText(text: string): number {
   return hash >>> 0;
 }
 
-let stubWeatherModel: WeatherModel | undefined;
-
 /**
  * The parsed forecast of one city: eight time series and the stamps of when it was obtained and until
  * when it is current. Immutable but for two memos (the period and the events of periods).
@@ -109,25 +107,22 @@ export class WeatherModel extends ValueObject {
     this.events = init.events;
   }
 
-  /** The shared placeholder without samples, made at its first use; valid for 3 hours from then. */
+  /** A placeholder without samples, valid for 3 hours from `serverNow`. */
   static stub(serverNow: number): WeatherModel {
-    if (!stubWeatherModel) {
-      const series = Model.stub(serverNow);
-      stubWeatherModel = new WeatherModel({
-        ts: 0,
-        cityId: 0,
-        validUntil: serverNow + STUB_VALIDITY_MS,
-        temperature: series,
-        pressure: series,
-        windU: series,
-        windV: series,
-        humidity: series,
-        cloudiness: series,
-        precipitation: series,
-        events: series,
-      });
-    }
-    return stubWeatherModel;
+    const series = Model.stub(serverNow);
+    return new WeatherModel({
+      ts: 0,
+      cityId: 0,
+      validUntil: serverNow + STUB_VALIDITY_MS,
+      temperature: series,
+      pressure: series,
+      windU: series,
+      windV: series,
+      humidity: series,
+      cloudiness: series,
+      precipitation: series,
+      events: series,
+    });
   }
 
   get typeName(): string {
