@@ -1,18 +1,18 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { AppTheme } from '../assets/app-theme';
 import { AppThemeContext, AppThemesContext, useAppThemes } from '../assets/theme-context';
 import { themeBrightness } from '../assets/theme-mode';
 import { applyTheme } from '../assets/theme-root';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
-import { useRegistry } from '../common/di/registry-context';
+import { useRegistry, useService } from '../common/di/registry-context';
 import { ThemeBrightnessContext } from '../common/theme/theme-brightness';
+import { SystemBrightnessToken } from '../core/device/device-services';
 import { useThemeMode } from '../core/user/use-user-settings';
 import { CalendarNotifierProvider } from '../features/calendar/calendar-notifier';
 import { RemoteConfigProvider } from '../features/config/remote-config-context';
 import { RemoteConfigRepositoryToken } from '../features/config/remote-config-repository';
 import { LocaleSettingsToken } from '../i18n/locale-settings';
 import { TranslationProvider, useTranslations } from '../i18n/translation-provider';
-import { browserSystemBrightness } from '../platform/system-brightness';
 import { ResponsiveLayoutProvider } from '../ui/layout/responsive-layout';
 import { AppRouterScope } from './router/app-router-scope';
 import { HomeWidgetRouterScope } from './router/home-widget-router-scope';
@@ -27,7 +27,12 @@ function AppView() {
   const texts = useTranslations();
   const themes = useAppThemes();
   const mode = useThemeMode();
-  const system = useSyncExternalStore(browserSystemBrightness.subscribe, browserSystemBrightness.current);
+  const systemBrightness = useService(SystemBrightnessToken);
+  const subscribe = useCallback(
+    (listener: () => void) => systemBrightness.subscribe(listener),
+    [systemBrightness],
+  );
+  const system = useSyncExternalStore(subscribe, () => systemBrightness.current());
   const brightness = themeBrightness(mode, system);
   const theme = themes[brightness];
 

@@ -2,7 +2,7 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { RegistryProvider } from '../common/di/registry-context';
 import type { AppContext } from '../core/context/app-context';
-import { NativeSplash } from '../core/device/native-splash';
+import type { LaunchScreen } from '../platform/launch-screen';
 import { stackOf } from '../util/error-stack';
 import { App } from './app';
 import type { StartupHost } from './runner';
@@ -12,10 +12,13 @@ import { StartupErrorView } from './startup-error-view';
 export class BrowserStartupHost implements StartupHost {
   private root: Root | undefined;
 
-  constructor(private readonly element: HTMLElement) {}
+  constructor(
+    private readonly element: HTMLElement,
+    private readonly launchScreen: LaunchScreen,
+  ) {}
 
   preserveSplash(): void {
-    NativeSplash.preserve();
+    this.launchScreen.preserve();
   }
 
   onPlatformError(handler: (error: unknown, stackTrace: string | undefined) => void): void {
@@ -38,28 +41,24 @@ export class BrowserStartupHost implements StartupHost {
         <RegistryProvider registry={context.registry}>
           <App />
         </RegistryProvider>
-        <FirstFrame />
+        <FirstFrame launchScreen={this.launchScreen} />
       </StrictMode>,
     );
   }
 
   renderStartupError(error: unknown): void {
     (this.root ?? createRoot(this.element)).render(<StartupErrorView error={error} />);
-    releaseLaunchScreen();
+    // A failed start shows its error view whether or not the launch screen is held.
+    this.launchScreen.remove();
+    this.launchScreen.firstFrameDrawn();
   }
 }
 
 /** Tells the launch screen, once the first frame is painted, that it may go unless it is held. */
-function FirstFrame() {
+function FirstFrame({ launchScreen }: { launchScreen: LaunchScreen }) {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => NativeSplash.firstFrameDrawn());
+    const frame = requestAnimationFrame(() => launchScreen.firstFrameDrawn());
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [launchScreen]);
   return null;
-}
-
-/** A failed start shows its error view whether or not the launch screen is held. */
-function releaseLaunchScreen(): void {
-  NativeSplash.remove();
-  NativeSplash.firstFrameDrawn();
 }

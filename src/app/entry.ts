@@ -18,11 +18,11 @@ export function startPage(args: readonly string[], widget: boolean): Promise<voi
 async function startOnce(args: readonly string[], widget: boolean): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
-  const host = new BrowserStartupHost(element);
   const platform = browserPlatformParts(new OpfsFileSystem(), {
     serviceUrl: appBaseUrl(),
     backgroundJobs: workerBackgroundJobs(),
   });
+  const host = new BrowserStartupHost(element, platform.launchScreen);
   const context = new AppContext(platform, new LocaleSettings({ element: document.documentElement }));
   try {
     await runApp(context, host, args, widget);

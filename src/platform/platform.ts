@@ -6,7 +6,9 @@ import type { FileSystem } from './files/file-system';
 import { MemoryFileSystem } from './files/memory-file-system';
 import { BrowserGeocoder, type DeviceGeocoder, MemoryGeocoder } from './geocoder';
 import { BrowserGeolocation, type DeviceGeolocation, MemoryGeolocation } from './geolocation';
+import { BrowserHaptics, type Haptics, MemoryHaptics } from './haptics';
 import { type LaunchLinks, UrlLaunchLinks } from './launch-links';
+import { DocumentLaunchScreen, type LaunchScreen } from './launch-screen';
 import { type LocalNotifications, PageLocalNotifications } from './local-notifications';
 import { MethodChannels } from './method-channel';
 import { BrowserPageHistory, MemoryPageHistory, type PageHistory } from './page-history';
@@ -21,6 +23,7 @@ import { browserWorkScheduler, memoryWorkScheduler } from './scheduler/work-sche
 import { IndexedDbPreferences } from './storage/indexed-db-preferences';
 import { MemoryPreferences } from './storage/memory-preferences';
 import type { PreferencesBackend } from './storage/preferences';
+import { BrowserSystemBrightness, MemorySystemBrightness, type SystemBrightness } from './system-brightness';
 
 /** What one context reaches of the device. Contexts of one origin share its storage. */
 export interface Platform {
@@ -50,6 +53,11 @@ export interface Platform {
   readonly backgroundJobs: BackgroundJobs;
   /** The page's session history; an interface page's router keeps it in step. */
   readonly history: PageHistory;
+  /** The device's light or dark appearance. */
+  readonly systemBrightness: SystemBrightness;
+  readonly haptics: Haptics;
+  /** The screen shown while the application starts. */
+  readonly launchScreen: LaunchScreen;
 }
 
 /** Platform pieces for tests: memory storage that several contexts of a test may share. */
@@ -72,6 +80,9 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     push: overrides.push ?? new MemoryPushMessaging(new MemoryPushService()),
     backgroundJobs: overrides.backgroundJobs ?? noBackgroundJobs,
     history: overrides.history ?? new MemoryPageHistory(),
+    systemBrightness: overrides.systemBrightness ?? new MemorySystemBrightness(),
+    haptics: overrides.haptics ?? new MemoryHaptics(),
+    launchScreen: overrides.launchScreen ?? new DocumentLaunchScreen(undefined),
   };
 }
 
@@ -103,5 +114,8 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     push: new BrokerPushMessaging(options.serviceUrl),
     backgroundJobs: options.backgroundJobs ?? noBackgroundJobs,
     history: new BrowserPageHistory(),
+    systemBrightness: new BrowserSystemBrightness(),
+    haptics: new BrowserHaptics(),
+    launchScreen: new DocumentLaunchScreen(globalThis.document),
   };
 }

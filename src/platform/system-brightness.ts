@@ -11,14 +11,17 @@ export interface SystemBrightness {
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 /** The page's colour-scheme preference; light where the browser tells none. */
-export const browserSystemBrightness: SystemBrightness = {
-  current: () => (globalThis.matchMedia?.(DARK_QUERY).matches ? 'dark' : 'light'),
-  subscribe(listener) {
+export class BrowserSystemBrightness implements SystemBrightness {
+  current(): Brightness {
+    return globalThis.matchMedia?.(DARK_QUERY).matches ? 'dark' : 'light';
+  }
+
+  subscribe(listener: () => void): () => void {
     const query = globalThis.matchMedia?.(DARK_QUERY);
     query?.addEventListener('change', listener);
     return () => query?.removeEventListener('change', listener);
-  },
-};
+  }
+}
 
 /** A fixed appearance that tests change by hand. */
 export class MemorySystemBrightness implements SystemBrightness {

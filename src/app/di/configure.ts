@@ -2,6 +2,7 @@ import { AppLaunchConfig, AppLaunchConfigToken } from '../../common/app-launch-c
 import type { AppContext } from '../../core/context/app-context';
 import { AppDirectoriesToken } from '../../core/device/app-directories';
 import { DeviceInfoToken } from '../../core/device/device-info';
+import { HapticsToken, LaunchScreenToken, SystemBrightnessToken } from '../../core/device/device-services';
 import { PackageFactsToken } from '../../core/device/package-facts';
 import { PageHistoryToken } from '../../core/navigation/page-history';
 import { LocaleToken } from '../../i18n/locale';
@@ -40,6 +41,9 @@ export async function configure(context: AppContext, options: ConfigureOptions):
   registry.registerValue(AppLaunchConfigToken, config);
   registry.registerValue(LocaleSettingsToken, context.texts);
   registry.registerValue(PageHistoryToken, context.platform.history);
+  registry.registerValue(SystemBrightnessToken, context.platform.systemBrightness);
+  registry.registerValue(HapticsToken, context.platform.haptics);
+  registry.registerValue(LaunchScreenToken, context.platform.launchScreen);
 
   registry.pushScope('logging');
   await initLoggerScope(context);

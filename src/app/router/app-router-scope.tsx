@@ -4,7 +4,7 @@ import { useRegistry } from '../../common/di/registry-context';
 import type { ServiceRegistry } from '../../common/di/service-registry';
 import { useSelector } from '../../common/use-selector';
 import { CityRepositoryToken } from '../../core/city/city-repository';
-import { NativeSplash } from '../../core/device/native-splash';
+import { LaunchScreenToken } from '../../core/device/device-services';
 import { FirebaseServiceToken } from '../../core/firebase/firebase-service';
 import { loggerOf } from '../../core/logger/logger';
 import { AppRouterProvider } from '../../core/navigation/app-router-context';
@@ -30,7 +30,7 @@ function makeScope(registry: ServiceRegistry, responsive: ResponsiveLayoutNotifi
     responsive,
     uriNotifier: registry.isRegistered(UriNotifierToken) ? registry.get(UriNotifierToken) : undefined,
     afterFrame: (task) => requestAnimationFrame(() => task()),
-    removeNativeSplash: () => NativeSplash.remove(),
+    removeNativeSplash: () => registry.get(LaunchScreenToken).remove(),
   });
 }
 

@@ -1,6 +1,7 @@
 import { AdsServiceToken } from '../../core/ads/ads-service';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
+import { LaunchScreenToken } from '../../core/device/device-services';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import type { FeatureModule } from '../../core/module/feature-module';
 import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
@@ -29,6 +30,7 @@ export const splashModule: FeatureModule = {
           c.get(AdsServiceToken),
           c.get(StateHolderObserverToken),
           context.logger,
+          { releaseNativeSplash: () => c.get(LaunchScreenToken).remove() },
         ),
     );
   },

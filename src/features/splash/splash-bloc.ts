@@ -1,7 +1,6 @@
 import { token } from '../../common/di/token';
 import type { AdsService } from '../../core/ads/ads-service';
 import type { CityId } from '../../core/city/city-id';
-import { NativeSplash } from '../../core/device/native-splash';
 import type { Logger } from '../../core/logger/logger';
 import type { StateHolderObserver } from '../../core/logger/logger-bloc-observer';
 import type { AppRouter } from '../../core/navigation/app-router';
@@ -18,7 +17,7 @@ export interface SplashOptions {
   readonly now?: () => number;
   readonly timers?: Timers;
   /** Takes the launch screen away. */
-  readonly releaseNativeSplash?: () => void;
+  readonly releaseNativeSplash: () => void;
 }
 
 /**
@@ -37,12 +36,12 @@ export class SplashBloc extends Cubit<boolean> {
     private readonly ads: AdsService,
     observer: StateHolderObserver,
     private readonly logger: Logger,
-    options: SplashOptions = {},
+    options: SplashOptions,
   ) {
     super(false, observer);
     this.now = options.now ?? (() => performance.now());
     this.timers = options.timers ?? systemTimers;
-    this.releaseNativeSplash = options.releaseNativeSplash ?? (() => NativeSplash.remove());
+    this.releaseNativeSplash = options.releaseNativeSplash;
   }
 
   get typeName(): string {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useService } from '../../../common/di/registry-context';
 import type { City } from '../../../core/city/city';
+import { HapticsToken } from '../../../core/device/device-services';
 import { FirebaseServiceToken } from '../../../core/firebase/firebase-service';
 import { useAppRouter } from '../../../core/navigation/app-router-context';
 import { useSkyController } from '../../../core/sky/sky-context';
 import { useTranslations } from '../../../i18n/translation-provider';
-import { AppHaptics } from '../../../platform/haptics';
 import { PageController } from '../../../ui/widgets/page-controller';
 import { PageView } from '../../../ui/widgets/page-view';
 import { modulo } from '../../../util/numbers';
@@ -40,6 +40,7 @@ function usePagingSky(controller: PageController): void {
 export function HomePager({ state, cubit }: { state: HomeState; cubit: HomeCubit }) {
   const texts = useTranslations();
   const firebase = useService(FirebaseServiceToken);
+  const haptics = useService(HapticsToken);
   const homeOnTop = useHomeOnTop();
   const count = state.cities.length;
   const shownIndex = state.shownIndex;
@@ -59,10 +60,10 @@ export function HomePager({ state, cubit }: { state: HomeState; cubit: HomeCubit
   const onPageChanged = useCallback(
     (page: number) => {
       cubit.setSelected(modulo(page, latest.current.cities.length));
-      AppHaptics.lightImpact();
+      haptics.lightImpact();
       void firebase.analytics?.logEvent(HOME_PAGE_CHANGED_EVENT);
     },
-    [cubit, firebase],
+    [cubit, firebase, haptics],
   );
   const jumpTo = useCallback(
     (index: number) => {

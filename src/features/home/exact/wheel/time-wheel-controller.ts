@@ -1,7 +1,6 @@
 import type { SkyDateNotifier } from '../../../../core/sky/sky-date';
 import { date } from '../../../../core/time/calendar';
 import type { ServerTime } from '../../../../core/time/server-time';
-import { AppHaptics } from '../../../../platform/haptics';
 import type { AnimationClock } from '../../../../util/animation/animation-clock';
 import { ease } from '../../../../util/animation/curves';
 import {
@@ -41,7 +40,7 @@ export class TimeWheelController extends ChangeNotifier {
     readonly scale: HourScale,
     private readonly serverTime: ServerTime,
     clock: AnimationClock,
-    private readonly click: () => void = AppHaptics.selectionClick,
+    private readonly click: () => void,
   ) {
     super();
     this.motion = new Motion(clock);

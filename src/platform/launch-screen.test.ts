@@ -1,36 +1,46 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NativeSplash } from './native-splash';
+import { DocumentLaunchScreen } from './launch-screen';
 
 const splash = () => document.getElementById('native-splash');
 
-describe('NativeSplash', () => {
+describe('DocumentLaunchScreen', () => {
   beforeEach(() => {
     document.body.innerHTML = '<div id="native-splash"></div><div id="root"></div>';
   });
 
   it('holds the launch screen over the first frame until the first remove', () => {
-    NativeSplash.preserve();
-    NativeSplash.firstFrameDrawn();
+    const screen = new DocumentLaunchScreen(document);
+    screen.preserve();
+    screen.firstFrameDrawn();
     expect(splash()).not.toBeNull();
-    NativeSplash.remove();
+    screen.remove();
     expect(splash()).toBeNull();
-    NativeSplash.remove();
-    NativeSplash.remove();
+    screen.remove();
+    new DocumentLaunchScreen(document).remove();
     expect(document.getElementById('root')).not.toBeNull();
   });
 
   it('does nothing on remove before preserve, and takes an unheld screen away at the first frame', () => {
-    NativeSplash.remove();
+    const screen = new DocumentLaunchScreen(document);
+    screen.remove();
     expect(splash()).not.toBeNull();
-    NativeSplash.firstFrameDrawn();
+    screen.firstFrameDrawn();
     expect(splash()).toBeNull();
   });
 
+  it('keeps the held mark on the element, for every holder of the page', () => {
+    new DocumentLaunchScreen(document).preserve();
+    new DocumentLaunchScreen(document).firstFrameDrawn();
+    expect(splash()).not.toBeNull();
+  });
+
   it('does nothing where there is no page', () => {
+    const screen = new DocumentLaunchScreen(undefined);
     expect(() => {
-      NativeSplash.preserve(undefined);
-      NativeSplash.remove(undefined);
+      screen.preserve();
+      screen.remove();
+      screen.firstFrameDrawn();
     }).not.toThrow();
   });
 });
