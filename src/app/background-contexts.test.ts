@@ -12,9 +12,9 @@ import { CityProviderToken } from '../core/city/city-provider';
 import { GeoRepositoryToken } from '../core/city/geo/geo-repository';
 import { LocationInfoRequestDTO } from '../core/city/geo-records';
 import { AppContext } from '../core/context/app-context';
-import { FirebaseServiceToken } from '../core/firebase/firebase-service';
 import { LogsStoreToken } from '../core/logger/logs-store';
 import { KeyValueStoreToken } from '../core/persistence/key-value-store';
+import { FirebaseServiceToken } from '../core/push/firebase-service';
 import type { WeatherApiService } from '../core/weather/api/weather-api-service';
 import { WeatherApiServiceToken } from '../core/weather/api/weather-api-service';
 import { encodeBlock, gzip, rawBlob } from '../core/weather/blob/blob-fixture';
@@ -26,9 +26,9 @@ import {
   MessagingBackgroundHandler,
   WorkmanagerBackgroundHandler,
 } from '../features/background/background-handlers';
-import { FirebaseServiceImpl } from '../features/firebase/firebase-service-impl';
-import { MessageHandlerToken } from '../features/firebase/message-handler';
-import { SubscriberToken, subscribedCitiesKey, toSubscribeCitiesKey } from '../features/firebase/subscriber';
+import { FirebaseServiceImpl } from '../features/push/firebase-service-impl';
+import { MessageHandlerToken } from '../features/push/message-handler';
+import { SubscriberToken, subscribedCitiesKey, toSubscribeCitiesKey } from '../features/push/subscriber';
 import { LocaleSettings } from '../i18n/locale-settings';
 import { type BackgroundJob, InProcessBackgroundJobs } from '../platform/background/background-jobs';
 import { MemoryFileSystem } from '../platform/files/memory-file-system';

@@ -1,7 +1,7 @@
 import type { BackgroundJobContext } from '../core/background/background-job-context';
 import type { AppContext } from '../core/context/app-context';
 import { executeTask } from '../features/background/task-dispatcher';
-import { handleBackgroundMessage } from '../features/firebase/background-message-handler';
+import { handleBackgroundMessage } from '../features/push/background-message-handler';
 import type { BackgroundJob } from '../platform/background/background-jobs';
 import { configureBackgroundDependencies } from './background-context';
 

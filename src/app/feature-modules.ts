@@ -5,11 +5,11 @@ import { calendarModule } from '../features/calendar/module';
 import { configModule } from '../features/config/module';
 import { donateModule } from '../features/donate/module';
 import { feedbackModule } from '../features/feedback/module';
-import { firebaseModule } from '../features/firebase/module';
 import { homeModule } from '../features/home/module';
 import { logsModule } from '../features/logs/module';
 import { mapModule } from '../features/map/module';
 import { menuModule } from '../features/menu/module';
+import { pushModule } from '../features/push/module';
 import { settingsModule } from '../features/settings/module';
 import { splashModule } from '../features/splash/module';
 import { votingModule } from '../features/voting/module';
@@ -23,11 +23,11 @@ export const featureModules: readonly FeatureModule[] = [
   configModule,
   donateModule,
   feedbackModule,
-  firebaseModule,
   homeModule,
   logsModule,
   mapModule,
   menuModule,
+  pushModule,
   settingsModule,
   splashModule,
   votingModule,

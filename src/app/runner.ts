@@ -1,7 +1,7 @@
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import type { AppContext } from '../core/context/app-context';
-import { FirebaseServiceToken } from '../core/firebase/firebase-service';
 import { KeyValueStoreToken } from '../core/persistence/key-value-store';
+import { FirebaseServiceToken } from '../core/push/firebase-service';
 import { UserData } from '../core/user/user-data';
 import {
   HomeWidgetBackgroundHandler,

@@ -1,7 +1,7 @@
 import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { AgreementUrlToken, ApiPathToken, BaseUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
 import { UiNotifierToken } from '../../common/ui-notifier';
-import { WorkmanagerSync, WorkmanagerToken } from '../../core/background/workmanager';
+import { noWorkmanager, WorkmanagerToken } from '../../core/background/workmanager';
 import { CityApiServiceToken } from '../../core/city/city-api-service';
 import { CityApiServiceImpl } from '../../core/city/city-api-service-impl';
 import { CityProvider, CityProviderToken } from '../../core/city/city-provider';
@@ -23,13 +23,13 @@ import { DeviceInfoImpl, DeviceInfoToken } from '../../core/device/device-info';
 import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-sensors';
 import { buildPackageFacts, PackageFactsToken } from '../../core/device/package-facts';
 import { MethodChannelsToken, PlatformViewsToken } from '../../core/device/platform-channels';
-import { FirebaseServiceToken } from '../../core/firebase/firebase-service';
 import { HttpClientToken } from '../../core/http/app-http-client';
 import { ErrorHandlerImpl, ErrorHandlerToken } from '../../core/http/error-handler';
 import { LoggerToken } from '../../core/logger/logger';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
+import { FirebaseServiceToken } from '../../core/push/firebase-service';
 import { ServerTimeImpl, ServerTimeToken } from '../../core/time/server-time';
 import { TimezoneStoreToken } from '../../core/timezone/timezone-store';
 import { TimezoneStoreImpl } from '../../core/timezone/timezone-store-impl';
@@ -49,8 +49,8 @@ import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-s
 import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-store-impl';
 import { WeatherClockToken, weatherClock } from '../../core/weather/weather-clock';
 import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
-import { MessageHandlerToken } from '../../features/firebase/message-handler';
-import { SubscriberToken } from '../../features/firebase/subscriber';
+import { MessageHandlerToken } from '../../features/push/message-handler';
+import { SubscriberToken } from '../../features/push/subscriber';
 import { HomeWidgetProviderToken } from '../../features/widget/home-widget-provider';
 import { LocaleToken } from '../../i18n/locale';
 import { largeJsonDecoder } from '../../platform/workers/json-decoder';
@@ -82,7 +82,7 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     WeatherModelStoreToken,
     () => new WeatherModelStoreImpl(context.platform.files, context.logger),
   );
-  r.registerLazy(WorkmanagerToken, () => WorkmanagerSync);
+  r.registerLazy(WorkmanagerToken, () => noWorkmanager);
   r.registerFactory(BaseUrlToken, () => appBaseUrl());
   r.registerFactory(ApiPathToken, () => API_PATH);
   await r.registerAwaited(KeyValueStoreToken, async (c) => {

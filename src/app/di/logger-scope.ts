@@ -1,12 +1,12 @@
 import type { AppContext } from '../../core/context/app-context';
 import { AppDirectoriesImpl, AppDirectoriesToken } from '../../core/device/app-directories';
-import { FirebaseServiceToken } from '../../core/firebase/firebase-service';
 import { initLogger } from '../../core/logger/app-logger';
 import { FileLogsStore } from '../../core/logger/file-logs-store';
 import { LoggerToken } from '../../core/logger/logger';
 import { LoggerBlocObserver, StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { LogsStoreToken } from '../../core/logger/logs-store';
 import { browserLogWriter } from '../../core/logger/worker-log-writer';
+import { FirebaseServiceToken } from '../../core/push/firebase-service';
 
 /** The logging scope: the application-support directory, the log store and the logger. */
 export async function initLoggerScope(context: AppContext): Promise<void> {

@@ -5,11 +5,11 @@ import type { ServiceRegistry } from '../../common/di/service-registry';
 import { useSelector } from '../../common/use-selector';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { LaunchScreenToken } from '../../core/device/device-services';
-import { FirebaseServiceToken } from '../../core/firebase/firebase-service';
 import { loggerOf } from '../../core/logger/logger';
 import { AppRouterProvider } from '../../core/navigation/app-router-context';
 import { PageHistoryToken } from '../../core/navigation/page-history';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { FirebaseServiceToken } from '../../core/push/firebase-service';
 import { useRemoteConfigRepository } from '../../features/config/remote-config-context';
 import { MainSky } from '../../features/sky/main-sky';
 import {

@@ -1,5 +1,5 @@
-import type { FirebaseAnalytics } from '../../core/firebase/firebase-service';
 import type { Logger } from '../../core/logger/logger';
+import type { FirebaseAnalytics } from '../../core/push/firebase-service';
 import type { PageRef, RouteObserver } from './navigation/stack-router';
 import type { RouteContent } from './route-content';
 

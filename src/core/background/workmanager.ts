@@ -27,8 +27,8 @@ export interface Workmanager {
 
 export const WorkmanagerToken = token<Workmanager>('Workmanager');
 
-/** The scheduler that schedules nothing. */
-export const WorkmanagerSync: Workmanager = {
+/** The scheduler of a context that schedules nothing. */
+export const noWorkmanager: Workmanager = {
   async updateModel() {},
   async updateWidgets() {},
   async periodicUpdateWidgets() {},

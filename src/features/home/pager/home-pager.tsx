@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useService } from '../../../common/di/registry-context';
 import type { City } from '../../../core/city/city';
 import { HapticsToken } from '../../../core/device/device-services';
-import { FirebaseServiceToken } from '../../../core/firebase/firebase-service';
 import { useAppRouter } from '../../../core/navigation/app-router-context';
+import { FirebaseServiceToken } from '../../../core/push/firebase-service';
 import { useSkyController } from '../../../core/sky/sky-context';
 import { useTranslations } from '../../../i18n/translation-provider';
 import { PageController } from '../../../ui/widgets/page-controller';

@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 import type { AppLaunchConfig } from '../../common/app-launch-config';
+import type { Logger } from '../../core/logger/logger';
 import {
   type CrashReporter,
   cityTopics,
   type FirebaseAnalytics,
   type FirebaseService,
-} from '../../core/firebase/firebase-service';
-import type { Logger } from '../../core/logger/logger';
+} from '../../core/push/firebase-service';
 import { RecordingAnalytics } from '../../platform/analytics/recording-analytics';
 import { RecordingCrashReporter } from '../../platform/crash-reporter/recording-crash-reporter';
 import type { PushMessage, PushMessaging } from '../../platform/push/push-messaging';

@@ -1,11 +1,11 @@
 import { token } from '../../common/di/token';
 import type { CityApiService } from '../../core/city/city-api-service';
-import type { FirebaseService } from '../../core/firebase/firebase-service';
 import type { ErrorHandler } from '../../core/http/error-handler';
 import { RequestMixin } from '../../core/http/request-mixin';
 import type { Logger } from '../../core/logger/logger';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import { stringListKey } from '../../core/persistence/type-store-key';
+import type { FirebaseService } from '../../core/push/firebase-service';
 import { stackOf } from '../../util/error-stack';
 import { tryParseInt } from '../../util/text';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { CityApiService } from '../../core/city/city-api-service';
-import type { FirebaseService } from '../../core/firebase/firebase-service';
 import { ErrorHandlerImpl } from '../../core/http/error-handler';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
+import type { FirebaseService } from '../../core/push/firebase-service';
 import { Deferred } from '../../core/weather/weather-fixtures';
 import { MemoryConnectivity } from '../../platform/connectivity';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AppLaunchConfig } from '../../common/app-launch-config';
-import { StubFirebaseService } from '../../core/firebase/firebase-service';
 import { recordingLogger } from '../../core/logger/recording-logger';
+import { StubFirebaseService } from '../../core/push/firebase-service';
 import type { RecordingAnalytics } from '../../platform/analytics/recording-analytics';
 import type { RecordingCrashReporter } from '../../platform/crash-reporter/recording-crash-reporter';
 import { MemoryPushMessaging, MemoryPushService } from '../../platform/push/memory-push-messaging';

@@ -1,18 +1,18 @@
 import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { CityApiServiceToken } from '../../core/city/city-api-service';
-import { FirebaseServiceToken, StubFirebaseService } from '../../core/firebase/firebase-service';
 import { ErrorHandlerToken } from '../../core/http/error-handler';
 import { LoggerToken } from '../../core/logger/logger';
 import type { FeatureModule } from '../../core/module/feature-module';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { FirebaseServiceToken, StubFirebaseService } from '../../core/push/firebase-service';
 import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
 import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
 import { FirebaseServiceImpl } from './firebase-service-impl';
 import { MessageHandler, MessageHandlerToken } from './message-handler';
 import { Subscriber, SubscriberToken } from './subscriber';
 
-export const firebaseModule: FeatureModule = {
-  name: 'firebase',
+export const pushModule: FeatureModule = {
+  name: 'push',
   register(context) {
     const r = context.registry;
     r.registerEager(FirebaseServiceToken, () => new StubFirebaseService());
