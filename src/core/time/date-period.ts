@@ -40,9 +40,14 @@ export class DatePeriod extends ValueObject {
     return start > end ? DatePeriod.empty : new DatePeriod(start, end);
   }
 
+  /** Whether `other` lies wholly inside. */
+  containsPeriod(other: DatePeriod): boolean {
+    return this.start <= other.start && other.end <= this.end;
+  }
+
   /** Whether `other` lies wholly inside, or else whether its midpoint does. */
   containsPeriod2(other: DatePeriod): boolean {
-    if (this.start <= other.start && other.end <= this.end) return true;
+    if (this.containsPeriod(other)) return true;
     const midpoint = Math.trunc((other.start + other.end) / 2);
     return this.start <= midpoint && midpoint <= this.end;
   }
