@@ -151,6 +151,47 @@ describe('HomeCubit state', () => {
   });
 });
 
+describe('HomeState shown city', () => {
+  it('shows the first listed city for a selection outside the list, and keeps the selection', async () => {
+    const { cubit, repository, provider } = await home({
+      useGeo: false,
+      selected: 1,
+      saved: [
+        [1, 'A'],
+        [2, 'B'],
+      ],
+    });
+    provider.addRecentCity(cityDto(8, 'Opened from search'));
+    repository.selectedId = toCityId(8);
+    expect([cubit.state.selected?.name, cubit.state.shownIndex, cubit.state.shownCity?.name]).toEqual([
+      'Opened from search',
+      0,
+      'A',
+    ]);
+    expect(repository.selectedId).toEqual(toCityId(8));
+  });
+
+  it.each<[string, Setup, number, string | undefined]>([
+    [
+      'the selected city of the list',
+      {
+        useGeo: false,
+        selected: 2,
+        saved: [
+          [1, 'A'],
+          [2, 'B'],
+        ],
+      },
+      1,
+      'B',
+    ],
+    ['no city at all', { useGeo: false }, -1, undefined],
+  ])('%s', async (_, setup, index, name) => {
+    const { cubit } = await home(setup);
+    expect([cubit.state.shownIndex, cubit.state.shownCity?.name]).toEqual([index, name]);
+  });
+});
+
 describe('HomeCubit.setSelected', () => {
   const three: Setup = {
     useGeo: false,
