@@ -140,6 +140,17 @@ test('three cities page by swipe and by dot, the title following, each with its 
   expect(errors).toEqual([]);
 });
 
+test('the adjust keys of the page move on to the next city, past the last to the first', async ({ page }) => {
+  await seedPreferences(page, user(3, 2));
+  await page.goto('/');
+  await expect(title(page)).toContainText('Hamburg');
+  await page.locator('.home-city-page').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(title(page)).toContainText('Munich');
+  await page.keyboard.press('ArrowLeft');
+  await expect(title(page)).toContainText('Berlin');
+});
+
 test('a single city has no dots and opens its city screen on a long upward drag, not on a short one', async ({
   page,
 }) => {
