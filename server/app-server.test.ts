@@ -2,7 +2,7 @@ import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseBlob } from '../src/core/weather/blob/weather-model-parser';
 import { MAX_FAULT_BODY_BYTES, MAX_FAULT_BODY_DEPTH } from './dev/fault-switches';
-import { startTestServer, type TestServer } from './test-server';
+import { startTestServer, TEST_SKY_PAYLOAD, type TestServer } from './test-server';
 
 const NOW = Date.UTC(2026, 3, 2, 8, 9, 10, 42);
 
@@ -141,6 +141,38 @@ describe('hostile requests', () => {
       logged.mockRestore();
     }
   });
+});
+
+describe('the web sky payloads', () => {
+  it('serves a payload as the base64 text of its script, with its modification time', async () => {
+    const res = await server.fetch('/r/1test.base64');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+    expect(Buffer.from(await res.text(), 'base64').toString('utf8')).toBe(TEST_SKY_PAYLOAD);
+    expect(Date.parse(res.headers.get('last-modified') ?? '')).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the same time', 0, 304],
+    ['a later time', 60_000, 304],
+    ['an earlier time', -60_000, 200],
+  ])('answers HEAD since %s with %s', async (_name, shift, status) => {
+    const modified = Date.parse((await server.fetch('/r/1test.base64')).headers.get('last-modified') ?? '');
+    const since = new Date(modified + shift).toUTCString();
+    const res = await server.fetch('/r/1test.base64', {
+      method: 'HEAD',
+      headers: { 'if-modified-since': since },
+    });
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe('');
+  });
+
+  it.each(['/r/1other.base64', '/r/test.base64', '/r/1test.js', '/r/1..%2Fsky%2Fpayload-test.base64', '/r/'])(
+    'answers %s with 404',
+    async (path) => {
+      expect((await server.fetch(path)).status).toBe(404);
+    },
+  );
 });
 
 describe('/app/config.json', () => {

@@ -11,6 +11,7 @@ import { serveReverseGeocoding } from './reverse-geocoder';
 import { createServerContext, type ServerContext } from './server-context';
 import { type ServerClock, serverTimeHeader, systemClock } from './server-time';
 import type { ServerSettings } from './settings';
+import { isSkyPayloadPath } from './sky-payloads';
 
 const API_PATH = '/app/';
 const CONFIG_PATH = '/app/config.json';
@@ -69,6 +70,10 @@ async function route(
     const head = isHeadOfRead(method);
     if (await applyFault(ctx.faults.take('reverse'), res)) return;
     serveReverseGeocoding(ctx, req, res, url.searchParams, head);
+    return;
+  }
+  if (isSkyPayloadPath(path)) {
+    ctx.skyPayloads.serve(req, res, path, isHeadOfRead(method));
     return;
   }
   if (path.startsWith(DEV_PREFIX)) {

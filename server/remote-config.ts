@@ -1,5 +1,6 @@
 import { readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { serveModified } from './http/last-modified';
 
 /** The remote configuration file, read once; its Last-Modified is the file's modification time. */
 export class RemoteConfigFile {
@@ -14,19 +15,6 @@ export class RemoteConfigFile {
 
   /** GET or HEAD: the file, or 304 when it has not changed since "if-modified-since". */
   serve(req: IncomingMessage, res: ServerResponse, head: boolean): void {
-    const lastModified = new Date(this.modified).toUTCString();
-    const since = Date.parse(req.headers['if-modified-since'] ?? '');
-    if (Number.isFinite(since) && this.modified <= since) {
-      res.writeHead(304, { 'last-modified': lastModified });
-      res.end();
-      return;
-    }
-    res.setHeader('last-modified', lastModified);
-    res.writeHead(200, {
-      'content-type': 'application/json',
-      'content-length': String(Buffer.byteLength(this.body)),
-      'cache-control': 'no-cache',
-    });
-    res.end(head ? undefined : this.body);
+    serveModified(req, res, { body: this.body, type: 'application/json', modified: this.modified }, head);
   }
 }

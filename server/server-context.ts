@@ -7,6 +7,7 @@ import { PushBroker } from './dev/push-broker';
 import { RemoteConfigFile } from './remote-config';
 import { type ServerClock, systemClock } from './server-time';
 import type { ServerSettings } from './settings';
+import { SkyPayloads } from './sky-payloads';
 import { BuiltApp } from './static-files';
 import { EncodedModels } from './weather/encoded-models';
 import { SyntheticWeather } from './weather/synthetic-weather';
@@ -24,6 +25,8 @@ export interface ServerContext {
   readonly weather: SyntheticWeather;
   readonly models: EncodedModels;
   readonly config: RemoteConfigFile;
+  /** The web sky's payloads, read at start from the built application. */
+  readonly skyPayloads: SkyPayloads;
   readonly faults: FaultSwitches;
   readonly push: PushBroker;
   /** City ids that devices reported as pushed to them. */
@@ -47,6 +50,7 @@ export function createServerContext(
     weather,
     models: new EncodedModels(weather),
     config: new RemoteConfigFile(),
+    skyPayloads: SkyPayloads.load(settings.distDir),
     faults: new FaultSwitches(),
     push: new PushBroker(),
     reportedCities: new Set(),

@@ -1,5 +1,5 @@
 // Starts a stand-in server on a free loopback port for tests, with a clock the test sets.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,8 @@ import { createServerContext, type ServerContext } from './server-context';
 import { readServerSettings } from './settings';
 
 export const TEST_TOKEN = 'TestTokenA';
+/** The script of the one web sky payload of the test server's application, of id "test". */
+export const TEST_SKY_PAYLOAD = 'window.msky = () => {}; // ü';
 
 export interface TestServer {
   readonly base: string;
@@ -22,6 +24,8 @@ export interface TestServer {
 export async function startTestServer(now: number): Promise<TestServer> {
   const distDir = mkdtempSync(join(tmpdir(), 'nimbrel-dist-'));
   writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Nimbrel</title>');
+  mkdirSync(join(distDir, 'sky'));
+  writeFileSync(join(distDir, 'sky', 'payload-test.js'), TEST_SKY_PAYLOAD);
   const settings = readServerSettings({
     NIMBREL_API_TOKEN: TEST_TOKEN,
     NIMBREL_DIST_DIR: distDir,

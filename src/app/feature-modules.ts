@@ -11,6 +11,7 @@ import { mapModule } from '../features/map/module';
 import { menuModule } from '../features/menu/module';
 import { pushModule } from '../features/push/module';
 import { settingsModule } from '../features/settings/module';
+import { skyModule } from '../features/sky/module';
 import { splashModule } from '../features/splash/module';
 import { votingModule } from '../features/voting/module';
 import { widgetModule } from '../features/widget/module';
@@ -29,6 +30,7 @@ export const featureModules: readonly FeatureModule[] = [
   menuModule,
   pushModule,
   settingsModule,
+  skyModule,
   splashModule,
   votingModule,
   widgetModule,

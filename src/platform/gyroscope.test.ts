@@ -6,6 +6,7 @@ class FakeGyroscope extends EventTarget {
   x = 0;
   y = 0;
   z = 0;
+  timestamp = 0;
   running = false;
   constructor(readonly options: { frequency: number }) {
     super();
@@ -28,10 +29,10 @@ describe('browserGyroscope', () => {
     const subscription = browserGyroscope(20).subscribe((e) => seen.push(e));
     const sensor = FakeGyroscope.last!;
     expect([sensor.options.frequency, sensor.running]).toEqual([50, true]);
-    Object.assign(sensor, { x: 0.1, y: 0.2, z: 0.3 });
+    Object.assign(sensor, { x: 0.1, y: 0.2, z: 0.3, timestamp: 250 });
     sensor.dispatchEvent(new Event('reading'));
     subscription.unsubscribe();
-    expect(seen).toEqual([{ x: 0.1, y: 0.2, z: 0.3 }]);
+    expect(seen).toEqual([{ x: 0.1, y: 0.2, z: 0.3, timestamp: performance.timeOrigin + 250 }]);
     expect(sensor.running).toBe(false);
   });
 
@@ -43,10 +44,13 @@ describe('browserGyroscope', () => {
     vi.stubGlobal('removeEventListener', target.removeEventListener.bind(target));
     const seen: GyroscopeEvent[] = [];
     browserGyroscope(20).subscribe((e) => seen.push(e));
-    target.dispatchEvent(
-      Object.assign(new Event('devicemotion'), { rotationRate: { alpha: 180, beta: 90, gamma: 0 } }),
-    );
-    expect(seen).toEqual([{ x: Math.PI / 2, y: 0, z: Math.PI }]);
+    const motion = Object.assign(new Event('devicemotion'), {
+      rotationRate: { alpha: 180, beta: 90, gamma: 0 },
+    });
+    target.dispatchEvent(motion);
+    expect(seen).toEqual([
+      { x: Math.PI / 2, y: 0, z: Math.PI, timestamp: performance.timeOrigin + motion.timeStamp },
+    ]);
   });
 
   it('ends at once without any sensor', () => {

@@ -1,16 +1,20 @@
 import { Observable } from 'rxjs';
 
-/** Rotation rates around the device's three axes, in radians per second. */
+/** Rotation rates around the device's three axes, in radians per second, and when they were read. */
 export interface GyroscopeEvent {
   readonly x: number;
   readonly y: number;
   readonly z: number;
+  /** Milliseconds since the epoch, with a fraction. */
+  readonly timestamp: number;
 }
 
 interface SensorLike extends EventTarget {
   readonly x?: number;
   readonly y?: number;
   readonly z?: number;
+  /** Milliseconds since the page's time origin. */
+  readonly timestamp?: number | null;
   start(): void;
   stop(): void;
 }
@@ -29,7 +33,13 @@ export function browserGyroscope(periodMs: number): Observable<GyroscopeEvent> {
     if (Gyroscope) {
       try {
         const sensor = new Gyroscope({ frequency: 1000 / periodMs });
-        const onReading = () => subscriber.next({ x: sensor.x ?? 0, y: sensor.y ?? 0, z: sensor.z ?? 0 });
+        const onReading = () =>
+          subscriber.next({
+            x: sensor.x ?? 0,
+            y: sensor.y ?? 0,
+            z: sensor.z ?? 0,
+            timestamp: performance.timeOrigin + (sensor.timestamp ?? performance.now()),
+          });
         const onError = () => subscriber.complete();
         sensor.addEventListener('reading', onReading);
         sensor.addEventListener('error', onError);
@@ -54,6 +64,7 @@ export function browserGyroscope(periodMs: number): Observable<GyroscopeEvent> {
         x: (rate.beta ?? 0) * DEG_TO_RAD,
         y: (rate.gamma ?? 0) * DEG_TO_RAD,
         z: (rate.alpha ?? 0) * DEG_TO_RAD,
+        timestamp: performance.timeOrigin + event.timeStamp,
       });
     };
     globalThis.addEventListener('devicemotion', onMotion);

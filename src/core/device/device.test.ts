@@ -37,9 +37,9 @@ describe('DeviceSensors', () => {
     deviceSensorsMobile(source)
       .gyroscope()
       .subscribe((e) => seen.push(e));
-    events.next({ x: 1, y: 2, z: 3 });
+    events.next({ x: 1, y: 2, z: 3, timestamp: 5 });
     expect(source).toHaveBeenCalledWith(20);
-    expect(seen).toEqual([{ x: 1, y: 2, z: 3 }]);
+    expect(seen).toEqual([{ x: 1, y: 2, z: 3, timestamp: 5 }]);
   });
 });
 

@@ -1,8 +1,10 @@
 import type { ServiceRegistry } from '../../common/di/service-registry';
+import { DeviceSensorsToken } from '../../core/device/device-sensors';
 import { MethodChannelsToken, PlatformViewsToken } from '../../core/device/platform-channels';
 import { loggerOf } from '../../core/logger/logger';
 import { SkyViewType } from '../../core/user/user-settings';
 import { AndroidSkyDelegate } from './delegate/android-sky-delegate';
+import { HtmlSkyDelegate } from './delegate/html-sky-delegate';
 import { StubSkyDelegate } from './delegate/stub-sky-delegate';
 import type { SkyDelegateMaker } from './sky-state';
 
@@ -18,6 +20,8 @@ export function makeSkyDelegate(registry: ServiceRegistry): SkyDelegateMaker {
           registry.get(MethodChannelsToken),
           logger,
         );
+      case SkyViewType.html:
+        return new HtmlSkyDelegate(onLoaded, registry.get(DeviceSensorsToken), logger);
       default:
         return new StubSkyDelegate(logger);
     }

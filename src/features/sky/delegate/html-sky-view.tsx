@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { useService } from '../../../common/di/registry-context';
+import { useSelector } from '../../../common/use-selector';
+import { makeEnum } from '../../../common/value';
+import { AppDirectoriesToken } from '../../../core/device/app-directories';
+import type { Logger } from '../../../core/logger/logger';
+import { useStateHolder } from '../../../core/state/use-state-holder';
+import { SandboxedWebView } from '../../../platform/web-view/sandboxed-web-view';
+import type { WebViewController } from '../../../platform/web-view/web-view-controller';
+import { ValueNotifier } from '../../../util/value-notifier';
+import {
+  HtmlSkyDetectedEvent,
+  HtmlSkyDetectingState,
+  HtmlSkyStartEvent,
+  HtmlSkyViewBlocToken,
+  HtmlSkyViewState,
+  SKY_DETECTOR_ASSET,
+} from './html-sky-view-bloc';
+import { SKY_BACKGROUND } from './stub-sky-delegate';
+
+/** Whether the sky page has called "skyReady": the curtain over it fades once it has. */
+export const ReadyState = makeEnum('ReadyState', ['loading', 'loaded']);
+export type ReadyState = (typeof ReadyState.values)[number];
+
+/** How long the curtain takes to fade. */
+export const CURTAIN_FADE_MS = 600;
+
+/** The callbacks of the renderer that its view calls. */
+export interface HtmlSkyCallbacks {
+  readonly skyCreated: (controller: WebViewController, ready: ValueNotifier<ReadyState>) => void;
+  readonly skyLoaded: (controller: WebViewController) => void;
+}
+
+/** The web sky: the detector or the page that the loader prepared, under the curtain. */
+export function HtmlSkyView({ delegate, logger }: { delegate: HtmlSkyCallbacks; logger: Logger }) {
+  const [ready] = useState(() => new ValueNotifier<ReadyState>(ReadyState.loading));
+  const bloc = useStateHolder(HtmlSkyViewBlocToken);
+  useEffect(() => {
+    if (!bloc.isClosed) bloc.add(new HtmlSkyStartEvent());
+  }, [bloc]);
+  const state = useSelector(bloc, () => bloc.state, Object.is);
+  const loaded = useSelector(ready, () => ready.value === ReadyState.loaded, Object.is);
+  return (
+    <div dir="ltr" style={{ position: 'absolute', inset: 0 }}>
+      {state instanceof HtmlSkyDetectingState && (
+        <SkyDetector
+          logger={logger}
+          onDetected={(id) => {
+            if (!bloc.isClosed) bloc.add(new HtmlSkyDetectedEvent(id, false));
+          }}
+        />
+      )}
+      {state instanceof HtmlSkyViewState && (
+        <SkyPage
+          key={String(state.reload)}
+          file={state.file}
+          delegate={delegate}
+          ready={ready}
+          logger={logger}
+        />
+      )}
+      <div
+        className="sky-curtain"
+        data-ready={loaded}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          background: SKY_BACKGROUND,
+          opacity: loaded ? 0 : 1,
+          transition: loaded ? `opacity ${CURTAIN_FADE_MS}ms linear` : 'none',
+        }}
+      />
+    </div>
+  );
+}
+
+/** The detector page; at its load it names the payload that suits this device, or none. */
+function SkyDetector({
+  logger,
+  onDetected,
+}: {
+  logger: Logger;
+  onDetected: (id: string | undefined) => void;
+}) {
+  return (
+    <SandboxedWebView
+      src={new URL(SKY_DETECTOR_ASSET, document.baseURI).href}
+      onConsoleMessage={(message) => logger.debug(`HtmlSky detector: ${message}`)}
+      onLoadStop={async (controller) => {
+        let id: string | undefined;
+        try {
+          const value = await controller.callAsyncJavaScript('return m_select();');
+          id = typeof value === 'string' ? value : undefined;
+        } catch (error) {
+          logger.debug(`HtmlSky detector: ${String(error)}`);
+        }
+        onDetected(id);
+      }}
+    />
+  );
+}
+
+/** The page file, read from the application-support directory and shown in its own web view. */
+function SkyPage({
+  file,
+  delegate,
+  ready,
+  logger,
+}: {
+  file: string;
+  delegate: HtmlSkyCallbacks;
+  ready: ValueNotifier<ReadyState>;
+  logger: Logger;
+}) {
+  const files = useService(AppDirectoriesToken).files;
+  const [html, setHtml] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    files.readText(file).then(
+      (text) => {
+        if (current) setHtml(text);
+      },
+      (error: unknown) => logger.error('Error read HtmlSky file', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [files, file, logger]);
+  if (html === null) return null;
+  return (
+    <SandboxedWebView
+      html={html}
+      onCreated={(controller) => delegate.skyCreated(controller, ready)}
+      onLoadStop={delegate.skyLoaded}
+      onConsoleMessage={(message) => logger.debug(`HtmlSky view: ${message}`)}
+    />
+  );
+}
