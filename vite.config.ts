@@ -2,10 +2,11 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appDefines } from './scripts/app-settings.ts';
+import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
 import { textChunkName } from './scripts/text-chunks.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), skyPagePlugin()],
   define: appDefines(),
   build: {
     target: 'es2022',

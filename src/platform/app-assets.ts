@@ -1,4 +1,4 @@
-/** The asset of the application at `path` (relative to the page) as text; fails when it cannot be read. */
+/** The asset of the application at `path` (from the root of its origin) as text; fails when it cannot be read. */
 export async function readAppAsset(path: string): Promise<string> {
   const reply = await fetch(new URL(path, document.baseURI));
   if (!reply.ok) throw new Error(`The asset ${path} answered ${reply.status}`);

@@ -15,8 +15,8 @@ import { asJsonObject, requireString } from '../../../util/json-fields';
 /** The page file of the web sky in the application-support directory. */
 export const SKY_PAGE_FILE = 'sky_1.html';
 /** The detector page and the page template among the application's assets. */
-export const SKY_DETECTOR_ASSET = 'sky/sky_detector.html';
-export const SKY_TEMPLATE_ASSET = 'sky/sky_template.html';
+export const SKY_DETECTOR_ASSET = '/sky/sky_detector.html';
+export const SKY_TEMPLATE_ASSET = '/sky/sky_template.html';
 /** Where the template takes the payload. */
 export const SKY_PAYLOAD_PLACEHOLDER = '==55UU55==';
 /** The payload id and Last-Modified of the last download. */

@@ -1,0 +1,77 @@
+import { expect, type Page, test } from '@playwright/test';
+import { returningUser, seedPreferences } from './support/app-storage';
+
+const STUB = [27, 31, 58];
+
+test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+/** The methods and statuses of the answers for the web sky's payloads, in order. */
+function payloadReplies(page: Page): string[] {
+  const replies: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/r/')) {
+      replies.push(`${response.request().method()} ${response.status()}`);
+    }
+  });
+  return replies;
+}
+
+async function expectWebSkyShown(page: Page): Promise<void> {
+  const frame = page.locator('iframe[srcdoc]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  const curtain = page.locator('.sky-curtain');
+  await expect(curtain).toHaveAttribute('data-ready', 'true');
+  await expect.poll(() => curtain.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+  await expect(page.locator('canvas.native-sky')).toHaveCount(0);
+}
+
+test('a configuration that names the web sky switches to it live, in a sandboxed frame whose curtain fades', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const replies = payloadReplies(page);
+  await page.route('**/app/config.json', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'last-modified': new Date().toUTCString() },
+      body: JSON.stringify({ android: { skyViewType: 'html' } }),
+    }),
+  );
+  await seedPreferences(page, returningUser);
+  await page.goto('/');
+  await expectWebSkyShown(page);
+  expect(replies).toEqual(['GET 200']);
+
+  const sky = page.frames().find((frame) => frame.url() === 'about:srcdoc');
+  expect(await sky?.evaluate(() => typeof (window as { msky?: unknown }).msky)).toBe('function');
+  const painted = async () => {
+    const colour = await sky?.evaluate(() => {
+      const canvas = document.querySelector('canvas');
+      const data = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height / 2).data ?? [];
+      const sum = [0, 0, 0];
+      for (let i = 0; i < data.length; i += 4)
+        for (let c = 0; c < 3; c++) sum[c] = (sum[c] ?? 0) + (data[i + c] ?? 0);
+      return sum.map((value) => value / (data.length / 4));
+    });
+    return Math.hypot(...(colour ?? STUB).map((value, i) => value - (STUB[i] ?? 0)));
+  };
+  // Our sky is painted in the frame, not the curtain's flat colour.
+  await expect.poll(painted).toBeGreaterThan(5);
+  expect(errors).toEqual([]);
+});
+
+test('the web sky chosen in the developer options keeps its page, and a reload only asks whether it changed', async ({
+  page,
+}) => {
+  const replies = payloadReplies(page);
+  await seedPreferences(page, { ...returningUser, dev_sky_view_type: { kind: 'int', value: 1 } });
+  await page.goto('/');
+  await expectWebSkyShown(page);
+  await expect.poll(() => replies).toEqual(['GET 200']);
+
+  await page.reload();
+  await expectWebSkyShown(page);
+  await expect.poll(() => replies).toEqual(['GET 200', 'HEAD 304']);
+});
