@@ -48,9 +48,9 @@ class Disk extends MemoryFileSystem {
 }
 
 async function run(scenario: Scenario) {
-  const files = scenario.writeFails ? new FailingWrites() : new MemoryFileSystem();
-  if (scenario.file !== undefined)
-    await MemoryFileSystem.prototype.writeText.call(files, SKY_PAGE_FILE, scenario.file);
+  const files = new Disk();
+  if (scenario.file !== undefined) await files.writeText(SKY_PAGE_FILE, scenario.file);
+  files.full = scenario.writeFails ?? false;
   const { logger, lines } = recordingLogger();
   const store = new SharedPreferencesKeyValueStore(new MemoryPreferences(), logger);
   await store.init();
