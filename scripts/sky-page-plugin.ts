@@ -24,7 +24,7 @@ async function bundle(entry: string): Promise<string> {
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   const chunk = outputs.flatMap((output) => output.output).find((file) => file.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error(`No script was built from ${entry}`);
+  if (chunk?.type !== 'chunk') throw new Error(`No script was built from ${entry}`);
   return chunk.code;
 }
 
