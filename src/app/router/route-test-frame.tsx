@@ -1,6 +1,6 @@
 // What the routed screens of the router tests stand in: a registry made as the application makes it
-// (the city repository the test's), the screen class, the themes, the texts, the router and a sky
-// that stays still.
+// (the city repository the test's), the screen class, the themes, the texts, the router, the sky
+// (one that stays still unless the test gives its own) and the animation clock.
 import { type ReactNode, useEffect, useState } from 'react';
 import { AppTheme } from '../../assets/app-theme';
 import { AppThemesContext } from '../../assets/theme-context';
@@ -20,6 +20,9 @@ import { LocaleSettings, LocaleSettingsToken } from '../../i18n/locale-settings'
 import { TranslationProvider } from '../../i18n/translation-provider';
 import { memoryPlatform } from '../../platform/platform';
 import { ResponsiveLayoutProvider } from '../../ui/layout/responsive-layout';
+import type { AnimationClock } from '../../util/animation/animation-clock';
+import { browserAnimationClock } from '../../util/animation/animation-clock';
+import { AnimationClockProvider } from '../../util/animation/animation-clock-context';
 import { configure } from '../di/configure';
 
 /** The registry of a normal launch over memory storage, with the test's city repository. */
@@ -40,10 +43,14 @@ const stillSky: SkyController = {
 export function RouteTestFrame({
   registry,
   router,
+  sky = stillSky,
+  clock = browserAnimationClock,
   children,
 }: {
   registry: ServiceRegistry;
   router: AppRouter;
+  sky?: SkyController;
+  clock?: AnimationClock;
   children: ReactNode;
 }) {
   const [themes] = useState(AppTheme.themes);
@@ -57,7 +64,9 @@ export function RouteTestFrame({
             <CalendarNotifierProvider>
               <AppRouterProvider router={router}>
                 <SkyDateProvider notifier={dates}>
-                  <SkyControllerProvider controller={stillSky}>{children}</SkyControllerProvider>
+                  <SkyControllerProvider controller={sky}>
+                    <AnimationClockProvider clock={clock}>{children}</AnimationClockProvider>
+                  </SkyControllerProvider>
                 </SkyDateProvider>
               </AppRouterProvider>
             </CalendarNotifierProvider>
