@@ -36,7 +36,7 @@ function useSwipeController(): AnimationController {
     controller.addListener(steerSky);
     return () => {
       controller.removeListener(steerSky);
-      controller.dispose();
+      controller.stop();
     };
   }, [controller, sky, router]);
   return controller;
