@@ -15,8 +15,8 @@ const CLEAR_SKY: readonly (readonly [number, readonly number[], readonly number[
   [90, [40, 108, 214], [166, 210, 245]],
 ];
 
-const OVERCAST_DAY = [150, 158, 168];
-const OVERCAST_NIGHT = [22, 24, 30];
+const OVERCAST_DAY = [168, 175, 186];
+const OVERCAST_NIGHT = [34, 37, 46];
 
 /** The sky's zenith and horizon colours, written into `zenith` and `horizon`. */
 export function skyColors(sunAltitude: number, cover: number, zenith: number[], horizon: number[]): void {

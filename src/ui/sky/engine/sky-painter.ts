@@ -234,7 +234,8 @@ export class SkyPainter {
     const amount = cover / 100;
     if (amount <= 0.01) return;
     const stormy = scene.precipitation.lightning || scene.precipitation.rain > 200 ? 0.45 : 1;
-    const tone = Math.round(daylight(scene.shown.sunAltitude) * stormy * (TONES - 1));
+    // A heavier cover is greyer, so that it meets the overcast sky below it softly.
+    const tone = Math.round(daylight(scene.shown.sunAltitude) * stormy * (1 - 0.3 * amount) * (TONES - 1));
     const shown = Math.ceil(amount * PUFFS_PER_LAYER);
     for (let layer = 0; layer < CLOUD_LAYERS; layer++) {
       const strip = this.cloudStrip(scene, layer, tone, shown, w, h);
@@ -288,8 +289,9 @@ export class SkyPainter {
     const sprite = this.makeLayer(PUFF_SPRITE_SIZE, PUFF_SPRITE_SIZE);
     const half = PUFF_SPRITE_SIZE / 2;
     const gradient = sprite.canvas.createRadialGradient(half, half, 0, half, half, half);
-    gradient.addColorStop(0, `rgba(${r},${g},${b},0.9)`);
-    gradient.addColorStop(0.6, `rgba(${r},${g},${b},0.45)`);
+    gradient.addColorStop(0, `rgba(${r},${g},${b},0.85)`);
+    gradient.addColorStop(0.45, `rgba(${r},${g},${b},0.5)`);
+    gradient.addColorStop(0.75, `rgba(${r},${g},${b},0.15)`);
     gradient.addColorStop(1, `rgba(${r},${g},${b},0)`);
     sprite.canvas.fillStyle = gradient;
     sprite.canvas.fillRect(0, 0, PUFF_SPRITE_SIZE, PUFF_SPRITE_SIZE);
