@@ -1,5 +1,5 @@
 // The interface context and background contexts of one device, over one memory storage.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import type { ServiceRegistry } from '../common/di/service-registry';
 import { UiNotifierToken } from '../common/ui-notifier';
@@ -247,8 +247,9 @@ describe('cities changed in another context', () => {
     expect(widget.registry.get(AppLaunchConfigToken).isWidget).toBe(true);
     widget.registry.get(UiNotifierToken).citiesUpdated();
     await until(() => d.shared.ports.isRegistered('ui-notifier-port'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await logged(ui)).toEqual(expect.arrayContaining(['Notify ui: cities:', 'Ui update: cities:']));
+    await vi.waitFor(async () =>
+      expect(await logged(ui)).toEqual(expect.arrayContaining(['Notify ui: cities:', 'Ui update: cities:'])),
+    );
   });
 });
 

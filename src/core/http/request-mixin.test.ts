@@ -3,6 +3,7 @@ import { Either } from '../../common/result/either';
 import { ResponseErrorCancel, ResponseErrorUndefined } from '../../common/result/response-error';
 import { MemoryConnectivity } from '../../platform/connectivity';
 import { recordingLogger } from '../logger/recording-logger';
+import { until } from '../weather/weather-fixtures';
 import { ErrorHandlerImpl } from './error-handler';
 import { HttpClient } from './http-client';
 import { scriptedFetch } from './http-fixtures';
@@ -88,7 +89,7 @@ describe('RequestMixin.cancelableRequest', () => {
       handler,
     );
     const waiting = operation.valueOrCancellation();
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    await until(() => sent.length === 1);
     operation.cancel();
     expect(await waiting).toBeUndefined();
     expect(sent[0]?.signal?.aborted).toBe(true);
@@ -101,13 +102,13 @@ describe('RequestMixin.cancelableRequest', () => {
   });
 
   it('makes the aborted request a left ResponseErrorCancel in the frame', async () => {
-    const { fetch } = scriptedFetch('hang');
+    const { fetch, sent } = scriptedFetch('hang');
     const http = new HttpClient({ baseUrl: 'http://h', fetch, timeoutMs: 5_000 });
     const { handler } = setUp();
     const { CancelToken } = await import('./cancel-token');
     const token = new CancelToken();
     const result = handler.processRequest(() => http.get('/', { cancelToken: token }));
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    await until(() => sent.length === 1);
     token.cancel();
     const outcome = await result;
     expect(outcome.isLeft && outcome.left).toBe(ResponseErrorCancel.instance);

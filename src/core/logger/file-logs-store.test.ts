@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../../platform/files/memory-file-system';
 import { AppDirectoriesImpl } from '../device/app-directories';
+import { Deferred, settle } from '../weather/weather-fixtures';
 import { FileLogsStore } from './file-logs-store';
 import { LogFileAppender } from './log-file-writer';
 import { LogLevel } from './log-level';
@@ -71,15 +72,21 @@ describe('FileLogsStore', () => {
     const first = await openStore(files);
     await first.written();
     await files.writeText('logs.txt', Array.from({ length: 10_001 }, (_, i) => `${lineOf(i)}\n`).join(''));
+    // The second context's start-up read is held while the first context writes.
     const read = files.readText.bind(files);
+    const reading = new Deferred<void>();
+    const readRelease = new Deferred<void>();
     files.readText = async (path) => {
       const text = await read(path);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      reading.resolve();
+      await readRelease.promise;
       return text;
     };
     const second = openStore(files);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await reading.promise;
     first.store.add(new LogRecord(time, LogLevel.info, 'from the first context'));
+    await settle();
+    readRelease.resolve();
     await (await second).written();
     await first.written();
     const lines = await fileLines(files);

@@ -68,8 +68,14 @@ export async function settle(turns = 10): Promise<void> {
   for (let i = 0; i < turns; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Waits, a task at a time, until the condition holds. */
+/** How long `until` waits for its condition, however busy the machine. */
+const UNTIL_LIMIT_MS = 10_000;
+
+/** Waits, a task at a time, until the condition holds; fails when it has not held for ten seconds. */
 export async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await settle(1);
-  if (!condition()) throw new Error('The condition never held');
+  const deadline = performance.now() + UNTIL_LIMIT_MS;
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error('The condition never held');
+    await settle(1);
+  }
 }

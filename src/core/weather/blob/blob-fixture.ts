@@ -59,6 +59,7 @@ export function rawBlob(
   return Uint8Array.from([...int64BigEndian(startDate), ...int64BigEndian(validUntil), ...blocks.flat()]);
 }
 
+/** The gzip form of `raw`, the same bytes at any time of day (no modification time). */
 export function gzip(raw: Uint8Array): Uint8Array {
-  return gzipSync(raw);
+  return gzipSync(raw, { mtime: 0 });
 }

@@ -20,7 +20,7 @@ import { inProcessParserWorker, WeatherModelMapperImpl } from '../mapper/weather
 import { WeatherModelKey, WeatherModelType } from '../model/weather-model-key';
 import type { WeatherModelStore } from '../store/weather-model-store';
 import { modelFileName, WeatherModelStoreImpl } from '../store/weather-model-store-impl';
-import { Deferred, until } from '../weather-fixtures';
+import { Deferred, settle, until } from '../weather-fixtures';
 import { WeatherLoaderImpl } from './weather-loader-impl';
 
 const HOUR = 3_600_000;
@@ -202,12 +202,14 @@ describe('WeatherLoaderImpl.fetchWeatherModel', () => {
   });
 
   it('tells the interface only after the file is written', async () => {
+    const saving = new Deferred<void>();
     const write = new Deferred<void>();
     const { loader, api, notifier } = setUp({
       store: (files) => {
         const store = new WeatherModelStoreImpl(files, recordingLogger().logger, () => NOW);
         const save = store.saveWeatherModel.bind(store);
         store.saveWeatherModel = async (key, bytes) => {
+          saving.resolve();
           await write.promise;
           await save(key, bytes);
         };
@@ -216,7 +218,8 @@ describe('WeatherLoaderImpl.fetchWeatherModel', () => {
     });
     const result = loader.fetchWeatherModel(base);
     await api.answer(blob());
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await saving.promise;
+    await settle();
     expect(notifier.messages).toEqual([]);
     write.resolve();
     expect((await result).isRight).toBe(true);
