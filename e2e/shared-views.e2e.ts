@@ -65,7 +65,10 @@ test.describe('swipe to dismiss', () => {
         expect((await page.locator('[data-row="Row 3"]').boundingBox())?.y).toBe(56);
       } else {
         await expect.poll(() => rowLeft(page, 'Row 2')).toBe(0);
-        await page.waitForTimeout(600);
+        // Back in place, a row that stays is still there once the next frames are drawn.
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
         await expect(page.locator('[data-row="Row 2"]')).toHaveCount(1);
         expect((await page.locator('[data-row="Row 3"]').boundingBox())?.y).toBe(row3Top);
         await expect(page.locator('#log')).toHaveText('');
