@@ -19,6 +19,39 @@ export abstract class ValueObject {
   }
 }
 
+/** Every field name of `Init`, each once; the order of the keys is the order of the fields. */
+export type FieldOrder<Init> = { readonly [K in keyof Required<Init>]: true };
+
+/**
+ * The base of a value record made from one init object, so that each field is named in the init
+ * type and once in `order` (or in the key list the init type is made from): the record keeps those
+ * fields of its init, and prints and compares them in that order. A subclass adds its statics and
+ * methods, or its own `fields` where it compares something else.
+ */
+export function valueRecord<Init extends object>(
+  typeName: string,
+  order: FieldOrder<Init> | readonly (keyof Init & string)[],
+) {
+  const names = (Array.isArray(order) ? order : Object.keys(order)) as readonly (keyof Init & string)[];
+  class Record extends ValueObject {
+    constructor(init: Init) {
+      super();
+      for (const name of names) Reflect.set(this, name, init[name]);
+    }
+
+    get typeName(): string {
+      return typeName;
+    }
+
+    get fields(): readonly unknown[] {
+      return names.map((name) => Reflect.get(this, name));
+    }
+  }
+  return Record as unknown as new (
+    init: Init,
+  ) => Record & Readonly<Init>;
+}
+
 /** Value equality: value objects by their fields, arrays element by element, NaN equal to NaN. */
 export function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;

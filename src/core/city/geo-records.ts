@@ -1,4 +1,4 @@
-import { ValueObject } from '../../common/value';
+import { ValueObject, valueRecord } from '../../common/value';
 import { type JsonObject, optionalString } from '../../util/json-fields';
 
 /** A device position; each value may be absent. Degrees, degrees, metres, metres. */
@@ -41,42 +41,7 @@ type PlacemarkKey = (typeof PLACEMARK_KEYS)[number];
 export type GeoPlacemarkInit = Partial<Record<PlacemarkKey, string>>;
 
 /** The address of a position: eleven optional texts. */
-export class GeoPlacemark extends ValueObject {
-  readonly name: string | undefined;
-  readonly street: string | undefined;
-  readonly isoCountryCode: string | undefined;
-  readonly country: string | undefined;
-  readonly postalCode: string | undefined;
-  readonly administrativeArea: string | undefined;
-  readonly subAdministrativeArea: string | undefined;
-  readonly locality: string | undefined;
-  readonly subLocality: string | undefined;
-  readonly thoroughfare: string | undefined;
-  readonly subThoroughfare: string | undefined;
-
-  constructor(init: GeoPlacemarkInit) {
-    super();
-    this.name = init.name;
-    this.street = init.street;
-    this.isoCountryCode = init.isoCountryCode;
-    this.country = init.country;
-    this.postalCode = init.postalCode;
-    this.administrativeArea = init.administrativeArea;
-    this.subAdministrativeArea = init.subAdministrativeArea;
-    this.locality = init.locality;
-    this.subLocality = init.subLocality;
-    this.thoroughfare = init.thoroughfare;
-    this.subThoroughfare = init.subThoroughfare;
-  }
-
-  get typeName(): string {
-    return 'GeoPlacemark';
-  }
-
-  get fields(): readonly unknown[] {
-    return PLACEMARK_KEYS.map((key) => this[key]);
-  }
-
+export class GeoPlacemark extends valueRecord<GeoPlacemarkInit>('GeoPlacemark', PLACEMARK_KEYS) {
   /** Each key as an optional string; a missing key is absent. */
   static fromJson(json: JsonObject): GeoPlacemark {
     const init: GeoPlacemarkInit = {};

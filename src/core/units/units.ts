@@ -1,4 +1,4 @@
-import { makeEnum, ValueObject } from '../../common/value';
+import { makeEnum, valueRecord } from '../../common/value';
 
 // Unit choices; a member's index is what the key-value store keeps.
 export const TemperatureUnits = makeEnum('TemperatureUnits', ['celsius', 'fahrenheit'] as const);
@@ -78,7 +78,14 @@ export interface UnitsInit {
 }
 
 /** The user's display units and whether positive temperatures carry a plus sign. */
-export class Units extends ValueObject implements UnitsInit {
+export class Units extends valueRecord<UnitsInit>('Units', {
+  temperatureUnit: true,
+  pressureUnit: true,
+  windSpeedUnit: true,
+  windDirectionUnit: true,
+  precipitationUnit: true,
+  usePlusSign: true,
+}) {
   static readonly metric = new Units({
     temperatureUnit: TemperatureUnits.celsius,
     pressureUnit: PressureUnits.millimeterOfMercury,
@@ -96,38 +103,6 @@ export class Units extends ValueObject implements UnitsInit {
     precipitationUnit: PrecipitationUnits.inch,
     usePlusSign: false,
   });
-
-  readonly temperatureUnit: TemperatureUnits;
-  readonly pressureUnit: PressureUnits;
-  readonly windSpeedUnit: WindSpeedUnits;
-  readonly windDirectionUnit: WindDirectionUnits;
-  readonly precipitationUnit: PrecipitationUnits;
-  readonly usePlusSign: boolean;
-
-  constructor(init: UnitsInit) {
-    super();
-    this.temperatureUnit = init.temperatureUnit;
-    this.pressureUnit = init.pressureUnit;
-    this.windSpeedUnit = init.windSpeedUnit;
-    this.windDirectionUnit = init.windDirectionUnit;
-    this.precipitationUnit = init.precipitationUnit;
-    this.usePlusSign = init.usePlusSign;
-  }
-
-  get typeName(): string {
-    return 'Units';
-  }
-
-  get fields(): readonly unknown[] {
-    return [
-      this.temperatureUnit,
-      this.pressureUnit,
-      this.windSpeedUnit,
-      this.windDirectionUnit,
-      this.precipitationUnit,
-      this.usePlusSign,
-    ];
-  }
 
   /** These units with the given fields changed; an absent field keeps its value. */
   copyWith(changes: Partial<UnitsInit>): Units {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../common/value';
+import { ValueObject, valueRecord } from '../../../common/value';
 import { type JsonObject, optionalObject, optionalString } from '../../../util/json-fields';
 import { GeoPlacemark } from '../geo-records';
 
@@ -21,44 +21,7 @@ type AddressKey = (typeof ADDRESS_KEYS)[number];
 export type OSMAddressInit = Partial<Record<AddressKey, string>>;
 
 /** The address of a reverse-geocoding reply: twelve optional names of places and areas. */
-export class OSMAddress extends ValueObject {
-  readonly city: string | undefined;
-  readonly town: string | undefined;
-  readonly village: string | undefined;
-  readonly hamlet: string | undefined;
-  readonly neighbourhood: string | undefined;
-  readonly locality: string | undefined;
-  readonly allotments: string | undefined;
-  readonly quarter: string | undefined;
-  readonly suburb: string | undefined;
-  readonly cityDistrict: string | undefined;
-  readonly state: string | undefined;
-  readonly county: string | undefined;
-
-  constructor(init: OSMAddressInit) {
-    super();
-    this.city = init.city;
-    this.town = init.town;
-    this.village = init.village;
-    this.hamlet = init.hamlet;
-    this.neighbourhood = init.neighbourhood;
-    this.locality = init.locality;
-    this.allotments = init.allotments;
-    this.quarter = init.quarter;
-    this.suburb = init.suburb;
-    this.cityDistrict = init.cityDistrict;
-    this.state = init.state;
-    this.county = init.county;
-  }
-
-  get typeName(): string {
-    return 'OSMAddress';
-  }
-
-  get fields(): readonly unknown[] {
-    return ADDRESS_KEYS.map((key) => this[key]);
-  }
-
+export class OSMAddress extends valueRecord<OSMAddressInit>('OSMAddress', ADDRESS_KEYS) {
   /** A missing or null key is absent; a value that is not a string fails the reply. */
   static fromJson(json: JsonObject): OSMAddress {
     const init: OSMAddressInit = {};

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../common/value';
+import { valueRecord } from '../../../common/value';
 import type { City } from '../../city/city';
 import type { DateTime } from '../../time/calendar';
 import { Temporal } from '../../time/temporal';
@@ -34,34 +34,19 @@ const NO_DATE = Temporal.ZonedDateTime.from({ year: 0, month: 1, day: 1, timeZon
 const CALM = new Wind(0, 0);
 
 /** The weather of a city at one instant, in the base units. */
-export class WeatherData extends ValueObject implements WeatherDataInit {
-  readonly date: DateTime;
-  readonly isActual: boolean;
-  readonly isNight: boolean;
-  readonly event: WeatherEvent;
-  readonly cloudiness: number;
-  readonly cloudinessKind: Cloudiness;
-  readonly temperature: number;
-  readonly pressure: number;
-  readonly wind: Wind;
-  readonly humidity: number;
-  readonly comfort: number;
-
-  constructor(init: WeatherDataInit) {
-    super();
-    this.date = init.date;
-    this.isActual = init.isActual;
-    this.isNight = init.isNight;
-    this.event = init.event;
-    this.cloudiness = init.cloudiness;
-    this.cloudinessKind = init.cloudinessKind;
-    this.temperature = init.temperature;
-    this.pressure = init.pressure;
-    this.wind = init.wind;
-    this.humidity = init.humidity;
-    this.comfort = init.comfort;
-  }
-
+export class WeatherData extends valueRecord<WeatherDataInit>('WeatherData', {
+  date: true,
+  isActual: true,
+  isNight: true,
+  event: true,
+  cloudiness: true,
+  cloudinessKind: true,
+  temperature: true,
+  pressure: true,
+  wind: true,
+  humidity: true,
+  comfort: true,
+}) {
   /** The weather of the city at `date` read from the model; undefined outside the model's period. */
   static model(
     city: City,
@@ -105,11 +90,7 @@ export class WeatherData extends ValueObject implements WeatherDataInit {
     });
   }
 
-  get typeName(): string {
-    return 'WeatherData';
-  }
-
-  get fields(): readonly unknown[] {
+  override get fields(): readonly unknown[] {
     return [
       this.date.toString(),
       this.isActual,

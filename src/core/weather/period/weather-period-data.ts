@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../common/value';
+import { valueRecord } from '../../../common/value';
 import type { City } from '../../city/city';
 import type { DatePeriod } from '../../time/date-period';
 import type { Cloudiness } from '../events/cloudiness';
@@ -29,34 +29,19 @@ interface WeatherPeriodDataInit {
 }
 
 /** The weather of a city summed up over one period, in the base units. */
-export class WeatherPeriodData extends ValueObject implements WeatherPeriodDataInit {
-  readonly period: DatePeriod;
-  readonly isActual: boolean;
-  readonly isNight: boolean;
-  readonly event: WeatherEvent;
-  readonly cloudiness: number;
-  readonly cloudinessKind: Cloudiness;
-  readonly temperatures: MinMax;
-  readonly pressure: number;
-  readonly precipitation: number;
-  readonly wind: Wind;
-  readonly humidity: number;
-
-  constructor(init: WeatherPeriodDataInit) {
-    super();
-    this.period = init.period;
-    this.isActual = init.isActual;
-    this.isNight = init.isNight;
-    this.event = init.event;
-    this.cloudiness = init.cloudiness;
-    this.cloudinessKind = init.cloudinessKind;
-    this.temperatures = init.temperatures;
-    this.pressure = init.pressure;
-    this.precipitation = init.precipitation;
-    this.wind = init.wind;
-    this.humidity = init.humidity;
-  }
-
+export class WeatherPeriodData extends valueRecord<WeatherPeriodDataInit>('WeatherPeriodData', {
+  period: true,
+  isActual: true,
+  isNight: true,
+  event: true,
+  cloudiness: true,
+  cloudinessKind: true,
+  temperatures: true,
+  pressure: true,
+  precipitation: true,
+  wind: true,
+  humidity: true,
+}) {
   /** The weather of the period; `temperatures`, when given, stands for the model's range. */
   static model(
     city: City,
@@ -80,25 +65,5 @@ export class WeatherPeriodData extends ValueObject implements WeatherPeriodDataI
       wind: model.getWindSpeedAndDirection(middle),
       humidity: model.getRelativeHumidity(middle, altitude),
     });
-  }
-
-  get typeName(): string {
-    return 'WeatherPeriodData';
-  }
-
-  get fields(): readonly unknown[] {
-    return [
-      this.period,
-      this.isActual,
-      this.isNight,
-      this.event,
-      this.cloudiness,
-      this.cloudinessKind,
-      this.temperatures,
-      this.pressure,
-      this.precipitation,
-      this.wind,
-      this.humidity,
-    ];
   }
 }
