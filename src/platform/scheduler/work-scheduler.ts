@@ -6,11 +6,9 @@ import { WorkRunner, type WorkRunnerOptions } from './work-runner';
 import { MemoryWorkStore, type WorkStore } from './work-store';
 import { registeredEntry } from './work-table';
 
-let lastId = 0;
-
-function newWorkId(): string {
-  lastId++;
-  return `${Date.now().toString(36)}-${lastId.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+/** A work id unique among the contexts that share the table: the time, a count of this scheduler's and chance. */
+function newWorkId(count: number): string {
+  return `${Date.now().toString(36)}-${count.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
 /**
@@ -19,6 +17,7 @@ function newWorkId(): string {
  */
 export class StoredWorkScheduler implements WorkScheduler {
   private runner: WorkRunner | undefined;
+  private madeIds = 0;
 
   constructor(private readonly options: WorkRunnerOptions) {}
 
@@ -41,7 +40,7 @@ export class StoredWorkScheduler implements WorkScheduler {
 
   private register(request: OneOffWorkRequest | PeriodicWorkRequest): Promise<void> {
     const now = this.options.now();
-    const id = newWorkId();
+    const id = newWorkId(++this.madeIds);
     return this.options.store.update(request.uniqueName, (existing) =>
       registeredEntry(request, existing, now, id),
     );
