@@ -4,7 +4,8 @@ import { ActiveScreenNotifier, ActiveScreenProvider } from '../../core/navigatio
 import type { AppShellRoute } from '../../core/navigation/app-shell-route';
 import { parseCityId } from '../../core/navigation/route-city-id';
 import type { RouteDefinition } from '../../core/navigation/route-definition';
-import { CityScreen } from '../../features/home/city-screen';
+import { useCalendarNotifier } from '../../features/calendar/calendar-notifier';
+import { CityScreen } from '../../features/home/city/city-screen';
 import type { AnimationClock } from '../../util/animation/animation-clock';
 import { AnimationClockProvider, useAnimationClock } from '../../util/animation/animation-clock-context';
 import type { RouterCities } from './app-router-scope-state';
@@ -110,6 +111,7 @@ export function CityPage({ scope, page, state }: RouteViewProps & { scope: CityS
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
 
+  const calendar = useCalendarNotifier();
   const cityParam = page.list.params.city_id ?? '';
   const shell = useMemo(
     () =>
@@ -124,5 +126,5 @@ export function CityPage({ scope, page, state }: RouteViewProps & { scope: CityS
   );
   // A city removed while its page is open: the router leaves the page.
   if (!city) return null;
-  return <CityScreen city={city} shell={shell} />;
+  return <CityScreen city={city} shell={shell} calendar={calendar} />;
 }

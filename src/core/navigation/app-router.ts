@@ -7,6 +7,12 @@ import type { DateTime } from '../time/calendar';
 export const CalendarViewType = makeEnum('CalendarViewType', ['day', 'week', 'month', 'year']);
 export type CalendarViewType = (typeof CalendarViewType.values)[number];
 
+/** The calendar's last page, as the screens that open the calendar read it. */
+export interface CalendarViewSource extends Listenable {
+  /** None before the calendar was first used. */
+  readonly viewType: CalendarViewType | undefined;
+}
+
 /** The top route of the router; its listeners hear of every navigation. */
 export interface CurrentRoute extends Listenable {
   /** The name of the innermost route shown: "/" for the home screen, a tab name on a city page. */

@@ -10,6 +10,7 @@ const SKELETONS: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
   yMMMM: { year: 'numeric', month: 'long' },
   yMMMEd: { year: 'numeric', month: 'short', day: 'numeric', weekday: 'short' },
   Md: { month: 'numeric', day: 'numeric' },
+  MMMEd: { month: 'short', day: 'numeric', weekday: 'short' },
   E: { weekday: 'short' },
   LLLL: { month: 'long' },
   d: { day: 'numeric' },
@@ -134,6 +135,12 @@ export class DateFormat {
     readonly language: string,
   ) {
     this.patterns = [pattern];
+  }
+
+  /** Appends another pattern. */
+  add(pattern: string): this {
+    this.patterns.push(pattern);
+    return this;
   }
 
   /** Appends the time of day: "Hm" on a 24-hour clock, else the language's own "jm". */

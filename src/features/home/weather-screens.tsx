@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { makeEnum } from '../../common/value';
 import { useActiveScreen } from '../../core/navigation/active-screen';
+import { ExactScreen } from './exact/exact-screen';
 
 /** The tabs of a city, in their order; the member names are the tabs' locations. */
 export const WeatherScreens = makeEnum('WeatherScreens', ['exact', 'hours', 'days', 'months']);
@@ -20,7 +21,6 @@ function TabPlaceholder({ name }: { name: string }) {
   );
 }
 
-const ExactScreen = () => <TabPlaceholder name="exact" />;
 const HoursScreen = () => <TabPlaceholder name="hours" />;
 const DaysScreen = () => <TabPlaceholder name="days" />;
 const MonthsScreen = () => <TabPlaceholder name="months" />;

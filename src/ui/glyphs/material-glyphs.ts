@@ -4,6 +4,7 @@
 import addSvg from '@material-symbols/svg-400/outlined/add-fill.svg?raw';
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back-fill.svg?raw';
 import arrowDownwardSvg from '@material-symbols/svg-400/outlined/arrow_downward-fill.svg?raw';
+import arrowDropUpSvg from '@material-symbols/svg-400/outlined/arrow_drop_up-fill.svg?raw';
 import arrowForwardSvg from '@material-symbols/svg-400/outlined/arrow_forward-fill.svg?raw';
 import arrowUpwardSvg from '@material-symbols/svg-400/outlined/arrow_upward-fill.svg?raw';
 import calendarMonthSvg from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
@@ -13,6 +14,7 @@ import closeSvg from '@material-symbols/svg-400/outlined/close-fill.svg?raw';
 import creditCardSvg from '@material-symbols/svg-400/outlined/credit_card-fill.svg?raw';
 import darkModeSvg from '@material-symbols/svg-400/outlined/dark_mode-fill.svg?raw';
 import deleteSvg from '@material-symbols/svg-400/outlined/delete-fill.svg?raw';
+import editCalendarSvg from '@material-symbols/svg-400/outlined/edit_calendar.svg?raw';
 import editSvg from '@material-symbols/svg-400/outlined/edit-fill.svg?raw';
 import restoreSvg from '@material-symbols/svg-400/outlined/history-fill.svg?raw';
 import hourglassEmptySvg from '@material-symbols/svg-400/outlined/hourglass_empty.svg?raw';
@@ -29,6 +31,7 @@ import sendSvg from '@material-symbols/svg-400/outlined/send-fill.svg?raw';
 import settingsSvg from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import shareSvg from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
 import stackedLineChartSvg from '@material-symbols/svg-400/outlined/stacked_line_chart.svg?raw';
+import starShineSvg from '@material-symbols/svg-400/outlined/star_shine-fill.svg?raw';
 import starSvg from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import thumbUpSvg from '@material-symbols/svg-400/outlined/thumb_up-fill.svg?raw';
 import viewTimelineSvg from '@material-symbols/svg-400/outlined/view_timeline.svg?raw';
@@ -46,6 +49,12 @@ export const mapGlyph = /* @__PURE__ */ materialPath(mapSvg);
 /** Back to the current time. */
 export const restoreGlyph = /* @__PURE__ */ materialPath(restoreSvg);
 export const closeGlyph = /* @__PURE__ */ materialPath(closeSvg);
+/** The exact moment's tab: sparkles. */
+export const starShineGlyph = /* @__PURE__ */ materialPath(starShineSvg);
+/** The closed time selector. */
+export const editCalendarGlyph = /* @__PURE__ */ materialPath(editCalendarSvg);
+/** The hour wheel's selection mark. */
+export const arrowDropUpGlyph = /* @__PURE__ */ materialPath(arrowDropUpSvg);
 /** The hours tab. */
 export const viewTimelineGlyph = /* @__PURE__ */ materialPath(viewTimelineSvg);
 /** The days tab. */

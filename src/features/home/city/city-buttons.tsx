@@ -1,0 +1,55 @@
+import { useSelector } from '../../../common/use-selector';
+import type { CalendarViewSource } from '../../../core/navigation/app-router';
+import { CalendarViewType } from '../../../core/navigation/app-router';
+import { useAppRouter } from '../../../core/navigation/app-router-context';
+import { useTextDirection } from '../../../i18n/text-direction';
+import { useTranslations } from '../../../i18n/translation-provider';
+import { AppIcon } from '../../../ui/glyphs/app-icons';
+import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
+import { arrowBackGlyph, arrowForwardGlyph } from '../../../ui/glyphs/material-glyphs';
+import { useCityScreenScope } from './city-screen-scope';
+
+/** The standard back arrow turned to point up, whatever the text direction; it leaves the city screen. */
+export function CityBackButton() {
+  const { leave } = useCityScreenScope();
+  const rtl = useTextDirection() === 'rtl';
+  return (
+    <button
+      type="button"
+      className="city-icon-button"
+      aria-label={useTranslations().controls.back}
+      data-action="back"
+      onClick={leave}
+    >
+      <MaterialGlyph glyph={rtl ? arrowForwardGlyph : arrowBackGlyph} rotation={rtl ? -90 : 90} />
+    </button>
+  );
+}
+
+/** Opens the calendar of the city on its own remembered page; the tooltip names that page. */
+export function CalendarButton({ calendar }: { calendar: CalendarViewSource }) {
+  const { city } = useCityScreenScope();
+  const router = useAppRouter();
+  const texts = useTranslations().date;
+  const viewType = useSelector(calendar, () => calendar.viewType, Object.is);
+  const tooltip =
+    viewType === CalendarViewType.week
+      ? texts.week
+      : viewType === CalendarViewType.month
+        ? texts.month
+        : viewType === CalendarViewType.year
+          ? texts.year
+          : texts.day;
+  return (
+    <button
+      type="button"
+      className="city-icon-button"
+      aria-label={tooltip}
+      title={tooltip}
+      data-action="calendar"
+      onClick={() => void router.goToCalendar(city.cityId)}
+    >
+      <AppIcon glyph="calendar" size={24} />
+    </button>
+  );
+}
