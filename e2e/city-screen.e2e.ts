@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { returningUser, savedCity, seedPreferences } from './support/app-storage';
+import { readPng } from './support/png';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -9,11 +10,144 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-test('probe', async ({ page }) => {
+const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
+const openedMoment = (page: Page) => page.locator('[data-moment="opened"]');
+const closedMoment = (page: Page) => page.locator('[data-moment="closed"]');
+const nowButton = (page: Page) => page.getByRole('button', { name: 'Now' });
+
+/** Drags the element's middle by `dx`, `dy` pixels in steps, as a finger would. */
+async function drag(page: Page, target: Locator, dx: number, dy: number, steps = 12): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+  await page.mouse.up();
+}
+
+/** The mean brightness of a strip of the sky under the app bar, to tell a day sky from a night one. */
+async function skyTop(page: Page): Promise<number> {
+  const pixels = readPng(await page.screenshot({ clip: { x: 0, y: 80, width: 390, height: 40 } }));
+  let sum = 0;
+  for (let y = 0; y < pixels.height; y += 4) {
+    for (let x = 0; x < pixels.width; x += 4) sum += pixels.at(x, y).reduce((a, b) => a + b, 0);
+  }
+  return sum / (Math.ceil(pixels.height / 4) * Math.ceil(pixels.width / 4));
+}
+
+test('a deep link to a later tab goes back to the exact tab first, then leaves the city', async ({
+  page,
+}) => {
   const errors = collectErrors(page);
   await seedPreferences(page, returningUser);
-  await page.goto('/weather/1');
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/e23-exact.png' });
-  console.log(errors);
+  await page.goto('/weather/1/hours');
+  await expect(tab(page, 'hours')).toHaveCSS('opacity', '1');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/weather\/1\/exact$/);
+  await expect(tab(page, 'exact')).toHaveCSS('opacity', '1');
+  await expect(closedMoment(page)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('.city-screen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the time panel opens, a drag moves the shown time and the sky, a double tap comes back to now', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await seedPreferences(page, returningUser);
+  await page.goto('/weather/1/exact');
+  await closedMoment(page).click();
+  await expect(openedMoment(page)).toBeVisible();
+  const now = (await openedMoment(page).textContent()) ?? '';
+  await expect(nowButton(page)).toBeHidden();
+  // The sky has painted before it is compared.
+  await expect.poll(() => skyTop(page)).toBeGreaterThan(0);
+  const skyBefore = await skyTop(page);
+
+  // A drag moves the moment with the finger.
+  const band = page.locator('.time-wheel__band');
+  await drag(page, band, -116, 0);
+  await expect(openedMoment(page)).not.toHaveText(now);
+  await expect(nowButton(page)).toBeVisible();
+
+  // Taps on cells two hours on carry the moment from night to noon, or from day to midnight.
+  const hourOf = (text: string | null) => {
+    const [, hours, half] = /(\d+):\d\d ([AP]M)$/.exec(text ?? '') ?? [];
+    return (Number(hours) % 12) + (half === 'PM' ? 12 : 0);
+  };
+  const nowHour = hourOf(now);
+  const target = nowHour >= 6 && nowHour < 18 ? 24 : 12;
+  const hour = hourOf(await openedMoment(page).textContent());
+  const cellAt = async () => Math.round(Number(await band.getAttribute('data-offset')) / 58);
+  // The fling of the drag comes to rest first.
+  let last: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const offset = await band.getAttribute('data-offset');
+        const resting = offset === last;
+        last = offset;
+        return resting;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  for (let moved = 0; moved < (target - hour + 24) % 24; moved += 2) {
+    const cell = await cellAt();
+    await page.locator(`[data-cell="${cell + 2}"]`).click();
+    await expect.poll(() => band.getAttribute('data-offset')).toBe(String((cell + 2) * 58));
+  }
+  await expect.poll(async () => Math.abs((await skyTop(page)) - skyBefore)).toBeGreaterThan(20);
+
+  // A double tap beside the cells, on the panel itself.
+  const bandBox = await band.boundingBox();
+  if (!bandBox) throw new Error('no wheel');
+  await page.mouse.dblclick(bandBox.x + 12, bandBox.y + bandBox.height / 2);
+  await expect(nowButton(page)).toBeHidden();
+  await expect(openedMoment(page)).toHaveText(now);
+  expect(errors).toEqual([]);
+});
+
+test('Back closes the open compact time panel before it leaves the city', async ({ page }) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/weather/1/exact');
+  await closedMoment(page).click();
+  await expect(openedMoment(page)).toBeVisible();
+  await page.goBack();
+  await expect(openedMoment(page)).toBeHidden();
+  await expect(page).toHaveURL(/\/weather\/1\/exact$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test.describe('far from the device’s zone', () => {
+  test.use({ timezoneId: 'America/Los_Angeles', locale: 'en-US' });
+
+  test('the sun and moon page shows Tokyo’s sunrise and sunset on Tokyo’s clock', async ({ page }) => {
+    const errors = collectErrors(page);
+    await seedPreferences(page, {
+      ...returningUser,
+      cities: { kind: 'stringList', value: [savedCity(1316, 'Tokyo', 35.682, 139.759, 'Asia/Tokyo')] },
+    });
+    await page.goto('/weather/1316/exact');
+    await expect(closedMoment(page)).toBeVisible();
+    await drag(page, page.locator('.exact-pages'), 0, -400);
+    const rise = page.locator('[data-sun="rise"]');
+    const set = page.locator('[data-sun="set"]');
+    await expect(rise).toBeInViewport();
+    // Tokyo's sun rises between 4 and 7 in the morning and sets between 4 and 8 in the evening.
+    await expect(rise).toHaveText(/^\s*[4-6]:\d\d AM$/);
+    await expect(set).toHaveText(/^\s*[4-7]:\d\d PM$/);
+    await expect(page.locator('[data-day-length]')).toHaveText(/\d+ hours, \d+ minutes?$/);
+
+    // A tap on the sunset moves the wheel, and the sky, there.
+    await set.click();
+    await expect(closedMoment(page)).toHaveText(/[4-7]:\d\d PM$/);
+    await expect(nowButton(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

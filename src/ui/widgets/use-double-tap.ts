@@ -5,9 +5,12 @@ const DOUBLE_TAP_MS = 300;
 /** A pointer that moves further than this between down and up made no tap. */
 const TAP_SLOP_PX = 18;
 
+/** Taps on these take their own action and count for no double tap around them. */
+const OWN_GESTURES = 'button, a, input, [data-own-gestures]';
+
 /**
- * Calls `onDoubleTap` when `ref`'s element, or anything inside it, is tapped twice in quick
- * succession with a finger, a pen or the mouse.
+ * Calls `onDoubleTap` when `ref`'s element is tapped twice in quick succession with a finger, a pen
+ * or the mouse, outside the controls and the views with gestures of their own inside it.
  */
 export function useDoubleTap(ref: RefObject<HTMLElement | null>, onDoubleTap: () => void): void {
   const latest = useRef(onDoubleTap);
@@ -19,7 +22,8 @@ export function useDoubleTap(ref: RefObject<HTMLElement | null>, onDoubleTap: ()
     let down: { x: number; y: number } | undefined;
     let lastTap = Number.NEGATIVE_INFINITY;
     const onDown = (event: PointerEvent) => {
-      down = { x: event.clientX, y: event.clientY };
+      const own = event.target instanceof Element && event.target.closest(OWN_GESTURES) !== null;
+      down = own ? undefined : { x: event.clientX, y: event.clientY };
     };
     const onUp = (event: PointerEvent) => {
       const start = down;

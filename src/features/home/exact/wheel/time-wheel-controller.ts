@@ -82,6 +82,11 @@ export class TimeWheelController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A finger touched the wheel: it stops where it is. */
+  hold(): void {
+    this.stopMotion();
+  }
+
   dragStart(): void {
     this.stopMotion();
   }

@@ -71,6 +71,8 @@ export function TimeWheel() {
           className="time-wheel__band"
           style={{ perspective: PERSPECTIVE_PX, touchAction: touchActionFor('horizontal') }}
           data-offset={offset}
+          data-own-gestures=""
+          onPointerDown={() => wheel.hold()}
         >
           {visibleCells(offset, width).map(({ index, angle }) => {
             const ms = wheel.scale.cellMoment(index);
