@@ -86,3 +86,65 @@ export async function seedReturningUser(page: Page, cities: readonly SavedCity[]
     };
   })`);
 }
+
+// A message posted from an animation callback arrives once that frame is painted.
+
+/** Frame start to painted, for `count` frames in which nothing but the sky moves. */
+export function idleFrames(page: Page, count: number): Promise<number[]> {
+  return page.evaluate(`new Promise((done) => {
+    const frames = [];
+    const tick = (frameStart) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        frames.push(performance.now() - frameStart);
+        if (frames.length < ${count}) requestAnimationFrame(tick);
+        else done(frames);
+      };
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<number[]>;
+}
+
+const RECORD_DRAG_FRAMES = `(() => {
+  window.dragFrames = [];
+  addEventListener('pointermove', () => {
+    const moved = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.dragFrames.push(performance.now() - moved);
+      channel.port2.postMessage(0);
+    });
+  }, { capture: true });
+})()`;
+
+export interface TouchDragPath {
+  readonly y: number;
+  /** The finger moves between these two x positions, starting at `right`. */
+  readonly left: number;
+  readonly right: number;
+  readonly step: number;
+  readonly frames: number;
+}
+
+/**
+ * Drags a finger sideways to and fro along `path`, one move per frame, and gives the time of each
+ * frame from the pointer move to the painted frame.
+ */
+export async function touchDragFrames(page: Page, path: TouchDragPath): Promise<number[]> {
+  await page.evaluate(RECORD_DRAG_FRAMES);
+  const cdp = await page.context().newCDPSession(page);
+  const y = path.y;
+  let x = path.right;
+  let step = -path.step;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < path.frames; i++) {
+    if (x <= path.left || x >= path.right) step = -step;
+    x += step;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))');
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return (await page.evaluate('window.dragFrames')) as number[];
+}

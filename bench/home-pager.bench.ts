@@ -6,10 +6,12 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium';
 import {
   buildApp,
+  idleFrames,
   type RunningServer,
   savedCityRecord,
   seedReturningUser,
   startAppServer,
+  touchDragFrames,
 } from './app-browser';
 import { median, printFigure } from './measure';
 
@@ -25,56 +27,6 @@ function temperatureShownAt(page: Page): Promise<number> {
     };
     check();
   })`) as Promise<number>;
-}
-
-// A message posted from an animation callback arrives once that frame is painted.
-
-/** Frame start to painted, for frames in which nothing but the sky moves. */
-function idleFrames(page: Page): Promise<number[]> {
-  return page.evaluate(`new Promise((done) => {
-    const frames = [];
-    const tick = (frameStart) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        frames.push(performance.now() - frameStart);
-        if (frames.length < ${FRAMES}) requestAnimationFrame(tick);
-        else done(frames);
-      };
-      channel.port2.postMessage(0);
-    };
-    requestAnimationFrame(tick);
-  })`) as Promise<number[]>;
-}
-
-const RECORD_DRAG_FRAMES = `(() => {
-  window.dragFrames = [];
-  addEventListener('pointermove', () => {
-    const moved = performance.now();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.dragFrames.push(performance.now() - moved);
-      channel.port2.postMessage(0);
-    });
-  }, { capture: true });
-})()`;
-
-/** Drags a finger sideways over the pager and back, one move per frame: pointer move to painted. */
-async function dragFrames(page: Page): Promise<number[]> {
-  await page.evaluate(RECORD_DRAG_FRAMES);
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  let x = 300;
-  let step = -6;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < FRAMES; i++) {
-    if (x <= 90 || x >= 300) step = -step;
-    x += step;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))');
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  return (await page.evaluate('window.dragFrames')) as number[];
 }
 
 /** A phone of 412 × 915 at the pixel ratio, its preferences those of the returning user. */
@@ -123,12 +75,12 @@ export async function run(): Promise<void> {
       await page.waitForTimeout(500);
       printFigure(
         `pixel ratio ${pixelRatio}: sky frame, nothing else moving`,
-        median(await idleFrames(page)),
+        median(await idleFrames(page, FRAMES)),
         'ms',
       );
       printFigure(
         `pixel ratio ${pixelRatio}: drag frame over three cities, pointer move to painted`,
-        median(await dragFrames(page)),
+        median(await touchDragFrames(page, { y: 400, left: 90, right: 300, step: 6, frames: FRAMES })),
         'ms',
         '≤ 8 ms',
       );

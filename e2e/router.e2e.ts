@@ -33,23 +33,20 @@ test('a city location opens the first tab, and each tab keeps its state when lef
   await expect(page).toHaveURL(/\/weather\/1\/exact$/);
   await expect(cityTitle(page, 'Berlin')).toBeVisible();
 
-  const exactTaps = tab(page, 'exact').getByRole('button');
-  await exactTaps.click();
-  await exactTaps.click();
-  await expect(exactTaps).toHaveText('Taps: 2');
-
-  await page.getByRole('button', { name: 'hours', exact: true }).click();
+  await page.getByRole('tab', { name: 'hours' }).click();
   await expect(page).toHaveURL(/\/weather\/1\/hours$/);
   await expect(tab(page, 'exact')).toHaveCSS('opacity', '0');
   await expect(tab(page, 'exact')).toHaveAttribute('inert', '');
-  await tab(page, 'hours').getByRole('button').click();
+  const hoursTaps = tab(page, 'hours').getByRole('button');
+  await hoursTaps.click();
+  await hoursTaps.click();
+  await expect(hoursTaps).toHaveText('Taps: 2');
 
-  await page.getByRole('button', { name: 'exact', exact: true }).click();
+  await page.getByRole('tab', { name: 'exact' }).click();
   await expect(page).toHaveURL(/\/weather\/1\/exact$/);
-  await expect(exactTaps).toHaveText('Taps: 2');
   await expect(tab(page, 'exact')).toHaveCSS('opacity', '1');
-  await page.getByRole('button', { name: 'hours', exact: true }).click();
-  await expect(tab(page, 'hours').getByRole('button')).toHaveText('Taps: 1');
+  await page.getByRole('tab', { name: 'hours' }).click();
+  await expect(hoursTaps).toHaveText('Taps: 2');
   expect(errors).toEqual([]);
 });
 
@@ -106,7 +103,7 @@ test('a location typed in the address bar opens after the splash, or the page it
 test('the sheets open at their sizes, and a drag down to the minimum closes them', async ({ page }) => {
   await seedPreferences(page, returningUser);
   await page.goto('/weather/1/exact');
-  await page.getByRole('button', { name: 'Calendar' }).click();
+  await page.getByRole('button', { name: 'Day' }).click();
   await expect(page).toHaveURL(/\/calendar\/1$/);
   const sheet = page.locator('.draggable-sheet');
   await expect.poll(async () => (await sheet.boundingBox())?.height).toBeCloseTo(720, 0);
@@ -122,7 +119,7 @@ test('the sheets open at their sizes, and a drag down to the minimum closes them
   await expect(sheet).toHaveCount(0);
 
   await page.setViewportSize({ width: 800, height: 400 });
-  await page.getByRole('button', { name: 'Calendar' }).click();
+  await page.getByRole('button', { name: 'Day' }).click();
   await expect.poll(async () => (await sheet.boundingBox())?.height).toBeCloseTo(400, 0);
   await page.goBack();
   await expect(page).toHaveURL(/\/weather\/1\/exact$/);

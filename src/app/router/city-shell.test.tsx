@@ -26,29 +26,29 @@ const tapsOf = (tab: HTMLElement | null) => tab?.querySelector('button')?.textCo
 
 describe('the city shell', () => {
   it('keeps each tab opened so far, with its state, and lets only the current one show and take input', async () => {
-    const { router, tab } = await renderCity('/weather/1/exact');
+    const { router, tab } = await renderCity('/weather/1/hours');
     fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
-    expect(tab('hours')).toBeNull();
+    expect(tab('days')).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'hours' }));
-    expect(router.location).toBe('/weather/1/hours');
-    expect(tab('exact')?.hasAttribute('inert')).toBe(true);
-    expect(tab('exact')?.className).toBe('city-tab');
-    expect(tab('hours')?.className).toBe('city-tab is-active');
-    expect(tab('exact')?.querySelector('section')?.dataset.active).toBe('false');
-    expect(tab('hours')?.querySelector('section')?.dataset.active).toBe('true');
-
-    fireEvent.click(screen.getByRole('button', { name: 'exact' }));
-    expect(router.location).toBe('/weather/1/exact');
-    expect(tapsOf(tab('exact'))).toBe('Taps: 1');
+    fireEvent.click(screen.getByRole('tab', { name: 'days' }));
+    expect(router.location).toBe('/weather/1/days');
     expect(tab('hours')?.hasAttribute('inert')).toBe(true);
+    expect(tab('hours')?.className).toBe('city-tab');
+    expect(tab('days')?.className).toBe('city-tab is-active');
+    expect(tab('hours')?.querySelector('section')?.dataset.active).toBe('false');
+    expect(tab('days')?.querySelector('section')?.dataset.active).toBe('true');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'hours' }));
+    expect(router.location).toBe('/weather/1/hours');
+    expect(tapsOf(tab('hours'))).toBe('Taps: 1');
+    expect(tab('days')?.hasAttribute('inert')).toBe(true);
   });
 
   it('opens a tab for the same city, leaves the current tab as it is, and opens the same tab for another city', async () => {
     const { router, scope } = await renderCity('/weather/2/days');
-    fireEvent.click(screen.getByRole('button', { name: 'months' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'months' }));
     expect(router.location).toBe('/weather/2/months');
-    fireEvent.click(screen.getByRole('button', { name: 'months' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'months' }));
     expect(router.location).toBe('/weather/2/months');
     act(() => scope.goToWeather(new CityId(1)));
     expect(router.location).toBe('/weather/1/months');

@@ -12,6 +12,7 @@ describe('format with named layouts', () => {
     ['y', 'en', '2024'],
     ['yMMMM', 'en', 'January 2024'],
     ['yMMMEd', 'en', 'Fri, Jan 5, 2024'],
+    ['MMMEd', 'en', 'Fri, Jan 5'],
     ['Md', 'en', '1/5'],
     ['E', 'en', 'Fri'],
     ['LLLL', 'ru', 'январь'],
@@ -86,5 +87,8 @@ describe('DateFormat.addTime', () => {
     expect(dateOnly.addTime(true)).toBe(dateOnly);
     expect(dateOnly.format(evening)).toBe('Fri, Jan 5, 2024 21:07');
     expect(plain(new DateFormat('d MMM', 'en').addTime(false).format(evening))).toBe('5 Jan 9:07 PM');
+    expect(plain(new DateFormat('MMMEd', 'en').add('y').addTime(false).format(evening))).toBe(
+      'Fri, Jan 5 2024 9:07 PM',
+    );
   });
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useService } from '../../../common/di/registry-context';
 import { useSelector } from '../../../common/use-selector';
 import type { City } from '../../../core/city/city';
+import { HapticsToken } from '../../../core/device/device-services';
 import { useSkyController, useSkyDateNotifier } from '../../../core/sky/sky-context';
 import { useSkyDate } from '../../../core/sky/use-sky-date';
 import { useStateHolder2 } from '../../../core/state/use-state-holder';
@@ -33,8 +34,10 @@ const ZOOM = 1.3;
 /** The last chosen moment comes back this long after the tab is built. */
 const RESTORE_DELAY_MS = 300;
 
-const PageContent = memo(function PageContent({ index }: { index: number }) {
-  return index === 0 ? <ExactWeather /> : <SunMoonWeather />;
+/** A page's content; the sun and moon page is worked out only while some of it shows. */
+const PageContent = memo(function PageContent({ index, shown }: { index: number; shown: boolean }) {
+  if (index === 0) return <ExactWeather />;
+  return shown ? <SunMoonWeather /> : null;
 });
 
 /** The two pages, one above the other; the one leaving shrinks and fades, the one coming grows in. */
@@ -64,7 +67,7 @@ function ExactPages() {
                 opacity: clamp(t, 0, 1),
               }}
             >
-              <PageContent index={index} />
+              <PageContent index={index} shown={t > 0} />
             </div>
           );
         })}
@@ -119,6 +122,7 @@ function ExactCityTab({ city }: { city: City }) {
   const sky = useSkyController();
   const clock = useAnimationClock();
   const serverTime = useService(ServerTimeToken);
+  const haptics = useService(HapticsToken);
   const [wheel] = useState(
     () =>
       new TimeWheelController(
@@ -127,6 +131,7 @@ function ExactCityTab({ city }: { city: City }) {
         new HourScale(city.location.name, serverTime.now()),
         serverTime,
         clock,
+        () => haptics.selectionClick(),
       ),
   );
   const [pager] = useState(() => new ExactPager(clock));

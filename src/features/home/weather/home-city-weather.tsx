@@ -1,9 +1,8 @@
-import { type CSSProperties, useCallback, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, useCallback } from 'react';
 import { useService } from '../../../common/di/registry-context';
 import { EntityStateLoading } from '../../../common/result/entity-state';
 import type { City } from '../../../core/city/city';
-import { useSkyDateNotifier } from '../../../core/sky/sky-context';
-import type { SkyDate } from '../../../core/sky/sky-date';
+import { useSkyDate } from '../../../core/sky/use-sky-date';
 import { useWeatherState } from '../../../core/weather/data/use-weather';
 import { buildWeatherData } from '../../../core/weather/data/weather-data';
 import type { WeatherModel } from '../../../core/weather/model/weather-model';
@@ -11,26 +10,6 @@ import { WeatherClockToken } from '../../../core/weather/weather-clock';
 import { useIsCompact } from '../../../ui/layout/responsive-layout';
 import { useLandscape } from '../../../ui/widgets/use-landscape';
 import { HomeWeatherView } from './home-weather-view';
-
-/** The sky's moment, read again at every notification of its holder (the minute tick included). */
-function useSkyMoment(): SkyDate {
-  const notifier = useSkyDateNotifier();
-  const [moment] = useState(() => {
-    let current = notifier.date;
-    return {
-      read: () => current,
-      subscribe: (onChange: () => void) => {
-        const listener = () => {
-          current = notifier.date;
-          onChange();
-        };
-        notifier.addListener(listener);
-        return () => notifier.removeListener(listener);
-      },
-    };
-  });
-  return useSyncExternalStore(moment.subscribe, moment.read, moment.read);
-}
 
 /**
  * The weather of one city page at the sky's moment. A failed or empty load keeps the last data, so
@@ -46,7 +25,7 @@ export function HomeCityWeather({
   /** Takes part in the transition to the city screen. */
   hero: boolean;
 }) {
-  const moment = useSkyMoment();
+  const moment = useSkyDate();
   const clock = useService(WeatherClockToken);
   const mapper = useCallback(
     (of: City, model: WeatherModel) => buildWeatherData(model, of, moment.dateTime, clock),

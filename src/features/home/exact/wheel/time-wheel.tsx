@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { argbToCss } from '../../../../assets/color';
 import { useSelector } from '../../../../common/use-selector';
 import { useIs24Hour } from '../../../../core/device/use-is-24-hour';
@@ -60,6 +60,16 @@ export function TimeWheel() {
     onEnd: (velocity) => wheel.dragEnd(velocity.x),
   });
 
+  // Hour labels are made once per cell: the cells of a turning wheel stay mostly the same.
+  const labels = useMemo(() => new Map<number, string>(), [city, is24Hour, language]);
+  const labelOf = (index: number) => {
+    let label = labels.get(index);
+    if (label === undefined) {
+      label = dateFormats.ha(city.fromSinceEpoch(wheel.scale.cellMoment(index)), is24Hour, language);
+      labels.set(index, label);
+    }
+    return label;
+  };
   const radius = wheelRadius(width);
   const toItem = (index: number) => void wheel.toItem(index);
   return (
@@ -80,7 +90,7 @@ export function TimeWheel() {
               <WheelCell
                 key={index}
                 index={index}
-                label={dateFormats.ha(city.fromSinceEpoch(ms), is24Hour, language)}
+                label={labelOf(index)}
                 color={argbToCss(Scoreboard.gradientColor(state.range, state.hourly.get(ms)))}
                 transform={`translateZ(${-radius}px) rotateY(${angle}rad) translateZ(${radius}px)`}
                 onTap={toItem}

@@ -1,0 +1,69 @@
+// The hour wheel of a city's exact tab in Chromium on a phone-sized touch screen: the work of a drag
+// frame, from the pointer move to the painted frame, with the sky and the date line following the
+// wheel.
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium';
+import {
+  buildApp,
+  idleFrames,
+  savedCityRecord,
+  seedReturningUser,
+  startAppServer,
+  touchDragFrames,
+} from './app-browser';
+import { median, printFigure } from './measure';
+
+const FRAMES = 150;
+
+export async function run(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('time wheel: skipped, no Chromium found (set CHROMIUM_PATH)');
+    return;
+  }
+  const server = await startAppServer(await buildApp());
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    for (const pixelRatio of [1, 2]) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: pixelRatio,
+        hasTouch: true,
+        isMobile: true,
+      });
+      const page = await context.newPage();
+      await page.goto(`${server.base}/app/agreement?hl=en`);
+      const city = await savedCityRecord(server, 'Berlin');
+      await seedReturningUser(page, [city]);
+      await page.goto(`${server.base}/weather/${city.id}/exact`);
+      await page.locator('[data-moment="closed"]').click();
+      const band = page.locator('.time-wheel__band');
+      await band.waitFor();
+      await page.waitForTimeout(500);
+      const box = await band.boundingBox();
+      if (!box) throw new Error('no hour wheel');
+      printFigure(
+        `pixel ratio ${pixelRatio}: sky frame with the panel open, nothing else moving`,
+        median(await idleFrames(page, FRAMES)),
+        'ms',
+      );
+      const frames = await touchDragFrames(page, {
+        y: box.y + box.height / 2,
+        left: 100,
+        right: 312,
+        step: 6,
+        frames: FRAMES,
+      });
+      printFigure(
+        `pixel ratio ${pixelRatio}: hour wheel drag frame, sky and date line included, pointer move to painted`,
+        median(frames),
+        'ms',
+        '≤ 8 ms',
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
