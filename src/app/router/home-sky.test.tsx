@@ -59,8 +59,9 @@ it('zooms the sky with the upward drag, and leaves it to the city screen once th
   calls.length = 0;
   act(() => void dragUp(page, 600, 560, 400));
   expect(fixture.router.top?.location).toMatch(/^\/weather\/\d+\/exact$/);
-  expect(calls).toEqual(['zoom 1.06', 'zoom 1.30']);
+  // The exact tab of the city screen holds the sky at the zoom it was handed.
+  expect(calls).toEqual(['zoom 1.06', 'zoom 1.30', 'zoom 1.30']);
   // The glow falls back under the city screen without touching the sky.
   act(() => clock.advance(300));
-  expect(calls).toEqual(['zoom 1.06', 'zoom 1.30']);
+  expect(calls).toEqual(['zoom 1.06', 'zoom 1.30', 'zoom 1.30']);
 });

@@ -61,6 +61,7 @@ export function TimeWheel() {
   });
 
   // Hour labels are made once per cell: the cells of a turning wheel stay mostly the same.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new cache for each zone, clock and language
   const labels = useMemo(() => new Map<number, string>(), [city, is24Hour, language]);
   const labelOf = (index: number) => {
     let label = labels.get(index);
