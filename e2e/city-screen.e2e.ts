@@ -124,6 +124,62 @@ test('Back closes the open compact time panel before it leaves the city', async 
   await expect(page).toHaveURL(/\/$/);
 });
 
+test('a pull down past the top of the weather page closes the city screen; a shorter one springs back', async ({
+  page,
+}) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/weather/1/exact');
+  const pages = page.locator('.exact-pages');
+  await expect(closedMoment(page)).toBeVisible();
+  // The pages follow a pull past the top at half the finger's pace: 60 pixels pull them 30.
+  await drag(page, pages, 0, 60);
+  await expect(page.locator('.city-screen__bar')).toHaveCSS('opacity', '1');
+  await expect(page).toHaveURL(/\/weather\/1\/exact$/);
+  await drag(page, pages, 0, 160);
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a second tap on the exact tab brings back the weather page and the current time', async ({ page }) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/weather/1/exact');
+  await closedMoment(page).click();
+  await drag(page, page.locator('.time-wheel__band'), -150, 0);
+  await expect(nowButton(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await drag(page, page.locator('.exact-pages'), 0, -400);
+  await expect(page.locator('[data-sun="rise"]')).toBeInViewport();
+
+  await page.getByRole('tab', { name: 'exact' }).click();
+  await expect(nowButton(page)).toBeHidden();
+  await expect(page.locator('.exact-page[data-page="0"]')).toHaveCSS('opacity', '1');
+  await expect(page.locator('[data-sun="rise"]')).toHaveCount(0);
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 800 } });
+
+  test('the rail replaces the bar, the panel stays open without its close button, and closes on a phone', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await seedPreferences(page, returningUser);
+    await page.goto('/weather/1/exact');
+    await expect(page.locator('.md-navigation-rail')).toBeVisible();
+    await expect(page.locator('.md-navigation-bar')).toHaveCount(0);
+    await expect(openedMoment(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeHidden();
+    await page.getByRole('tab', { name: 'days' }).click();
+    await expect(page).toHaveURL(/\/weather\/1\/days$/);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.locator('.md-navigation-bar')).toBeVisible();
+    await page.getByRole('tab', { name: 'exact' }).click();
+    await expect(closedMoment(page)).toBeVisible();
+    await expect(openedMoment(page)).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('far from the device’s zone', () => {
   test.use({ timezoneId: 'America/Los_Angeles', locale: 'en-US' });
 
