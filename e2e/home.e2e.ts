@@ -49,12 +49,13 @@ function collectModels(page: Page): Map<number, Uint8Array> {
   return models;
 }
 
-/** The whole degrees the forecast of `cityId` gives now, in the unit: the values at the two ends of the read. */
+/** The whole degrees the forecast of `cityId` gives in the unit over the last seconds, when the page read it. */
 function expectedDegrees(models: Map<number, Uint8Array>, cityId: number, unit: TemperatureUnits): string[] {
   const bytes = models.get(cityId);
   if (!bytes) throw new Error(`No model of city ${cityId} was downloaded`);
   const model = weatherModelFromBytes({ key: new WeatherModelKey(cityId), bytes, ts: Date.now() });
-  return [Date.now(), Date.now() + 2000].map((t) => {
+  const now = Date.now();
+  return [now - 10_000, now, now + 2000].map((t) => {
     const shown = homeTemperature(model.getTemperature(t), unit, false);
     return `${shown.sign.trim()}${shown.degrees}˚`;
   });

@@ -70,7 +70,7 @@ export function HomeWeatherView({ cityId, data, hero, loading }: HomeWeatherView
       <div className="home-weather__temperature" style={bigStyle(compact, landscapePhone)}>
         {temperature ? (
           <>
-            <span className="visually-hidden" data-temperature="">
+            <span className="home-weather__spoken" data-temperature="">
               {`${temperature.sign.trim()}${temperature.degrees}${TEMPERATURE_MARK}`}
             </span>
             <span aria-hidden="true">{temperature.sign}</span>
