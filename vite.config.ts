@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { appDefines } from './scripts/app-settings.ts';
 import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
 import { textChunkName } from './scripts/text-chunks.ts';
@@ -8,6 +8,8 @@ import { textChunkName } from './scripts/text-chunks.ts';
 export default defineConfig({
   plugins: [react(), skyPagePlugin()],
   define: appDefines(),
+  // RxJS publishes its ES2015 modules under this condition; the default ones are ES5 with helpers.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2022',
     rollupOptions: {
