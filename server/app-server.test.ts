@@ -19,6 +19,7 @@ const BASE_ACTIONS = [
   ['ci', 'POST', ''],
   ['g', 'POST', ''],
   ['ss', 'GET', '&i=1'],
+  ['mt', 'GET', '&i=0|0|0'],
 ] as const;
 
 describe('the request frame', () => {
@@ -45,6 +46,7 @@ describe('the request frame', () => {
     ['the application', '/weather/5', {}],
     ['a missing file', '/assets/none.js', {}],
     ['a developer endpoint', '/dev/faults', {}],
+    ['a map tile', '/tiles/0/0/0.png', {}],
   ])('stamps the server time on the answer to %s', async (_, path, headers) => {
     const res = await server.fetch(path, { headers });
     expect(res.headers.get('server-time')).toBe('1775117350.042');

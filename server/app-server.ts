@@ -12,6 +12,7 @@ import { createServerContext, type ServerContext } from './server-context';
 import { type ServerClock, serverTimeHeader, systemClock } from './server-time';
 import type { ServerSettings } from './settings';
 import { isSkyPayloadPath } from './sky-payloads';
+import { TILES_PREFIX } from './tiles/tile-server';
 
 const API_PATH = '/app/';
 const CONFIG_PATH = '/app/config.json';
@@ -74,6 +75,10 @@ async function route(
   }
   if (isSkyPayloadPath(path)) {
     ctx.skyPayloads.serve(req, res, path, isHeadOfRead(method));
+    return;
+  }
+  if (path.startsWith(TILES_PREFIX)) {
+    await ctx.tiles.serve(res, path, isHeadOfRead(method));
     return;
   }
   if (path.startsWith(DEV_PREFIX)) {

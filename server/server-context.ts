@@ -9,6 +9,8 @@ import { type ServerClock, systemClock } from './server-time';
 import type { ServerSettings } from './settings';
 import { SkyPayloads } from './sky-payloads';
 import { BuiltApp } from './static-files';
+import { TileCities } from './tiles/tile-cities';
+import { TileServer } from './tiles/tile-server';
 import { EncodedModels } from './weather/encoded-models';
 import { SyntheticWeather } from './weather/synthetic-weather';
 
@@ -27,6 +29,10 @@ export interface ServerContext {
   readonly config: RemoteConfigFile;
   /** The web sky's payloads, read at start from the built application. */
   readonly skyPayloads: SkyPayloads;
+  /** The cities each map tile shows. */
+  readonly tileCities: TileCities;
+  /** Raster map tiles, drawn on demand. */
+  readonly tiles: TileServer;
   readonly faults: FaultSwitches;
   readonly push: PushBroker;
   /** City ids that devices reported as pushed to them. */
@@ -51,6 +57,8 @@ export function createServerContext(
     models: new EncodedModels(weather),
     config: new RemoteConfigFile(),
     skyPayloads: SkyPayloads.load(settings.distDir),
+    tileCities: new TileCities(catalogue.cities),
+    tiles: new TileServer(),
     faults: new FaultSwitches(),
     push: new PushBroker(),
     reportedCities: new Set(),

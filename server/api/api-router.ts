@@ -6,6 +6,7 @@ import { clip, QueryReader } from '../http/query';
 import type { ServerContext } from '../server-context';
 import type { ActionRequest } from './action-request';
 import { cityInfoAction, geoAction, searchAction, subscribeAction } from './city-actions';
+import { mapTilesAction } from './map-actions';
 import { currentsAction, modelAction } from './weather-actions';
 
 interface Action {
@@ -21,6 +22,7 @@ const ACTIONS: Readonly<Record<string, Action>> = {
   ci: { method: 'POST', run: cityInfoAction },
   g: { method: 'POST', run: geoAction },
   ss: { method: 'GET', run: subscribeAction },
+  mt: { method: 'GET', run: mapTilesAction },
 };
 
 function digest(text: string): Buffer {

@@ -39,6 +39,11 @@ export function sendHtml(res: ServerResponse, html: string, head = false): void 
 }
 
 /** Bytes as they are, with no content coding: the client reads the body itself. */
-export function sendBytes(res: ServerResponse, bytes: Uint8Array, head = false): void {
-  send(res, 200, 'application/octet-stream', bytes, head);
+export function sendBytes(
+  res: ServerResponse,
+  bytes: Uint8Array,
+  head = false,
+  type = 'application/octet-stream',
+): void {
+  send(res, 200, type, bytes, head);
 }

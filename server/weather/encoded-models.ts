@@ -1,4 +1,5 @@
 import type { CatalogueCity } from '../cities/city-catalogue';
+import { LruCache } from '../lru-cache';
 import { encodeModelBlob, type ModelSamples } from './blob-encoder';
 import { baseModel, issueHour, monthModel, yearModel } from './forecast-models';
 import type { SyntheticWeather } from './synthetic-weather';
@@ -11,12 +12,14 @@ export const MODEL_CACHE_SIZE = 512;
  * when the next hour issues it. The least recently used model goes first when the cache is full.
  */
 export class EncodedModels {
-  private readonly blobs = new Map<string, Uint8Array>();
+  private readonly blobs: LruCache<string, Uint8Array>;
 
   constructor(
     private readonly weather: SyntheticWeather,
-    private readonly capacity = MODEL_CACHE_SIZE,
-  ) {}
+    capacity = MODEL_CACHE_SIZE,
+  ) {
+    this.blobs = new LruCache(capacity);
+  }
 
   base(city: CatalogueCity, now: number): Uint8Array {
     return this.cached(`${city.id} base ${issueHour(now)}`, () => baseModel(this.weather, city, now));
@@ -39,16 +42,6 @@ export class EncodedModels {
   }
 
   private cached(key: string, samples: () => ModelSamples): Uint8Array {
-    const kept = this.blobs.get(key);
-    if (kept) {
-      // Map keeps insertion order: moving the key to the end marks it recently used.
-      this.blobs.delete(key);
-      this.blobs.set(key, kept);
-      return kept;
-    }
-    const blob = encodeModelBlob(samples());
-    this.blobs.set(key, blob);
-    if (this.blobs.size > this.capacity) this.blobs.delete(this.blobs.keys().next().value!);
-    return blob;
+    return this.blobs.getOrMake(key, () => encodeModelBlob(samples()));
   }
 }
