@@ -3,6 +3,7 @@ import { languageUnits } from './languages';
 import { advertsEn } from './sections/adverts/en';
 import { appEn } from './sections/app/en';
 import { astroEn } from './sections/astro/en';
+import { browserEn } from './sections/browser/en';
 import { commonEn } from './sections/common/en';
 import { controlsEn } from './sections/controls/en';
 import { dateEn } from './sections/date/en';
@@ -42,6 +43,7 @@ export const englishTexts = {
   date: dateEn,
   adverts: advertsEn,
   controls: controlsEn,
+  browser: browserEn,
 };
 
 type EnglishTexts = typeof englishTexts;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRegistry } from '../../common/di/registry-context';
+import type { ServiceRegistry } from '../../common/di/service-registry';
 import type { Token, Token2 } from '../../common/di/token';
 
 /** A state holder as the view that owns it sees it. */
@@ -29,6 +30,15 @@ function useOwnedHolder<T extends ClosableHolder>(make: () => T): T {
     return () => holder.close();
   }, [holder]);
   return holder;
+}
+
+/**
+ * This view's own state holder, made by `make` from the registry's services. For holders that load
+ * with their screen rather than with the registry's entries.
+ */
+export function useStateHolderFrom<T extends ClosableHolder>(make: (registry: ServiceRegistry) => T): T {
+  const registry = useRegistry();
+  return useOwnedHolder(() => make(registry));
 }
 
 /** This view's own state holder from a factory entry of the registry. */

@@ -1,30 +1,166 @@
+import { useState } from 'react';
+import { useAppTheme } from '../../assets/theme-context';
 import { useService } from '../../common/di/registry-context';
 import { useSelector } from '../../common/use-selector';
-import { CityId } from '../../core/city/city-id';
 import { CityRepositoryToken } from '../../core/city/city-repository';
+import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
+import { AppMarketToken } from '../../core/device/app-market';
+import { DeviceInfoToken } from '../../core/device/device-info';
+import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useAppRouter } from '../../core/navigation/app-router-context';
+import { useStateHolderFrom } from '../../core/state/use-state-holder';
+import { UserSettingsToken } from '../../core/user/user-settings';
 import { useTranslations } from '../../i18n/translation-provider';
-import { ScreenPlaceholder } from '../../ui/screen-placeholder';
+import { openLink } from '../../platform/link-opener';
+import { shareLink } from '../../platform/share-link';
+import { IconButton } from '../../ui/controls/icon-button';
+import { SnackBarScope, useSnackBars } from '../../ui/controls/snack-bar';
+import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
+import {
+  bugReportGlyph,
+  checkGlyph,
+  closeGlyph,
+  editGlyph,
+  replyGlyph,
+  settingsGlyph,
+  starGlyph,
+} from '../../ui/glyphs/material-glyphs';
+import { DarkThemeWrapper, ThemeScope } from '../../ui/layout/dark-theme-wrapper';
+import { AppSearchBar } from '../../ui/search/app-search-bar';
+import { ValueNotifier } from '../../util/value-notifier';
+import { MenuCities } from './menu-cities';
+import { MenuCubit } from './menu-cubit';
+import { MenuGeo } from './menu-geo';
+import { MenuCubitContext, MenuModeContext, useIsEditing, useMenuMode } from './menu-mode';
+import './menu-screen.css';
 
-/** Stand-in of the menu of saved cities: the location, each city and the settings button. */
+/** The menu of saved cities over the sky: the bar with the search field, the location, the cities. */
 export function MenuScreen() {
+  const cubit = useStateHolderFrom(
+    (registry) =>
+      new MenuCubit(
+        registry.get(GeoRepositoryToken),
+        registry.get(CityRepositoryToken),
+        registry.get(StateHolderObserverToken),
+      ),
+  );
+  const [mode] = useState(() => new ValueNotifier(false));
+  // The search field keeps the application's own theme inside the forced dark menu.
+  const appTheme = useAppTheme();
+  return (
+    <MenuCubitContext value={cubit}>
+      <MenuModeContext value={mode}>
+        <DarkThemeWrapper forceDark className="menu-screen">
+          <SnackBarScope>
+            <MenuContent searchTheme={appTheme} />
+          </SnackBarScope>
+        </DarkThemeWrapper>
+      </MenuModeContext>
+    </MenuCubitContext>
+  );
+}
+
+function MenuContent({ searchTheme }: { searchTheme: ReturnType<typeof useAppTheme> }) {
   const router = useAppRouter();
   const texts = useTranslations();
-  const cities = useService(CityRepositoryToken);
-  const saved = useSelector(cities, () => cities.cities);
+  const snackBars = useSnackBars();
+  const deviceInfo = useService(DeviceInfoToken);
+  const edit = useIsEditing();
+  const openAppSettings = async () => {
+    if (!(await deviceInfo.openAppSettings())) snackBars.show({ message: texts.browser.siteSettings });
+  };
   return (
-    <ScreenPlaceholder title="Menu">
-      <button type="button" onClick={() => router.goToWeather(CityId.geo)}>
-        Location
-      </button>
-      {saved.map((city) => (
-        <button key={city.cityId.value} type="button" onClick={() => router.goToWeather(city.cityId)}>
-          {city.name}
-        </button>
-      ))}
-      <button type="button" onClick={() => void router.goToSettings()}>
-        {texts.settings.title}
-      </button>
-    </ScreenPlaceholder>
+    <div className="menu-scroll">
+      <header className="menu-app-bar">
+        <div className="menu-toolbar">
+          <IconButton
+            label={texts.controls.close}
+            icon={<MaterialGlyph glyph={closeGlyph} />}
+            onPress={() => router.pop()}
+          />
+          <span className="menu-toolbar-gap" />
+          <MenuActions />
+        </div>
+        <div className="menu-search">
+          <ThemeScope theme={searchTheme} className="menu-search-field">
+            <AppSearchBar enabled={!edit} />
+          </ThemeScope>
+        </div>
+      </header>
+      <section className="menu-section">
+        <MenuGeo onOpenAppSettings={() => void openAppSettings()} />
+      </section>
+      <section className="menu-section">
+        <MenuCities />
+      </section>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the cards closes the menu, as the close button does */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the close button serves the keyboard */}
+      <div className="menu-filler" data-testid="menu-filler" onClick={() => router.pop()} />
+    </div>
+  );
+}
+
+function MenuActions() {
+  const router = useAppRouter();
+  const texts = useTranslations();
+  const mode = useMenuMode();
+  const edit = useIsEditing();
+  const snackBars = useSnackBars();
+  const market = useService(AppMarketToken);
+  const settings = useService(UserSettingsToken);
+  const developer = useSelector(settings, () => settings.developer);
+  const recommend = async () => {
+    if ((await shareLink(market.appStoreUrl)) === 'copied')
+      snackBars.show({ message: texts.browser.linkCopied });
+  };
+  return (
+    <>
+      <IconButton
+        label={edit ? texts.menu.check : texts.menu.edit}
+        icon={
+          <span className="menu-cross-fade">
+            <span className={edit ? 'menu-fade menu-fade--out' : 'menu-fade'}>
+              <MaterialGlyph glyph={editGlyph} />
+            </span>
+            <span className={edit ? 'menu-fade' : 'menu-fade menu-fade--out'}>
+              <MaterialGlyph glyph={checkGlyph} />
+            </span>
+          </span>
+        }
+        onPress={() => {
+          mode.value = !mode.value;
+        }}
+      />
+      <IconButton
+        label={texts.menu.rate}
+        icon={<MaterialGlyph glyph={starGlyph} />}
+        isDisabled={edit}
+        onPress={() => void openLink(market.appStoreUrl)}
+      />
+      <IconButton
+        label={texts.menu.recommends.tooltip}
+        icon={
+          // The reply arrow turned to point forward.
+          <span className="menu-mirrored">
+            <MaterialGlyph glyph={replyGlyph} />
+          </span>
+        }
+        isDisabled={edit}
+        onPress={() => void recommend()}
+      />
+      <IconButton
+        label={texts.settings.title}
+        icon={<MaterialGlyph glyph={settingsGlyph} />}
+        isDisabled={edit}
+        onPress={() => void router.goToSettings()}
+      />
+      {developer && (
+        <IconButton
+          label="Logs"
+          icon={<MaterialGlyph glyph={bugReportGlyph} />}
+          onPress={() => void router.goToLogs()}
+        />
+      )}
+    </>
   );
 }

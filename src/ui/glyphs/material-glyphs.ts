@@ -7,6 +7,7 @@ import arrowDownwardSvg from '@material-symbols/svg-400/outlined/arrow_downward-
 import arrowDropUpSvg from '@material-symbols/svg-400/outlined/arrow_drop_up-fill.svg?raw';
 import arrowForwardSvg from '@material-symbols/svg-400/outlined/arrow_forward-fill.svg?raw';
 import arrowUpwardSvg from '@material-symbols/svg-400/outlined/arrow_upward-fill.svg?raw';
+import bugReportSvg from '@material-symbols/svg-400/outlined/bug_report-fill.svg?raw';
 import calendarMonthSvg from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
 import checkSvg from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
 import chevronRightSvg from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
@@ -14,13 +15,19 @@ import closeSvg from '@material-symbols/svg-400/outlined/close-fill.svg?raw';
 import creditCardSvg from '@material-symbols/svg-400/outlined/credit_card-fill.svg?raw';
 import darkModeSvg from '@material-symbols/svg-400/outlined/dark_mode-fill.svg?raw';
 import deleteSvg from '@material-symbols/svg-400/outlined/delete-fill.svg?raw';
+import dragHandleSvg from '@material-symbols/svg-400/outlined/drag_handle-fill.svg?raw';
 import editCalendarSvg from '@material-symbols/svg-400/outlined/edit_calendar.svg?raw';
 import editSvg from '@material-symbols/svg-400/outlined/edit-fill.svg?raw';
+import errorOutlinedSvg from '@material-symbols/svg-400/outlined/error.svg?raw';
 import restoreSvg from '@material-symbols/svg-400/outlined/history-fill.svg?raw';
 import hourglassEmptySvg from '@material-symbols/svg-400/outlined/hourglass_empty.svg?raw';
 import lightModeSvg from '@material-symbols/svg-400/outlined/light_mode-fill.svg?raw';
+import locationCitySvg from '@material-symbols/svg-400/outlined/location_city-fill.svg?raw';
+import locationOffSvg from '@material-symbols/svg-400/outlined/location_off-fill.svg?raw';
 import mapSvg from '@material-symbols/svg-400/outlined/map-fill.svg?raw';
 import myLocationSvg from '@material-symbols/svg-400/outlined/my_location-fill.svg?raw';
+import nearMeOutlinedSvg from '@material-symbols/svg-400/outlined/near_me.svg?raw';
+import nearMeDisabledOutlinedSvg from '@material-symbols/svg-400/outlined/near_me_disabled.svg?raw';
 import nearMeDisabledSvg from '@material-symbols/svg-400/outlined/near_me_disabled-fill.svg?raw';
 import nearMeSvg from '@material-symbols/svg-400/outlined/near_me-fill.svg?raw';
 import openInNewSvg from '@material-symbols/svg-400/outlined/open_in_new-fill.svg?raw';
@@ -30,6 +37,7 @@ import searchSvg from '@material-symbols/svg-400/outlined/search-fill.svg?raw';
 import sendSvg from '@material-symbols/svg-400/outlined/send-fill.svg?raw';
 import settingsSvg from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import shareSvg from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
+import shieldSvg from '@material-symbols/svg-400/outlined/shield-fill.svg?raw';
 import stackedLineChartSvg from '@material-symbols/svg-400/outlined/stacked_line_chart.svg?raw';
 import starShineSvg from '@material-symbols/svg-400/outlined/star_shine-fill.svg?raw';
 import starSvg from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
@@ -94,3 +102,18 @@ export const myLocationGlyph = /* @__PURE__ */ materialPath(myLocationSvg);
 export const chevronRightGlyph = /* @__PURE__ */ materialPath(chevronRightSvg);
 /** The weather poll button. */
 export const thumbUpGlyph = /* @__PURE__ */ materialPath(thumbUpSvg);
+/** The saved cities of the menu. */
+export const locationCityGlyph = /* @__PURE__ */ materialPath(locationCitySvg);
+/** Moves a row of a reorderable list. */
+export const dragHandleGlyph = /* @__PURE__ */ materialPath(dragHandleSvg);
+/** The location row while the location is used, and while it is not. */
+export const nearMeOutlinedGlyph = /* @__PURE__ */ materialPath(nearMeOutlinedSvg);
+export const nearMeDisabledOutlinedGlyph = /* @__PURE__ */ materialPath(nearMeDisabledOutlinedSvg);
+/** The location services are off. */
+export const locationOffGlyph = /* @__PURE__ */ materialPath(locationOffSvg);
+/** The location permission was refused. */
+export const shieldGlyph = /* @__PURE__ */ materialPath(shieldSvg);
+/** A failure without a known cause. */
+export const errorOutlinedGlyph = /* @__PURE__ */ materialPath(errorOutlinedSvg);
+/** Opens the developer's log. */
+export const bugReportGlyph = /* @__PURE__ */ materialPath(bugReportSvg);

@@ -31,6 +31,29 @@ function scopedThemeStyle(theme: AppThemeData, animate: boolean): CSSProperties 
   return style;
 }
 
+/** Gives its subtree `theme`, its colours scoped to the subtree and changing gradually with `animate`. */
+export function ThemeScope({
+  theme,
+  animate = false,
+  className,
+  children,
+}: {
+  theme: AppThemeData;
+  animate?: boolean;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <AppThemeContext value={theme}>
+      <ThemeBrightnessContext value={theme.brightness}>
+        <div className={className} data-theme={theme.brightness} style={scopedThemeStyle(theme, animate)}>
+          {children}
+        </div>
+      </ThemeBrightnessContext>
+    </AppThemeContext>
+  );
+}
+
 /**
  * Gives its subtree the application's dark theme when `forceDark` is on or the theme around is dark,
  * otherwise the light one; the colours are scoped to the subtree and change gradually with `animate`.
@@ -48,12 +71,8 @@ export function DarkThemeWrapper({
 }) {
   const theme = chooseWrapperTheme(useAppThemes(), useAppTheme(), forceDark);
   return (
-    <AppThemeContext value={theme}>
-      <ThemeBrightnessContext value={theme.brightness}>
-        <div className={className} data-theme={theme.brightness} style={scopedThemeStyle(theme, animate)}>
-          {children}
-        </div>
-      </ThemeBrightnessContext>
-    </AppThemeContext>
+    <ThemeScope theme={theme} animate={animate} className={className}>
+      {children}
+    </ThemeScope>
   );
 }
