@@ -26,12 +26,12 @@ const threeCities = {
   },
 };
 
-async function openMenu(page: Page, entries = returningUser): Promise<void> {
+async function openMenu(page: Page, entries = returningUser, count = 2): Promise<void> {
   await seedPreferences(page, entries);
   await page.goto('/menu');
   await expect(page).toHaveURL(/\/menu$/);
   // The entrance has run once every card is fully shown.
-  await expect(cityCards(page)).toHaveCount(entries.cities.value.length);
+  await expect(cityCards(page)).toHaveCount(count);
 }
 
 /** A finger moved from (x, y) by (dx, dy) in small steps, resting before it lets go. */
@@ -72,9 +72,11 @@ test('a city searched for and picked joins the menu and opens', async ({ page })
   expect(errors).toEqual([]);
 });
 
-test('in edit mode a drag reorders and a swipe deletes, and the order survives a reload', async ({ page }) => {
+test('in edit mode a drag reorders and a swipe deletes, and the order survives a reload', async ({
+  page,
+}) => {
   const errors = collectErrors(page);
-  await openMenu(page, threeCities);
+  await openMenu(page, threeCities, 3);
   const cdp = await page.context().newCDPSession(page);
   // Outside edit mode a drag moves nothing.
   const berlin = await centreOf(page, 'Berlin');
@@ -134,8 +136,13 @@ test('the location row shows the denied text when the browser refuses the positi
 test('a tap below the last card closes the menu', async ({ page }) => {
   await seedPreferences(page, returningUser);
   await page.goto('/weather/1/exact');
-  await page.goto('/menu');
+  await page
+    .locator('.router-layer[data-route="weather"]')
+    .getByRole('banner')
+    .getByRole('button', { name: 'Berlin' })
+    .tap();
   await expect(cityCards(page)).toHaveCount(2);
-  await menu(page).getByTestId('menu-filler').tap({ position: { x: 200, y: 100 } });
+  await menu(page).getByTestId('menu-filler').tap();
   await expect(menu(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/weather\/1\/exact$/);
 });
