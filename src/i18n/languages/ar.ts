@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/ar';
 import astro from '../sections/astro/ar';
+import browser from '../sections/browser/ar';
 import common from '../sections/common/ar';
 import controls from '../sections/controls/ar';
 import date from '../sections/date/ar';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/be';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/be';
+import browser from '../sections/browser/be';
 import common from '../sections/common/be';
 import controls from '../sections/controls/be';
 import date from '../sections/date/be';
@@ -42,4 +43,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/bn';
 import astro from '../sections/astro/bn';
+import browser from '../sections/browser/bn';
 import common from '../sections/common/bn';
 import controls from '../sections/controls/bn';
 import date from '../sections/date/bn';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/cs';
 import astro from '../sections/astro/cs';
+import browser from '../sections/browser/cs';
 import common from '../sections/common/cs';
 import controls from '../sections/controls/cs';
 import date from '../sections/date/cs';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/de';
 import astro from '../sections/astro/de';
+import browser from '../sections/browser/de';
 import common from '../sections/common/de';
 import controls from '../sections/controls/de';
 import date from '../sections/date/de';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/el';
 import astro from '../sections/astro/el';
+import browser from '../sections/browser/el';
 import common from '../sections/common/el';
 import controls from '../sections/controls/el';
 import date from '../sections/date/el';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/es';
 import astro from '../sections/astro/es';
+import browser from '../sections/browser/es';
 import common from '../sections/common/es';
 import controls from '../sections/controls/es';
 import date from '../sections/date/es';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/fr';
 import astro from '../sections/astro/fr';
+import browser from '../sections/browser/fr';
 import common from '../sections/common/fr';
 import controls from '../sections/controls/fr';
 import date from '../sections/date/fr';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/gu';
 import astro from '../sections/astro/gu';
+import browser from '../sections/browser/gu';
 import common from '../sections/common/gu';
 import controls from '../sections/controls/gu';
 import date from '../sections/date/gu';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/hi';
 import astro from '../sections/astro/hi';
+import browser from '../sections/browser/hi';
 import common from '../sections/common/hi';
 import controls from '../sections/controls/hi';
 import date from '../sections/date/hi';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/hu';
 import astro from '../sections/astro/hu';
+import browser from '../sections/browser/hu';
 import common from '../sections/common/hu';
 import controls from '../sections/controls/hu';
 import date from '../sections/date/hu';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -1,6 +1,7 @@
 // The texts of one language: its own texts of every section that has them.
 
 import adverts from '../sections/adverts/it';
+import browser from '../sections/browser/it';
 import common from '../sections/common/it';
 import controls from '../sections/controls/it';
 import date from '../sections/date/it';
@@ -39,4 +40,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/ja';
 import astro from '../sections/astro/ja';
+import browser from '../sections/browser/ja';
 import common from '../sections/common/ja';
 import controls from '../sections/controls/ja';
 import date from '../sections/date/ja';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/jv';
 import astro from '../sections/astro/jv';
+import browser from '../sections/browser/jv';
 import common from '../sections/common/jv';
 import controls from '../sections/controls/jv';
 import date from '../sections/date/jv';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/kk';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/kk';
+import browser from '../sections/browser/kk';
 import common from '../sections/common/kk';
 import controls from '../sections/controls/kk';
 import date from '../sections/date/kk';
@@ -42,4 +43,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/ko';
 import astro from '../sections/astro/ko';
+import browser from '../sections/browser/ko';
 import common from '../sections/common/ko';
 import controls from '../sections/controls/ko';
 import date from '../sections/date/ko';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/ky';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/ky';
+import browser from '../sections/browser/ky';
 import common from '../sections/common/ky';
 import controls from '../sections/controls/ky';
 import date from '../sections/date/ky';
@@ -42,4 +43,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

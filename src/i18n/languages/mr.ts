@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/mr';
 import astro from '../sections/astro/mr';
+import browser from '../sections/browser/mr';
 import common from '../sections/common/mr';
 import controls from '../sections/controls/mr';
 import date from '../sections/date/mr';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/nl';
 import astro from '../sections/astro/nl';
+import browser from '../sections/browser/nl';
 import common from '../sections/common/nl';
 import controls from '../sections/controls/nl';
 import date from '../sections/date/nl';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

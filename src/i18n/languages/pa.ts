@@ -1,6 +1,7 @@
 // The texts of one language: its own texts of every section that has them.
 
 import adverts from '../sections/adverts/pa';
+import browser from '../sections/browser/pa';
 import common from '../sections/common/pa';
 import controls from '../sections/controls/pa';
 import date from '../sections/date/pa';
@@ -39,4 +40,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/pl';
 import astro from '../sections/astro/pl';
+import browser from '../sections/browser/pl';
 import common from '../sections/common/pl';
 import controls from '../sections/controls/pl';
 import date from '../sections/date/pl';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/pt';
 import astro from '../sections/astro/pt';
+import browser from '../sections/browser/pt';
 import common from '../sections/common/pt';
 import controls from '../sections/controls/pt';
 import date from '../sections/date/pt';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

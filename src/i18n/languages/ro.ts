@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/ro';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/ro';
+import browser from '../sections/browser/ro';
 import common from '../sections/common/ro';
 import controls from '../sections/controls/ro';
 import date from '../sections/date/ro';
@@ -42,4 +43,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/ru';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/ru';
+import browser from '../sections/browser/ru';
 import common from '../sections/common/ru';
 import controls from '../sections/controls/ru';
 import date from '../sections/date/ru';
@@ -42,4 +43,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

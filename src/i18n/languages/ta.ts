@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/ta';
 import astro from '../sections/astro/ta';
+import browser from '../sections/browser/ta';
 import common from '../sections/common/ta';
 import controls from '../sections/controls/ta';
 import date from '../sections/date/ta';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/te';
 import astro from '../sections/astro/te';
+import browser from '../sections/browser/te';
 import common from '../sections/common/te';
 import controls from '../sections/controls/te';
 import date from '../sections/date/te';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/th';
 import astro from '../sections/astro/th';
+import browser from '../sections/browser/th';
 import common from '../sections/common/th';
 import controls from '../sections/controls/th';
 import date from '../sections/date/th';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

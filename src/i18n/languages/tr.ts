@@ -1,6 +1,7 @@
 // The texts of one language: its own texts of every section that has them.
 
 import adverts from '../sections/adverts/tr';
+import browser from '../sections/browser/tr';
 import common from '../sections/common/tr';
 import controls from '../sections/controls/tr';
 import date from '../sections/date/tr';
@@ -39,4 +40,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -3,6 +3,7 @@
 import adverts from '../sections/adverts/uk';
 import { appEn } from '../sections/app/en';
 import astro from '../sections/astro/uk';
+import browser from '../sections/browser/uk';
 import common from '../sections/common/uk';
 import controls from '../sections/controls/uk';
 import date from '../sections/date/uk';
@@ -42,4 +43,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

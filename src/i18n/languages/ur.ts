@@ -1,6 +1,7 @@
 // The texts of one language: its own texts of every section that has them.
 
 import adverts from '../sections/adverts/ur';
+import browser from '../sections/browser/ur';
 import common from '../sections/common/ur';
 import controls from '../sections/controls/ur';
 import date from '../sections/date/ur';
@@ -39,4 +40,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

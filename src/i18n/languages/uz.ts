@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/uz';
 import astro from '../sections/astro/uz';
+import browser from '../sections/browser/uz';
 import common from '../sections/common/uz';
 import controls from '../sections/controls/uz';
 import date from '../sections/date/uz';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -1,6 +1,7 @@
 // The texts of one language: its own texts of every section that has them.
 
 import adverts from '../sections/adverts/vi';
+import browser from '../sections/browser/vi';
 import common from '../sections/common/vi';
 import controls from '../sections/controls/vi';
 import date from '../sections/date/vi';
@@ -39,4 +40,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

@@ -2,6 +2,7 @@
 
 import adverts from '../sections/adverts/zh';
 import astro from '../sections/astro/zh';
+import browser from '../sections/browser/zh';
 import common from '../sections/common/zh';
 import controls from '../sections/controls/zh';
 import date from '../sections/date/zh';
@@ -41,4 +42,5 @@ export default {
   date,
   adverts,
   controls,
+  browser,
 } satisfies LanguageUnit;

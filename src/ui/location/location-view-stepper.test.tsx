@@ -85,7 +85,7 @@ async function stepper(cityId: CityId | undefined) {
     addBackGuard: () => () => {},
   };
   const frame = (children: ReactNode) => (
-    <TranslationProvider settings={LocaleSettings.instance}>
+    <TranslationProvider settings={new LocaleSettings()}>
       <ResponsiveLayoutProvider>
         <AppThemesContext value={AppTheme.themes()}>
           <RegistryProvider registry={registry}>

@@ -1,0 +1,9 @@
+import type { BrowserTexts } from './en';
+
+export default {
+  linkCopied: 'Lien copié',
+  siteSettings:
+    "Autorisez la localisation pour ce site dans le navigateur : touchez l'icône à côté de l'adresse et ouvrez les paramètres du site.",
+  locationServices:
+    "Activez les services de localisation de l'appareil et autorisez le navigateur à les utiliser.",
+} satisfies BrowserTexts;

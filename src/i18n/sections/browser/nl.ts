@@ -1,0 +1,8 @@
+import type { BrowserTexts } from './en';
+
+export default {
+  linkCopied: 'Link gekopieerd',
+  siteSettings:
+    'Sta locatie toe voor deze site in de browser: tik op het pictogram naast het adres en open de site-instellingen.',
+  locationServices: 'Zet de locatievoorzieningen van het apparaat aan en sta de browser toe ze te gebruiken.',
+} satisfies BrowserTexts;
