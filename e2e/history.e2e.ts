@@ -14,7 +14,10 @@ test('a city opened from the menu goes home on Back', async ({ page, context }) 
   await expect(tab).toHaveURL(/\/$/);
   await tab.getByRole('button', { name: 'Menu' }).tap();
   await expect(tab).toHaveURL(/\/menu$/);
-  await layer(tab, '/menu').getByRole('button', { name: 'Location' }).tap();
+  // Once located, the location row names the located city and opens it.
+  const located = layer(tab, '/menu').getByTestId('menu-geo').getByRole('button').first();
+  await expect(located).not.toHaveAccessibleName('My location');
+  await located.tap();
   await expect(tab).toHaveURL(/\/weather\/999\/exact$/);
   await expect(layer(tab, '/menu')).toHaveCount(0);
 

@@ -129,8 +129,10 @@ test('a disabled search field does not open', async ({ page }) => {
 
 test('the location row shows the denied text when the browser refuses the position', async ({ page }) => {
   await openMenu(page);
-  await menu(page).getByRole('button', { name: 'My location' }).tap();
-  await expect(menu(page).getByText('Permission denied. Click to retry.')).toBeVisible();
+  const row = menu(page).getByTestId('menu-geo');
+  await row.getByRole('button', { name: 'My location' }).tap();
+  // The browser refuses once ("denied") or for good ("denied forever"), as its permission state says.
+  await expect(row).toContainText(/Permission denied(\. Click to retry\.| forever\. Open the app settings)/);
 });
 
 test('a tap below the last card closes the menu', async ({ page }) => {

@@ -87,7 +87,7 @@ function MenuContent({ searchTheme }: { searchTheme: ReturnType<typeof useAppThe
           </ThemeScope>
         </div>
       </header>
-      <section className="menu-section">
+      <section className="menu-section" data-testid="menu-geo">
         <MenuGeo onOpenAppSettings={() => void openAppSettings()} />
       </section>
       <section className="menu-section">

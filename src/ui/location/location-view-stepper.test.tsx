@@ -57,6 +57,7 @@ async function stepper(cityId: CityId | undefined) {
   service.permissionAfterRequest = GeoPermission.denied;
   const ctx = await geoContext(service);
   ctx.provider.addCity(cityDto(1, 'Berlin'));
+  ctx.provider.addCity(cityDto(2, '<img src=x onerror=alert(1)>'));
   const observer = new SilentStateHolderObserver();
   const registry = new ServiceRegistry();
   const geo = new GeoRepository(ctx.resolver(), ctx.provider, observer, ctx.logger);
@@ -117,6 +118,12 @@ describe('LocationViewStepper', () => {
     expect(screen.getByText('View of Berlin')).toBeTruthy();
     await act(settle);
     expect(reported).toEqual([]);
+  });
+
+  it('shows a city name from the server as text', async () => {
+    await stepper(toCityId(2));
+    expect(screen.getByText('View of <img src=x onerror=alert(1)>')).toBeTruthy();
+    expect(document.querySelector('img')).toBeNull();
   });
 
   it('without a place, continue is disabled and a tap on the second step marks the first', async () => {
