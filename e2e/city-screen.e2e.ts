@@ -200,6 +200,17 @@ test.describe('far from the device’s zone', () => {
     await expect(set).toHaveText(/^\s*[4-7]:\d\d PM$/);
     await expect(page.locator('[data-day-length]')).toHaveText(/\d+ hours, \d+ minutes?$/);
 
+    // A day picked in the date picker is the start of that day on Tokyo's clock, not the device's.
+    await closedMoment(page).click();
+    await openedMoment(page).click();
+    const dialog = page.getByRole('dialog', { name: 'Select date' });
+    await dialog.getByRole('button', { name: 'Next month' }).tap();
+    await dialog.getByRole('button', { name: /^\w+, \w+ 5, \d{4}$/ }).tap();
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    await expect(openedMoment(page)).toHaveText(/ 5 \d{4} 12:00 AM$/);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('[data-sun="rise"]')).toBeInViewport();
+
     // A tap on the sunset moves the wheel, and the sky, there.
     await set.click();
     await expect(closedMoment(page)).toHaveText(/[4-7]:\d\d PM$/);

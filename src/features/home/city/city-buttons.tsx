@@ -4,6 +4,7 @@ import { CalendarViewType } from '../../../core/navigation/app-router';
 import { useAppRouter } from '../../../core/navigation/app-router-context';
 import { useTextDirection } from '../../../i18n/text-direction';
 import { useTranslations } from '../../../i18n/translation-provider';
+import { IconButton } from '../../../ui/controls/icon-button';
 import { AppIcon } from '../../../ui/glyphs/app-icons';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
 import { arrowBackGlyph, arrowForwardGlyph } from '../../../ui/glyphs/material-glyphs';
@@ -14,15 +15,11 @@ export function CityBackButton() {
   const { leave } = useCityScreenScope();
   const rtl = useTextDirection() === 'rtl';
   return (
-    <button
-      type="button"
-      className="city-icon-button"
-      aria-label={useTranslations().controls.back}
-      data-action="back"
-      onClick={leave}
-    >
-      <MaterialGlyph glyph={rtl ? arrowForwardGlyph : arrowBackGlyph} rotation={rtl ? -90 : 90} />
-    </button>
+    <IconButton
+      label={useTranslations().controls.back}
+      icon={<MaterialGlyph glyph={rtl ? arrowForwardGlyph : arrowBackGlyph} rotation={rtl ? -90 : 90} />}
+      onPress={leave}
+    />
   );
 }
 
@@ -41,15 +38,10 @@ export function CalendarButton({ calendar }: { calendar: CalendarViewSource }) {
           ? texts.year
           : texts.day;
   return (
-    <button
-      type="button"
-      className="city-icon-button"
-      aria-label={tooltip}
-      title={tooltip}
-      data-action="calendar"
-      onClick={() => void router.goToCalendar(city.cityId)}
-    >
-      <AppIcon glyph="calendar" size={24} />
-    </button>
+    <IconButton
+      label={tooltip}
+      icon={<AppIcon glyph="calendar" size={24} />}
+      onPress={() => void router.goToCalendar(city.cityId)}
+    />
   );
 }

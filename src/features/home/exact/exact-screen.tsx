@@ -11,6 +11,7 @@ import { useSkyTimeDrag } from '../../../core/user/use-user-settings';
 import { UserDataNotifierToken } from '../../../core/user/user-data';
 import { SkyTimeDrag } from '../../../core/user/user-settings';
 import { useTranslations } from '../../../i18n/translation-provider';
+import { IconButton } from '../../../ui/controls/icon-button';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
 import { SizeReportingWidget } from '../../../ui/widgets/size-reporting-widget';
 import { touchActionFor, useAxisDrag } from '../../../ui/widgets/use-axis-drag';
@@ -83,16 +84,11 @@ function BackToNowButton() {
   const chosen = !useSkyDate().now;
   return (
     <div className="exact-now" data-shown={chosen}>
-      <button
-        type="button"
-        className="city-icon-button"
-        aria-label={texts.common.now}
-        title={texts.common.now}
-        tabIndex={chosen ? undefined : -1}
-        onClick={() => void wheel.toNow()}
-      >
-        <MaterialGlyph glyph={restoreGlyph} color="#fff" />
-      </button>
+      <IconButton
+        label={texts.common.now}
+        icon={<MaterialGlyph glyph={restoreGlyph} color="#fff" />}
+        onPress={() => void wheel.toNow()}
+      />
     </div>
   );
 }

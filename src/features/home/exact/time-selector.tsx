@@ -7,6 +7,7 @@ import { DateFormat } from '../../../core/time/date-format';
 import type { Temporal } from '../../../core/time/temporal';
 import { useLanguage, useTranslations } from '../../../i18n/translation-provider';
 import { DatePickerDialog } from '../../../ui/controls/date-picker-dialog';
+import { IconButton } from '../../../ui/controls/icon-button';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
 import { useIsLarge } from '../../../ui/layout/responsive-layout';
 import { OpeningCard } from '../../../ui/widgets/opening-card';
@@ -69,15 +70,13 @@ function OpenedTimeSelector() {
           {text}
         </button>
         <span className="time-selector__row-end">
-          <button
-            type="button"
-            className="city-icon-button time-selector__close"
-            aria-label={texts.controls.close}
-            style={large ? { visibility: 'hidden' } : undefined}
-            onClick={() => timePanel.close()}
-          >
-            <MaterialGlyph glyph={closeGlyph} color="#fff" />
-          </button>
+          <span className="time-selector__close" style={large ? { visibility: 'hidden' } : undefined}>
+            <IconButton
+              label={texts.controls.close}
+              icon={<MaterialGlyph glyph={closeGlyph} color="#fff" />}
+              onPress={() => timePanel.close()}
+            />
+          </span>
         </span>
       </div>
       <div className="time-selector__wheel">
