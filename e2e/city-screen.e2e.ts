@@ -27,6 +27,22 @@ async function drag(page: Page, target: Locator, dx: number, dy: number, steps =
   await page.mouse.up();
 }
 
+/** Waits until the hour wheel stands still: a fling has come to rest. */
+async function untilWheelRests(band: Locator): Promise<void> {
+  let last: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const offset = await band.getAttribute('data-offset');
+        const resting = offset === last;
+        last = offset;
+        return resting;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 /** The mean brightness of a strip of the sky under the app bar, to tell a day sky from a night one. */
 async function skyTop(page: Page): Promise<number> {
   const pixels = readPng(await page.screenshot({ clip: { x: 0, y: 80, width: 390, height: 40 } }));
@@ -84,18 +100,7 @@ test('the time panel opens, a drag moves the shown time and the sky, a double ta
   const hour = hourOf(await openedMoment(page).textContent());
   const cellAt = async () => Math.round(Number(await band.getAttribute('data-offset')) / 58);
   // The fling of the drag comes to rest first.
-  let last: string | null = null;
-  await expect
-    .poll(
-      async () => {
-        const offset = await band.getAttribute('data-offset');
-        const resting = offset === last;
-        last = offset;
-        return resting;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
+  await untilWheelRests(band);
   for (let moved = 0; moved < (target - hour + 24) % 24; moved += 2) {
     const cell = await cellAt();
     await page.locator(`[data-cell="${cell + 2}"]`).click();
@@ -153,6 +158,32 @@ test('a second tap on the exact tab brings back the weather page and the current
   await expect(nowButton(page)).toBeHidden();
   await expect(page.locator('.exact-page[data-page="0"]')).toHaveCSS('opacity', '1');
   await expect(page.locator('[data-sun="rise"]')).toHaveCount(0);
+});
+
+test('the chosen moment comes back when the city opens again, with the wheel standing on it', async ({
+  page,
+}) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/weather/1/exact');
+  await closedMoment(page).click();
+  const band = page.locator('.time-wheel__band');
+  await drag(page, band, -150, 0);
+  await expect(nowButton(page)).toBeVisible();
+  await untilWheelRests(band);
+  await page.getByRole('button', { name: 'Close' }).click();
+  const chosen = (await closedMoment(page).textContent()) ?? '';
+  const offset = Number(await band.getAttribute('data-offset'));
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/weather\/1\/exact$/);
+  await expect(closedMoment(page)).toHaveText(chosen);
+  await expect(nowButton(page)).toBeVisible();
+  await closedMoment(page).click();
+  await expect
+    .poll(async () => Math.abs(Number(await band.getAttribute('data-offset')) - offset))
+    .toBeLessThan(1);
 });
 
 test.describe('on a tablet', () => {
