@@ -36,7 +36,8 @@ export function valueRecord<Init extends object>(
   class Record extends ValueObject {
     constructor(init: Init) {
       super();
-      for (const name of names) Reflect.set(this, name, init[name]);
+      const own = this as unknown as Init;
+      for (const name of names) own[name] = init[name];
     }
 
     get typeName(): string {
@@ -44,7 +45,10 @@ export function valueRecord<Init extends object>(
     }
 
     get fields(): readonly unknown[] {
-      return names.map((name) => Reflect.get(this, name));
+      const own = this as unknown as Init;
+      const values = new Array<unknown>(names.length);
+      for (let i = 0; i < names.length; i++) values[i] = own[names[i]!];
+      return values;
     }
   }
   return Record as unknown as new (
