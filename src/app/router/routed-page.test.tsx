@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CityId } from '../../core/city/city-id';
 import { CalendarViewType } from '../../core/navigation/app-router';
 import { useCurrentRoute } from '../../core/navigation/app-router-context';
@@ -16,6 +16,11 @@ import { makeScope } from './router-fixtures';
 import { RouterView } from './router-view';
 
 afterEach(cleanup);
+
+// The calendar sheet loads with its screen; loaded here first, a busy machine cannot outlast the text queries.
+beforeAll(async () => {
+  await import('../../features/calendar/calendar-sheet');
+});
 
 /** A panel that Back closes, and a button that closes the page. */
 function PanelPage() {
