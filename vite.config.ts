@@ -2,11 +2,12 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { appDefines } from './scripts/app-settings.ts';
+import { offlineApp } from './scripts/offline-app.ts';
 import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
 import { textChunkName } from './scripts/text-chunks.ts';
 
 export default defineConfig({
-  plugins: [react(), skyPagePlugin()],
+  plugins: [react(), skyPagePlugin(), offlineApp()],
   define: appDefines(),
   // RxJS publishes its ES2015 modules under this condition; the default ones are ES5 with helpers.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },

@@ -1,8 +1,9 @@
 // The stand-in server under load: mixed requests from many clients at once, against a server process
 // of its own serving the built application (NIMBREL_DIST_DIR, or "dist", built first when missing).
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { startServerProcess } from '../scripts/server-process';
 import { printFigure } from './measure';
 
 const REQUESTS = 2_000;
@@ -24,23 +25,6 @@ function builtApp(): string {
     if (built.status !== 0) throw new Error('The application did not build');
   }
   return dir;
-}
-
-/** Starts the server on a free port and resolves with its address once it listens. */
-function startServer(distDir: string): Promise<{ base: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, NIMBREL_PORT: '0', NIMBREL_DIST_DIR: distDir, NIMBREL_API_TOKEN: TOKEN },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolvePromise, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const address = /served at (http:\/\/\S+?)\/?\s/.exec(output);
-      if (address?.[1]) resolvePromise({ base: address[1], child });
-    });
-    child.on('exit', (code) => reject(new Error(`The server ended with ${code}`)));
-  });
 }
 
 /** The requests of one round: pages, built files, configuration and every API action. */
@@ -86,7 +70,12 @@ function percentile(sorted: readonly number[], p: number): number {
 
 export async function run(): Promise<void> {
   const distDir = builtApp();
-  const { base, child } = await startServer(distDir);
+  const server = await startServerProcess({
+    NIMBREL_PORT: '0',
+    NIMBREL_DIST_DIR: distDir,
+    NIMBREL_API_TOKEN: TOKEN,
+  });
+  const { base } = server;
   try {
     const mix = requestMix(distDir);
     // One warm-up round so the figures are of a running server, not of its first answers.
@@ -111,6 +100,6 @@ export async function run(): Promise<void> {
     printFigure('latency max', times.at(-1)!, 'ms');
     printFigure('throughput', REQUESTS / seconds, 'requests/s');
   } finally {
-    child.kill('SIGTERM');
+    await server.stop();
   }
 }

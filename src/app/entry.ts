@@ -1,7 +1,9 @@
 import { AppContext } from '../core/context/app-context';
 import { LocaleSettings } from '../i18n/locale-settings';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
+import { PageLocalNotifications } from '../platform/local-notifications';
 import { browserPlatformParts } from '../platform/platform';
+import { registerServiceWorker } from '../platform/service-worker/service-worker-registration';
 import { workerBackgroundJobs } from './background-job-launcher';
 import { BrowserStartupHost } from './browser-host';
 import { appBaseUrl } from './di/app-module';
@@ -18,12 +20,20 @@ export function startPage(args: readonly string[], widget: boolean): Promise<voi
 async function startOnce(args: readonly string[], widget: boolean): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
+  const notifications = new PageLocalNotifications();
   const platform = browserPlatformParts(new OpfsFileSystem(), {
     serviceUrl: appBaseUrl(),
     backgroundJobs: workerBackgroundJobs(),
+    notifications,
   });
   const host = new BrowserStartupHost(element, platform.launchScreen);
   const context = new AppContext(platform, new LocaleSettings({ element: document.documentElement }));
+  // The development server builds no service worker.
+  if (import.meta.env.PROD) {
+    registerServiceWorker((payload) => notifications.tapped(payload)).catch((error: unknown) =>
+      context.logger.error('Error register service worker', error),
+    );
+  }
   try {
     await runApp(context, host, args, widget);
   } catch (error) {

@@ -91,6 +91,8 @@ export interface BrowserPlatformOptions {
   readonly serviceUrl: string;
   /** How this context starts background contexts; none in a background context itself. */
   readonly backgroundJobs?: BackgroundJobs;
+  /** The notifications of a page, whose taps the page hands on; each context has its own by default. */
+  readonly notifications?: LocalNotifications;
 }
 
 export function browserPlatformParts(files: FileSystem, options: BrowserPlatformOptions): Platform {
@@ -101,7 +103,7 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     files,
     deviceLocale: new BrowserDeviceLocale(),
     launchLinks: new UrlLaunchLinks(globalThis.location.href),
-    notifications: new PageLocalNotifications(),
+    notifications: options.notifications ?? new PageLocalNotifications(),
     preferences: new IndexedDbPreferences(),
     connectivity,
     methodChannels,

@@ -1,0 +1,188 @@
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { expect, type Page, type Response, test } from '@playwright/test';
+import { type ServerProcess, startServerProcess } from '../scripts/server-process';
+import { returningUser, seedPreferences } from './support/app-storage';
+
+// These tests stop and start their server, so each runs one of its own on a port of its own.
+const offlinePort = Number(process.env.E2E_PORT ?? 8791) + 100;
+const updatePort = offlinePort + 1;
+const builtApp = resolve(process.env.E2E_DIST_DIR ?? 'dist');
+
+function startServer(port: number, distDir = builtApp): Promise<ServerProcess> {
+  return startServerProcess({
+    NIMBREL_PORT: String(port),
+    NIMBREL_HOST: '127.0.0.1',
+    NIMBREL_DIST_DIR: distDir,
+  });
+}
+
+/** The answers to the application's API requests, as "method path?action status from-worker". */
+function apiAnswers(page: Page): string[] {
+  const answers: string[] = [];
+  page.on('response', (response: Response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.startsWith('/app/')) return;
+    const action = url.searchParams.get('a');
+    const from = response.fromServiceWorker() ? ' from the worker' : '';
+    answers.push(
+      `${response.request().method()} ${url.pathname}${action ? `?a=${action}` : ''} ${response.status()}${from}`,
+    );
+  });
+  return answers;
+}
+
+async function expectHomeWithSavedCities(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Berlin' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hamburg' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+}
+
+/** A copy of the build whose main page differs, as the next release's would. */
+function nextBuild(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'nimbrel-next-build-'));
+  cpSync(builtApp, dir, { recursive: true });
+  const page = join(dir, 'index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace('<title>', '<meta name="build" content="next" /><title>'),
+  );
+  const worker = join(dir, 'service-worker.js');
+  const revised = readFileSync(worker, 'utf8').replace(
+    /"revision":"[^"]*","url":"index.html"/,
+    '"revision":"next","url":"index.html"',
+  );
+  writeFileSync(worker, revised);
+  return dir;
+}
+
+function buildOf(page: Page): Promise<string> {
+  return page.evaluate(
+    () => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'first',
+  );
+}
+
+test.describe('without the network', () => {
+  test.use({ baseURL: `http://127.0.0.1:${offlinePort}` });
+
+  test('a reload without the server shows the saved cities from the cache; with it back, the next start downloads again', async ({
+    page,
+  }) => {
+    let server = await startServer(offlinePort);
+    try {
+      await seedPreferences(page, returningUser);
+      const answers = apiAnswers(page);
+      await page.goto('/');
+      await expectHomeWithSavedCities(page);
+      await expect.poll(() => answers.filter((a) => a.startsWith('GET /app/?a=m 200')).length).toBe(2);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+
+      await server.stop();
+      const offline = await page.reload();
+      expect(offline?.fromServiceWorker()).toBe(true);
+      await expectHomeWithSavedCities(page);
+      await expect(page).toHaveTitle('Nimbrel');
+
+      server = await startServer(offlinePort);
+      answers.length = 0;
+      await page.reload();
+      await expectHomeWithSavedCities(page);
+      // The worker keeps no API answer: the requests reach the server again.
+      await expect
+        .poll(() => answers)
+        .toEqual(expect.arrayContaining(['HEAD /app/config.json 304', 'POST /app/?a=ci 200']));
+      expect(answers.filter((a) => a.endsWith('from the worker'))).toEqual([]);
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+test.describe('a new build', () => {
+  test.use({ baseURL: `http://127.0.0.1:${updatePort}` });
+
+  test('takes over only when every page of the old build is closed', async ({ context, page }) => {
+    let server = await startServer(updatePort);
+    try {
+      await page.goto('/');
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await server.stop();
+      server = await startServer(updatePort, nextBuild());
+
+      // While a page of the first build is open, a new page gets the first build as well.
+      const second = await context.newPage();
+      await second.goto('/weather/1');
+      expect(await buildOf(second)).toBe('first');
+      await second.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        await registration.update();
+        while (!registration.waiting) await new Promise((done) => setTimeout(done, 20));
+      });
+      await second.reload();
+      expect(await buildOf(second)).toBe('first');
+
+      await page.close();
+      await second.close();
+      const third = await context.newPage();
+      await expect
+        .poll(async () => {
+          await third.goto('/');
+          return buildOf(third);
+        })
+        .toBe('next');
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+test('the service worker shows the notification a page asks for, replacing one of the same tag', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const show = (body: string) =>
+    page.evaluate(async (body) => {
+      const registration = await navigator.serviceWorker.ready;
+      registration.active?.postMessage({
+        type: 'show-notification',
+        tag: 'current-weather',
+        title: 'Berlin',
+        body,
+        payload: '1',
+      });
+    }, body);
+  const shown = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const notifications = await registration.getNotifications({ tag: 'current-weather' });
+      return notifications.map((n) => ({ title: n.title, body: n.body, data: n.data as unknown }));
+    });
+
+  await show('11°');
+  await expect.poll(shown).toEqual([{ title: 'Berlin', body: '11°', data: { payload: '1' } }]);
+  await show('12°');
+  await expect.poll(shown).toEqual([{ title: 'Berlin', body: '12°', data: { payload: '1' } }]);
+});
+
+test('the application can be installed: its manifest names it, its start and its icons', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await request.get(href!)).json()) as {
+    name: string;
+    start_url: string;
+    display: string;
+    icons: { src: string; sizes: string }[];
+  };
+  expect(manifest).toMatchObject({ name: 'Nimbrel', start_url: '/', display: 'standalone' });
+  for (const icon of manifest.icons) {
+    const answer = await request.get(icon.src);
+    expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/png']);
+  }
+});
