@@ -103,32 +103,38 @@ test.describe('a new build', () => {
   test.use({ baseURL: `http://127.0.0.1:${updatePort}` });
 
   test('takes over only when every page of the old build is closed', async ({ context, page }) => {
+    // Without a GPU the sky's painting of every frame starves the page's other tasks, the worker's
+    // update among them; this test judges the worker, so its pages paint no frames.
+    await context.addInitScript(() => {
+      window.requestAnimationFrame = () => 0;
+    });
     let server = await startServer(updatePort);
     try {
       await page.goto('/');
-      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 50 });
       await server.stop();
       server = await startServer(updatePort, nextBuild());
 
-      // While a page of the first build is open, a new page gets the first build as well.
-      const second = await context.newPage();
-      await second.goto('/weather/1');
-      expect(await buildOf(second)).toBe('first');
-      await second.evaluate(async () => {
+      // The worker of the first build finds the next one, which installs and waits.
+      await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.ready;
         await registration.update();
         while (!registration.waiting) await new Promise((done) => setTimeout(done, 20));
       });
+      // While a page of the first build is open, a new page and a reload get the first build.
+      const second = await context.newPage();
+      await second.goto('/weather/1');
+      expect(await buildOf(second)).toBe('first');
       await second.reload();
       expect(await buildOf(second)).toBe('first');
 
       await page.close();
       await second.close();
-      const third = await context.newPage();
+      const next = await context.newPage();
       await expect
         .poll(async () => {
-          await third.goto('/');
-          return buildOf(third);
+          await next.goto('/');
+          return buildOf(next);
         })
         .toBe('next');
     } finally {

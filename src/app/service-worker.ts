@@ -2,7 +2,8 @@
 // navigations with the entry's page, and shows the application's notifications. API requests are
 // not handled here: they go to the network as if there were no worker.
 // A new build's worker installs beside the old one and takes over only when every page of the old
-// build is closed, so no page ever mixes files of two builds.
+// build is closed, so no page ever mixes files of two builds. The first worker of a browser also
+// takes the page that installed it, whose later chunks then come from the kept files.
 import {
   cleanupOutdatedCaches,
   matchPrecache,
@@ -30,9 +31,11 @@ interface WindowClient {
 interface ServiceWorkerScope {
   readonly registration: ServiceWorkerRegistration;
   readonly clients: {
+    claim(): Promise<void>;
     matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly WindowClient[]>;
     openWindow(url: string): Promise<WindowClient | null>;
   };
+  addEventListener(type: 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'message', listener: (event: ExtendableEvent & MessageEvent<unknown>) => void): void;
   addEventListener(
     type: 'notificationclick',
@@ -63,6 +66,8 @@ const scope: ServiceWorkerScopeView = {
   openWindow: (path) => self.clients.openWindow(path),
 };
 
+// Only pages no worker controls are taken: while an old build's page is open, this worker waits.
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 self.addEventListener('message', (event) => event.waitUntil(handleServiceWorkerRequest(scope, event.data)));
 self.addEventListener('notificationclick', (event) =>
   event.waitUntil(handleNotificationClick(scope, event.notification)),
