@@ -1,10 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TemperatureUnits } from '../src/core/units/units';
-import { weatherModelFromBytes } from '../src/core/weather/blob/weather-model-parser';
-import { WeatherModelKey } from '../src/core/weather/model/weather-model-key';
 import type { StoredPreference } from '../src/platform/storage/preferences';
-import { homeTemperature } from '../src/ui/values/temperature-text';
 import { savedCity, seedPreferences } from './support/app-storage';
+import { collectModels, expectedDegrees, shownTemperature, title } from './support/home-weather';
 
 test.use({ viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true });
 
@@ -36,31 +34,6 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-/** The base-model blobs the page downloads, by city id. */
-function collectModels(page: Page): Map<number, Uint8Array> {
-  const models = new Map<number, Uint8Array>();
-  page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (url.pathname !== '/app/' || url.searchParams.get('a') !== 'm') return;
-    if (url.searchParams.has('m') || url.searchParams.has('y')) return;
-    const body = await response.body().catch(() => undefined);
-    if (body) models.set(Number(url.searchParams.get('i')), new Uint8Array(body));
-  });
-  return models;
-}
-
-/** The whole degrees the forecast of `cityId` gives in the unit over the last seconds, when the page read it. */
-function expectedDegrees(models: Map<number, Uint8Array>, cityId: number, unit: TemperatureUnits): string[] {
-  const bytes = models.get(cityId);
-  if (!bytes) throw new Error(`No model of city ${cityId} was downloaded`);
-  const model = weatherModelFromBytes({ key: new WeatherModelKey(cityId), bytes, ts: Date.now() });
-  const now = Date.now();
-  return [now - 10_000, now, now + 2000].map((t) => {
-    const shown = homeTemperature(model.getTemperature(t), unit, false);
-    return `${shown.sign.trim()}${shown.degrees}˚`;
-  });
-}
-
 /** Counts the page-change events logged by the analytics client and the light haptic impacts. */
 async function recordPageChanges(page: Page) {
   const changes = { events: 0 };
@@ -78,11 +51,6 @@ async function recordPageChanges(page: Page) {
   const impacts = () => page.evaluate(() => (window as unknown as { impacts: number[] }).impacts.length);
   return { events: () => changes.events, impacts };
 }
-
-const title = (page: Page) => page.locator('.city-title');
-/** The big temperature of the page a screen reader sees: the selected city's. */
-const shownTemperature = (page: Page) =>
-  page.locator('.home-city-weather:not([aria-hidden="true"]) [data-temperature]');
 
 /** A finger drag from one point to another in steps, through the browser's touch input. */
 async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 12) {

@@ -3,7 +3,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, type Page, type Response, test } from '@playwright/test';
 import { type ServerProcess, startServerProcess } from '../scripts/server-process';
+import { TemperatureUnits } from '../src/core/units/units';
+import type { StoredPreference } from '../src/platform/storage/preferences';
 import { returningUser, seedPreferences } from './support/app-storage';
+import { collectModels, expectedDegrees, shownTemperature, title } from './support/home-weather';
 
 // These tests stop and start their server, so each runs one of its own on a port of its own.
 const offlinePort = Number(process.env.E2E_PORT ?? 8791) + 100;
@@ -33,10 +36,21 @@ function apiAnswers(page: Page): string[] {
   return answers;
 }
 
-async function expectHomeWithSavedCities(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: 'Berlin' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Hamburg' })).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveCount(0);
+/** A returning user with Berlin and Hamburg saved, Berlin shown in degrees Celsius, and the location off. */
+const berlinUser: Record<string, StoredPreference> = {
+  ...returningUser,
+  use_geo: { kind: 'bool', value: false },
+  selected_city_id: { kind: 'int', value: 1 },
+  pref_temp: { kind: 'string', value: String(TemperatureUnits.celsius.index) },
+};
+
+/** The home screen on Berlin with the temperature its forecast gives now, and no start-up error. */
+async function expectBerlinWeather(page: Page, models: Map<number, Uint8Array>): Promise<void> {
+  await expect(title(page)).toContainText('Berlin');
+  await expect(shownTemperature(page)).toHaveText(
+    new RegExp(`^(${expectedDegrees(models, 1, TemperatureUnits.celsius).join('|')})$`),
+  );
+  await expect(page.getByText('Nimbrel could not start')).toHaveCount(0);
 }
 
 /** A copy of the build whose main page differs, as the next release's would. */
@@ -66,28 +80,28 @@ function buildOf(page: Page): Promise<string> {
 test.describe('without the network', () => {
   test.use({ baseURL: `http://127.0.0.1:${offlinePort}` });
 
-  test('a reload without the server shows the saved cities from the cache; with it back, the next start downloads again', async ({
+  test('a reload without the server shows the saved city with its cached temperature; with the server back, the next start downloads again', async ({
     page,
   }) => {
     let server = await startServer(offlinePort);
     try {
-      await seedPreferences(page, returningUser);
+      await seedPreferences(page, berlinUser);
       const answers = apiAnswers(page);
+      const models = collectModels(page);
       await page.goto('/');
-      await expectHomeWithSavedCities(page);
-      await expect.poll(() => answers.filter((a) => a.startsWith('GET /app/?a=m 200')).length).toBe(2);
+      await expect.poll(() => models.has(1)).toBe(true);
+      await expectBerlinWeather(page, models);
       await page.evaluate(() => navigator.serviceWorker.ready);
 
       await server.stop();
       const offline = await page.reload();
       expect(offline?.fromServiceWorker()).toBe(true);
-      await expectHomeWithSavedCities(page);
-      await expect(page).toHaveTitle('Nimbrel');
+      await expectBerlinWeather(page, models);
 
       server = await startServer(offlinePort);
       answers.length = 0;
       await page.reload();
-      await expectHomeWithSavedCities(page);
+      await expectBerlinWeather(page, models);
       // The worker keeps no API answer: the requests reach the server again.
       await expect
         .poll(() => answers)
