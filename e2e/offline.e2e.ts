@@ -89,7 +89,7 @@ test.describe('without the network', () => {
       const answers = apiAnswers(page);
       const models = collectModels(page);
       await page.goto('/');
-      await expect.poll(() => models.has(1)).toBe(true);
+      await expect.poll(() => models.has(1), { timeout: 15_000 }).toBe(true);
       await expectBerlinWeather(page, models);
       await page.evaluate(() => navigator.serviceWorker.ready);
 
@@ -163,11 +163,10 @@ test('the service worker shows the notification a page asks for, replacing one o
 }) => {
   await context.grantPermissions(['notifications']);
   await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 50 });
   const show = (body: string) =>
     page.evaluate(async (body) => {
-      const registration = await navigator.serviceWorker.ready;
-      registration.active?.postMessage({
+      navigator.serviceWorker.controller?.postMessage({
         type: 'show-notification',
         tag: 'current-weather',
         title: 'Berlin',

@@ -1,7 +1,7 @@
 // The messages between the application's pages and its service worker.
 //
-// A page or worker asks the service worker to show or close a notification by posting to it
-// (`registration.active.postMessage(message)`):
+// A page or worker asks the service worker to show or close a notification by posting to it once
+// it is active (`navigator.serviceWorker.controller.postMessage(message)` from a page it controls):
 //   { type: "show-notification", tag, title, body, icon?, payload }
 //     shows a notification; one with the same `tag` replaces it. `payload` is what a tap reports
 //     (the current-weather notification gives the city id).
