@@ -14,6 +14,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     viewport: { width: 400, height: 800 },
+    // Only the offline tests let the service worker in: elsewhere it would answer the pages' files
+    // from its cache and change what their requests show.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

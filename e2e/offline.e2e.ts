@@ -1,12 +1,15 @@
 import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, type Response, test } from '@playwright/test';
+import { readAppSettings } from '../scripts/app-settings';
 import { type ServerProcess, startServerProcess } from '../scripts/server-process';
 import { TemperatureUnits } from '../src/core/units/units';
 import type { StoredPreference } from '../src/platform/storage/preferences';
 import { returningUser, seedPreferences } from './support/app-storage';
-import { collectModels, expectedDegrees, shownTemperature, title } from './support/home-weather';
+import { expectedDegrees, shownTemperature, title } from './support/home-weather';
+
+test.use({ serviceWorkers: 'allow' });
 
 // These tests stop and start their server, so each runs one of its own on a port of its own.
 const offlinePort = Number(process.env.E2E_PORT ?? 8791) + 100;
@@ -43,6 +46,13 @@ const berlinUser: Record<string, StoredPreference> = {
   selected_city_id: { kind: 'int', value: 1 },
   pref_temp: { kind: 'string', value: String(TemperatureUnits.celsius.index) },
 };
+
+/** Berlin's base model as the server gives it now, the one the page downloaded this hour. */
+async function berlinModel(request: APIRequestContext): Promise<Map<number, Uint8Array>> {
+  const answer = await request.get('/app/?a=m&i=1', { headers: { Token: readAppSettings().apiToken } });
+  expect(answer.status()).toBe(200);
+  return new Map([[1, new Uint8Array(await answer.body())]]);
+}
 
 /** The home screen on Berlin with the temperature its forecast gives now, and no start-up error. */
 async function expectBerlinWeather(page: Page, models: Map<number, Uint8Array>): Promise<void> {
@@ -82,14 +92,15 @@ test.describe('without the network', () => {
 
   test('a reload without the server shows the saved city with its cached temperature; with the server back, the next start downloads again', async ({
     page,
+    request,
   }) => {
     let server = await startServer(offlinePort);
     try {
       await seedPreferences(page, berlinUser);
       const answers = apiAnswers(page);
-      const models = collectModels(page);
       await page.goto('/');
-      await expect.poll(() => models.has(1), { timeout: 15_000 }).toBe(true);
+      await expect.poll(() => answers).toContain('GET /app/?a=m 200');
+      const models = await berlinModel(request);
       await expectBerlinWeather(page, models);
       await page.evaluate(() => navigator.serviceWorker.ready);
 
