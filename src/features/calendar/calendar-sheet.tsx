@@ -3,13 +3,14 @@ import { CalendarViewType } from '../../core/navigation/app-router';
 import { usePageNavigation } from '../../core/navigation/page-navigation';
 import { parseCityId } from '../../core/navigation/route-city-id';
 import type { ScreenViewProps } from '../../core/navigation/screen-route';
-import { type DateTime, date } from '../../core/time/calendar';
+import type { DateTime } from '../../core/time/calendar';
 import { DraggableSheet } from '../../ui/widgets/draggable-sheet';
 import type { SheetSizes } from '../../ui/widgets/draggable-sheet-model';
 import { useLandscape } from '../../ui/widgets/use-landscape';
 import { tryParseInt } from '../../util/text';
 import { useCalendarNotifier } from './calendar-notifier';
 import { CalendarScreen } from './calendar-screen';
+import type { CalendarStartDate } from './state/calendar-date';
 
 function calendarSheet(landscape: boolean): SheetSizes {
   const size = landscape ? 1 : 0.9;
@@ -21,7 +22,10 @@ function calendarStart(query: URLSearchParams, stored: { viewType?: CalendarView
   const viewType =
     CalendarViewType.byName(query.get('view') ?? '') ?? stored.viewType ?? CalendarViewType.day;
   const ms = tryParseInt(query.get('date') ?? '');
-  return { viewType, day: ms !== undefined ? date(ms) : stored.date };
+  // The location's date is an instant, read later in the city's zone; the stored one is a calendar date.
+  const start: CalendarStartDate =
+    ms !== undefined ? { instant: ms } : stored.date ? { calendarDate: stored.date } : undefined;
+  return { viewType, start };
 }
 
 /** The calendar in a bottom sheet, for the location's city. */
@@ -29,13 +33,13 @@ export function CalendarSheet({ state }: ScreenViewProps) {
   const landscape = useLandscape();
   const page = usePageNavigation();
   const notifier = useCalendarNotifier();
-  const [{ viewType, day }] = useState(() => calendarStart(state.query, notifier));
+  const [{ viewType, start }] = useState(() => calendarStart(state.query, notifier));
   const cityId = parseCityId(state.params.city_id);
   if (!cityId) return null;
   return (
     <DraggableSheet sizes={calendarSheet(landscape)} clip onClose={() => page.close()}>
       {(scroll) => (
-        <CalendarScreen cityId={cityId} viewType={viewType} date={day} scrollController={scroll} />
+        <CalendarScreen cityId={cityId} viewType={viewType} start={start} scrollController={scroll} />
       )}
     </DraggableSheet>
   );

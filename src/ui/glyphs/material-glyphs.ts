@@ -9,7 +9,11 @@ import arrowForwardSvg from '@material-symbols/svg-400/outlined/arrow_forward-fi
 import arrowUpwardSvg from '@material-symbols/svg-400/outlined/arrow_upward-fill.svg?raw';
 import bugReportSvg from '@material-symbols/svg-400/outlined/bug_report-fill.svg?raw';
 import calendarMonthSvg from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
+import calendarViewDaySvg from '@material-symbols/svg-400/outlined/calendar_view_day-fill.svg?raw';
+import calendarViewMonthSvg from '@material-symbols/svg-400/outlined/calendar_view_month-fill.svg?raw';
+import calendarViewWeekSvg from '@material-symbols/svg-400/outlined/calendar_view_week-fill.svg?raw';
 import checkSvg from '@material-symbols/svg-400/outlined/check-fill.svg?raw';
+import chevronLeftSvg from '@material-symbols/svg-400/outlined/chevron_left-fill.svg?raw';
 import chevronRightSvg from '@material-symbols/svg-400/outlined/chevron_right-fill.svg?raw';
 import closeSvg from '@material-symbols/svg-400/outlined/close-fill.svg?raw';
 import creditCardSvg from '@material-symbols/svg-400/outlined/credit_card-fill.svg?raw';
@@ -42,6 +46,7 @@ import stackedLineChartSvg from '@material-symbols/svg-400/outlined/stacked_line
 import starShineSvg from '@material-symbols/svg-400/outlined/star_shine-fill.svg?raw';
 import starSvg from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import thumbUpSvg from '@material-symbols/svg-400/outlined/thumb_up-fill.svg?raw';
+import todaySvg from '@material-symbols/svg-400/outlined/today-fill.svg?raw';
 import viewTimelineSvg from '@material-symbols/svg-400/outlined/view_timeline.svg?raw';
 import sunnySvg from '@material-symbols/svg-400/outlined/wb_sunny.svg?raw';
 
@@ -117,3 +122,9 @@ export const shieldGlyph = /* @__PURE__ */ materialPath(shieldSvg);
 export const errorOutlinedGlyph = /* @__PURE__ */ materialPath(errorOutlinedSvg);
 /** Opens the developer's log. */
 export const bugReportGlyph = /* @__PURE__ */ materialPath(bugReportSvg);
+/** The calendar's view types. */
+export const calendarViewDayGlyph = /* @__PURE__ */ materialPath(calendarViewDaySvg);
+export const calendarViewWeekGlyph = /* @__PURE__ */ materialPath(calendarViewWeekSvg);
+export const calendarViewMonthGlyph = /* @__PURE__ */ materialPath(calendarViewMonthSvg);
+export const todayGlyph = /* @__PURE__ */ materialPath(todaySvg);
+export const chevronLeftGlyph = /* @__PURE__ */ materialPath(chevronLeftSvg);
