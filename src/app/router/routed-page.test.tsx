@@ -138,17 +138,18 @@ describe('the router scope seen from a view', () => {
     const { scope, stored } = await renderApp('/weather/1/exact');
     act(() => stored().set(CalendarViewType.week, date(Date.UTC(2024, 0, 10))));
     act(() => void scope.goToCalendar(new CityId(1)));
-    expect(await screen.findByText('1 week 2024-01-10')).toBeTruthy();
+    // The calendar's module loads on first use.
+    expect(await screen.findByText('Week 2, 2024', {}, { timeout: 10_000 })).toBeTruthy();
 
     act(() => stored().set(CalendarViewType.month, undefined));
     act(() => {
       Object.assign(window, { innerWidth: 900, innerHeight: 400 });
       window.dispatchEvent(new Event('resize'));
     });
-    expect(screen.getByText('1 week 2024-01-10')).toBeTruthy();
+    expect(screen.getByText('Week 2, 2024')).toBeTruthy();
 
     act(() => scope.pop());
     act(() => void scope.goToCalendar(new CityId(1), undefined, CalendarViewType.year));
-    expect(await screen.findByText('1 year')).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Year', checked: true })).toBeTruthy();
   });
 });
