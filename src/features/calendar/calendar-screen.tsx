@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { colorRoleVariable } from '../../assets/app-theme';
 import { useService } from '../../common/di/registry-context';
 import { useThemeBrightness } from '../../common/theme/theme-brightness';
 import { useSelector } from '../../common/use-selector';

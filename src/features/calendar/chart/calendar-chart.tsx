@@ -62,7 +62,12 @@ export function CalendarChart({ viewType }: { viewType: CalendarViewType }) {
   return (
     <ShimmerLoading loading={isLoading(state)}>
       <CalendarCard margin="0 16px">
-        <div className="calendar-chart" data-view={viewType.name} style={{ height: 300 }}>
+        <div
+          className="calendar-chart"
+          data-view={viewType.name}
+          data-start={chart ? x.start.epochMilliseconds : undefined}
+          style={{ height: 300 }}
+        >
           {chart && <ChartDrawing key={viewType.name} chart={chart} zone={city.location.name} />}
         </div>
       </CalendarCard>

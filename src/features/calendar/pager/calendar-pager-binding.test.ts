@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarViewType } from '../../../core/navigation/app-router';
 import { PageController } from '../../../ui/widgets/page-controller';
-import { pageAt } from '../../../ui/widgets/page-rules';
 import { ManualAnimationClock } from '../../../util/animation/manual-animation-clock';
 import { utcDate } from '../state/calendar-date';
 import { CalendarViewNotifier } from '../state/calendar-view-notifier';
 import { CalendarPagerBinding } from './calendar-pager-binding';
 
-/** A notifier on 17 May 2024 and a shown pager bound to it; pages the pager settles on are reported as a page view would. */
+/** A notifier on 17 May 2024 and a shown pager bound to it. */
 function boundPager(viewType: CalendarViewType = CalendarViewType.month) {
   const notifier = new CalendarViewNotifier(viewType, utcDate({ year: 2024, month: 5, day: 17 }), 1);
   const controller = new PageController(notifier.index);
@@ -16,13 +15,6 @@ function boundPager(viewType: CalendarViewType = CalendarViewType.month) {
   const binding = new CalendarPagerBinding(notifier, controller);
   const indices: number[] = [];
   notifier.addListener(() => indices.push(notifier.index));
-  let reported = pageAt(controller.position);
-  controller.addListener(() => {
-    const page = pageAt(controller.position);
-    if (!controller.isIdle || page === reported) return;
-    reported = page;
-    binding.pageChanged(page);
-  });
   return { notifier, controller, clock, binding, indices };
 }
 
@@ -43,16 +35,19 @@ describe('CalendarPagerBinding', () => {
     expect(notifier.date.toPlainDate().toString()).toBe('2024-07-01');
   });
 
-  it('takes a page the user settles on as the index once no move runs', async () => {
-    const { notifier, controller, clock } = boundPager();
+  it('takes the page at the middle as the index as soon as a drag passes it', async () => {
+    const { notifier, controller, clock, indices } = boundPager();
     const start = notifier.index;
     controller.dragStart();
-    controller.dragBy(-0.8);
+    controller.dragBy(-0.4);
+    expect(indices).toEqual([]);
+    controller.dragBy(-0.2);
+    expect(notifier.date.toPlainDate().toString()).toBe('2024-04-01');
     controller.dragEnd(0);
     clock.advance(2000);
     await settle();
-    expect(notifier.index).toBe(start - 1);
-    expect(notifier.date.toPlainDate().toString()).toBe('2024-04-01');
+    expect(controller.position).toBe(start - 1);
+    expect(indices).toEqual([start - 1]);
   });
 
   it('leaves the pager where it stands for a date on the same page', () => {

@@ -18,17 +18,14 @@ export function CalendarPager({
   buildPage: (index: number) => ReactNode;
 }) {
   const [controller] = useState(() => new PageController(notifier.index));
-  const [binding, setBinding] = useState<CalendarPagerBinding | null>(null);
   useEffect(() => {
-    const made = new CalendarPagerBinding(notifier, controller);
-    setBinding(made);
-    return () => made.dispose();
+    const binding = new CalendarPagerBinding(notifier, controller);
+    return () => binding.dispose();
   }, [notifier, controller]);
   return (
     <ExpandablePageView
       controller={controller}
       itemBuilder={buildPage}
-      onPageChanged={(page) => binding?.pageChanged(page)}
       estimatedPageSize={estimatedPageHeight}
     />
   );
