@@ -9,7 +9,6 @@ const SKELETONS: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
   y: { year: 'numeric' },
   yMMMM: { year: 'numeric', month: 'long' },
   yMMMEd: { year: 'numeric', month: 'short', day: 'numeric', weekday: 'short' },
-  MMMEd: { month: 'short', day: 'numeric', weekday: 'short' },
   Md: { month: 'numeric', day: 'numeric' },
   MMMEd: { month: 'short', day: 'numeric', weekday: 'short' },
   E: { weekday: 'short' },
