@@ -138,8 +138,7 @@ describe('the router scope seen from a view', () => {
     const { scope, stored } = await renderApp('/weather/1/exact');
     act(() => stored().set(CalendarViewType.week, date(Date.UTC(2024, 0, 10))));
     act(() => void scope.goToCalendar(new CityId(1)));
-    // The calendar's module loads on first use.
-    expect(await screen.findByText('Week 2, 2024', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Week 2, 2024')).toBeTruthy();
 
     act(() => stored().set(CalendarViewType.month, undefined));
     act(() => {
