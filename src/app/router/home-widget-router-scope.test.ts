@@ -23,12 +23,6 @@ describe('homeWidgetInitialLocation', () => {
     ['a kind in the wrong case', true, ['widgetId=7', 'widgetType=clock'], undefined],
     ['no arguments', true, [], undefined],
     ['arguments absent', true, undefined, undefined],
-    [
-      'an id that would change the location',
-      true,
-      ['widgetId=a/b?c', 'widgetType=SMALL'],
-      '/a%2Fb%3Fc/SMALL',
-    ],
     ['a setup not done', false, ['widgetId=7', 'widgetType=CLOCK'], '/accept'],
     ['a setup never started', undefined, ['widgetId=7', 'widgetType=CLOCK'], '/accept'],
   ])('opens %s', async (_case, accepted, args, expected) => {
@@ -36,6 +30,18 @@ describe('homeWidgetInitialLocation', () => {
     expect(homeWidgetInitialLocation(await storeWith(accepted), args, logger)).toBe(expected);
     expect(lines.map((l) => l.message)).toEqual([
       `Home widget router initial location: ${expected ?? 'null'}`,
+    ]);
+  });
+
+  it.each(['a/b?c', '../7', '7a', ' 7', '-1'])('refuses and logs the widget id %j', async (widgetId) => {
+    const { logger, lines } = recordingLogger();
+    const store = await storeWith(true);
+    expect(
+      homeWidgetInitialLocation(store, [`widgetId=${widgetId}`, 'widgetType=SMALL'], logger),
+    ).toBeUndefined();
+    expect(lines.map((l) => [l.level, l.message])).toEqual([
+      ['error', `Refused widget id: ${JSON.stringify(widgetId)}`],
+      ['info', 'Home widget router initial location: null'],
     ]);
   });
 

@@ -6,8 +6,9 @@ import { type Logger, loggerOf } from '../../core/logger/logger';
 import { type KeyValueStore, KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { FirebaseServiceToken } from '../../core/push/firebase-service';
 import { ACCEPTED_KEY } from '../../features/setup/setup-keys';
+import { homeWidgetTypeOfStored, homeWidgetTypeStored } from '../../features/widget/data/home-widget-type';
+import { isWidgetId } from '../../features/widget/data/widget-id';
 import { HomeWidgetScreen } from '../../features/widget/home-widget-screen';
-import { homeWidgetTypeOfStored, homeWidgetTypeStored } from '../../features/widget/home-widget-type';
 import { useTranslations } from '../../i18n/translation-provider';
 import { stackOf } from '../../util/error-stack';
 import { type RouteObserver, StackRouter } from './navigation/stack-router';
@@ -35,8 +36,10 @@ export function homeWidgetInitialLocation(
       const params = new URL(`/${query}`, 'http://widget.invalid').searchParams;
       const widgetId = params.get('widgetId');
       const widgetType = homeWidgetTypeOfStored(params.get('widgetType'));
-      if (widgetId && widgetType) {
-        location = `/${encodeURIComponent(widgetId)}/${homeWidgetTypeStored(widgetType)}`;
+      if (widgetId && !isWidgetId(widgetId)) {
+        logger.error(`Refused widget id: ${JSON.stringify(widgetId)}`);
+      } else if (widgetId && widgetType) {
+        location = `/${widgetId}/${homeWidgetTypeStored(widgetType)}`;
       }
     }
     logger.info(`Home widget router initial location: ${location ?? 'null'}`);
@@ -73,7 +76,10 @@ const widgetRoutes: AppRouteDefinition[] = [
   {
     path: '/:widgetId/:widgetType',
     kind: 'page',
-    redirect: (state) => (homeWidgetTypeOfStored(state.params.widgetType) ? null : ERROR_LOCATION),
+    redirect: (state) =>
+      isWidgetId(state.params.widgetId) && homeWidgetTypeOfStored(state.params.widgetType)
+        ? null
+        : ERROR_LOCATION,
     content: { view: WidgetConfiguration },
   },
   { path: '/accept', kind: 'page', content: { view: AcceptPage } },

@@ -1,5 +1,5 @@
 import { ScreenPlaceholder } from '../../ui/screen-placeholder';
-import { type HomeWidgetType, homeWidgetTypeStored } from './home-widget-type';
+import { type HomeWidgetType, homeWidgetTypeStored } from './data/home-widget-type';
 
 /** Stand-in of the configuration screen of one home-screen widget. */
 export function HomeWidgetScreen({ widgetId, widgetType }: { widgetId: string; widgetType: HomeWidgetType }) {

@@ -1,4 +1,4 @@
-import { makeEnum } from '../../common/value';
+import { makeEnum } from '../../../common/value';
 
 export const HomeWidgetType = makeEnum('HomeWidgetType', [
   'small',
@@ -10,6 +10,7 @@ export const HomeWidgetType = makeEnum('HomeWidgetType', [
 ]);
 export type HomeWidgetType = (typeof HomeWidgetType.values)[number];
 
+// The native widgets and the configuration route read these texts, so they never change.
 const STORED: Readonly<Record<HomeWidgetType['name'], string>> = {
   small: 'SMALL',
   timeDate: 'TIME_DATE',
@@ -19,7 +20,7 @@ const STORED: Readonly<Record<HomeWidgetType['name'], string>> = {
   responsive: 'RESPONSIVE',
 };
 
-/** The stored form of a widget kind, as "TIME_DATE". */
+/** The stored form of a widget kind, as "TIME_DATE": its JSON value and its route segment. */
 export function homeWidgetTypeStored(type: HomeWidgetType): string {
   return STORED[type.name];
 }
@@ -27,4 +28,9 @@ export function homeWidgetTypeStored(type: HomeWidgetType): string {
 /** The kind whose stored form is exactly `text`; none for any other text. */
 export function homeWidgetTypeOfStored(text: string | null | undefined): HomeWidgetType | undefined {
   return HomeWidgetType.values.find((type) => STORED[type.name] === text);
+}
+
+/** The native receiver that redraws the widgets of a kind, as "qz.WidgetTimeDate". */
+export function homeWidgetReceiverName(type: HomeWidgetType): string {
+  return `qz.Widget${type.name.charAt(0).toUpperCase()}${type.name.slice(1)}`;
 }
