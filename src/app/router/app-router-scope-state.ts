@@ -6,7 +6,7 @@ import { cityIdOfUri, parseCityId } from '../../core/navigation/route-city-id';
 import type { RouteState } from '../../core/navigation/route-definition';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import type { DateTime } from '../../core/time/calendar';
-import { WeatherScreens } from '../../features/home/weather-screens';
+import { WeatherScreens } from '../../features/home/weather-screen-tabs';
 import type { PageHistory } from '../../platform/page-history';
 import type { AppBreakpoint } from '../../ui/layout/responsive-layout';
 import type { Listenable } from '../../util/change-notifier';

@@ -1,14 +1,22 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { CityId } from '../../core/city/city-id';
 import type { RouteState } from '../../core/navigation/route-definition';
 import type { ScreenRouteScope } from '../../core/navigation/screen-route';
 import { HomeScreen } from '../../features/home/home-screen';
-import { WeatherScreens, weatherScreenViews } from '../../features/home/weather-screens';
+import { WeatherScreens } from '../../features/home/weather-screen-tabs';
 import { ConsentPage, SetupPage } from '../../features/setup/setup-pages';
 import { SplashPage } from '../../features/splash/splash-page';
 import { featureModules } from '../feature-modules';
-import { CityPage, type CityShellScope } from './city-shell';
+import type { CityShellScope } from './city-shell';
 import type { AppRouteDefinition } from './route-content';
+
+type CityTabViews = Readonly<Record<WeatherScreens['name'], () => ReactNode>>;
+
+/** A tab of the city page, once the page has loaded the tabs' views with it. */
+function CityTab({ views, name }: { views: () => CityTabViews | undefined; name: WeatherScreens['name'] }) {
+  const View = views()?.[name];
+  return View ? <View /> : null;
+}
 
 /** What the route table needs of its router scope. */
 export interface AppRoutesScope extends CityShellScope {
@@ -27,6 +35,16 @@ function launchPage(path: string, view: () => ReactNode): AppRouteDefinition {
  * feature's routes.
  */
 export function appRoutes(scope: AppRoutesScope): AppRouteDefinition[] {
+  // The city page and its tabs load together when a city is first opened.
+  let tabViews: CityTabViews | undefined;
+  const CityPage = lazy(async () => {
+    const [shell, tabs] = await Promise.all([
+      import('./city-shell'),
+      import('../../features/home/weather-screens'),
+    ]);
+    tabViews = tabs.weatherScreenViews;
+    return { default: shell.CityPage };
+  });
   const screenScope: ScreenRouteScope = {
     knownCityOrHome: (state) => (scope.knownCityId(state) ? null : '/'),
   };
@@ -59,7 +77,7 @@ export function appRoutes(scope: AppRoutesScope): AppRouteDefinition[] {
                   (tab): AppRouteDefinition => ({
                     path: tab.name,
                     name: tab.name,
-                    content: { view: weatherScreenViews[tab.name] },
+                    content: { view: () => <CityTab views={() => tabViews} name={tab.name} /> },
                   }),
                 ),
                 redirect: (state) => {

@@ -1,12 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CityId } from '../../core/city/city-id';
 import { RouteTestFrame, routeTestRegistry } from './route-test-frame';
 import { makeScope } from './router-fixtures';
 import { RouterView } from './router-view';
 
 afterEach(cleanup);
+
+// The city page loads with its tabs when a city opens; loaded here first, it shows within one act.
+beforeAll(async () => {
+  await Promise.all([import('./city-shell'), import('../../features/home/weather-screens')]);
+});
 
 async function renderCity(location: string) {
   const fixture = await makeScope();
@@ -18,6 +23,7 @@ async function renderCity(location: string) {
       <RouterView router={fixture.router} />
     </RouteTestFrame>,
   );
+  await act(async () => {});
   const tab = (name: string) => view.container.querySelector<HTMLElement>(`[data-tab="${name}"]`);
   return { ...fixture, view, tab };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The home screen steers the sky only while the home route is on top.
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import { toCityId } from '../../core/city/city-id';
 import type { SkyController } from '../../core/sky/sky-controller';
 import { ManualAnimationClock } from '../../util/animation/manual-animation-clock';
@@ -10,6 +10,11 @@ import { makeScope } from './router-fixtures';
 import { RouterView } from './router-view';
 
 afterEach(cleanup);
+
+// The city page loads with its tabs when a city opens; loaded here first, it shows within one act.
+beforeAll(async () => {
+  await Promise.all([import('./city-shell'), import('../../features/home/weather-screens')]);
+});
 
 function recordingSky() {
   const calls: string[] = [];
@@ -57,7 +62,7 @@ it('zooms the sky with the upward drag, and leaves it to the city screen once th
   expect(calls.at(-1)).toBe('zoom 1.00');
 
   calls.length = 0;
-  act(() => void dragUp(page, 600, 560, 400));
+  await act(async () => void dragUp(page, 600, 560, 400));
   expect(fixture.router.top?.location).toMatch(/^\/weather\/\d+\/exact$/);
   // The exact tab of the city screen holds the sky at the zoom it was handed.
   expect(calls).toEqual(['zoom 1.06', 'zoom 1.30', 'zoom 1.30']);

@@ -1,11 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { makeEnum } from '../../common/value';
 import { useActiveScreen } from '../../core/navigation/active-screen';
 import { ExactScreen } from './exact/exact-screen';
-
-/** The tabs of a city, in their order; the member names are the tabs' locations. */
-export const WeatherScreens = makeEnum('WeatherScreens', ['exact', 'hours', 'days', 'months']);
-export type WeatherScreens = (typeof WeatherScreens.values)[number];
+import type { WeatherScreens } from './weather-screen-tabs';
 
 /** Stand-in of a tab: its name, whether it is visible, and a counter that shows the tab keeps its state. */
 function TabPlaceholder({ name }: { name: string }) {

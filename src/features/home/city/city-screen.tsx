@@ -14,7 +14,7 @@ import { DarkThemeWrapper } from '../../../ui/layout/dark-theme-wrapper';
 import { AppBreakpoint, useResponsiveLayoutNotifier } from '../../../ui/layout/responsive-layout';
 import { EmptyNavigationRail } from '../../../ui/widgets/empty-navigation-rail';
 import { CityTitle } from '../city-title';
-import { WeatherScreens } from '../weather-screens';
+import { WeatherScreens } from '../weather-screen-tabs';
 import { CalendarButton, CityBackButton } from './city-buttons';
 import { type CityScreenScope, CityScreenScopeProvider, ExitNotifier } from './city-screen-scope';
 import { ExitOpacity } from './exit-opacity';

@@ -1,4 +1,4 @@
-import { WeatherScreens } from '../weather-screens';
+import { WeatherScreens } from '../weather-screen-tabs';
 
 /** What a second tap on the current tab does: the callbacks each tab registers, run in their order. */
 export class ReSelector {
