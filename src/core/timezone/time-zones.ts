@@ -14,12 +14,17 @@ export function initializeAllTimeZones(logger: Logger): void {
   }
 }
 
-/** The database entry of exactly `name`; UTC, with an error log line, when there is none. */
-export function getLocation(name: string, logger: Logger): ZoneLocation {
+/** The database entry of exactly `name`; none, with an error log line, when there is none. */
+export function findLocation(name: string, logger: Logger): ZoneLocation | undefined {
   try {
     return ZoneLocation.of(name);
   } catch (error) {
     logger.error('Unknown timezone', error, stackOf(error));
-    return ZoneLocation.utc;
+    return undefined;
   }
+}
+
+/** The database entry of exactly `name`; UTC, with an error log line, when there is none. */
+export function getLocation(name: string, logger: Logger): ZoneLocation {
+  return findLocation(name, logger) ?? ZoneLocation.utc;
 }
