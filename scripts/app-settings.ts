@@ -8,6 +8,8 @@ export interface AppSettings {
   readonly apiToken: string;
   /** Base address of the reverse geocoder; empty: the page's own origin. */
   readonly geocoderUrl: string;
+  /** Address of the map's raster tile server; empty: the stand-in server's own tiles. */
+  readonly tileUrl: string;
 }
 
 import { readFileSync } from 'node:fs';
@@ -23,6 +25,7 @@ export function readAppSettings(env: Record<string, string | undefined> = proces
     baseUrl: stripSlash(env.NIMBREL_BASE_URL ?? ''),
     apiToken: env.NIMBREL_API_TOKEN ?? DEFAULT_API_TOKEN,
     geocoderUrl: stripSlash(env.NIMBREL_GEOCODER_URL ?? ''),
+    tileUrl: stripSlash(env.NIMBREL_TILE_URL ?? ''),
   };
 }
 
@@ -33,6 +36,7 @@ export function appDefines(env: Record<string, string | undefined> = process.env
     __NIMBREL_BASE_URL__: JSON.stringify(settings.baseUrl),
     __NIMBREL_API_TOKEN__: JSON.stringify(settings.apiToken),
     __NIMBREL_GEOCODER_URL__: JSON.stringify(settings.geocoderUrl),
+    __NIMBREL_TILE_URL__: JSON.stringify(settings.tileUrl),
     __NIMBREL_VERSION__: JSON.stringify(packageVersion()),
   };
 }

@@ -1,23 +1,93 @@
+import { useRef, useState } from 'react';
 import { useService } from '../../common/di/registry-context';
 import { useSelector } from '../../common/use-selector';
+import type { City } from '../../core/city/city';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { useAppRouter } from '../../core/navigation/app-router-context';
+import { useStateHolder } from '../../core/state/use-state-holder';
+import { LocaleToken } from '../../i18n/locale';
 import { useTranslations } from '../../i18n/translation-provider';
-import { ScreenPlaceholder } from '../../ui/screen-placeholder';
+import { IconButton } from '../../ui/controls/icon-button';
+import { PopupMenuButton } from '../../ui/controls/popup-menu';
+import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
+import { addGlyph, arrowBackGlyph, brightnessGlyph, removeGlyph } from '../../ui/glyphs/material-glyphs';
+import { CitySheet } from './ui/city-sheet';
+import { type MapCamera, MapCanvas } from './ui/map-canvas';
+import { initialCentre } from './ui/map-centre';
+import { MapCubitToken } from './ui/map-cubit';
+import { MapMarkerView } from './ui/map-marker-view';
+import { MapTileUrlToken } from './ui/tile-url';
+import './map-screen.css';
 
-/** Stand-in of the weather map: the saved cities stand for the places on the map. */
+const THEME_ENTRY = 'theme';
+
+/** The weather map: tiles, the temperature markers of their cities, zoom buttons and the dark switch. */
 export function MapScreen() {
-  const router = useAppRouter();
   const texts = useTranslations();
+  const router = useAppRouter();
+  const cubit = useStateHolder(MapCubitToken);
   const cities = useService(CityRepositoryToken);
-  const saved = useSelector(cities, () => cities.cities);
+  const locale = useService(LocaleToken);
+  const tileUrl = useService(MapTileUrlToken);
+  const [centre] = useState(() => initialCentre(cities.selected, locale));
+  const camera = useRef<MapCamera | null>(null);
+  const [sheetCity, setSheetCity] = useState<City | null>(null);
+  const isDark = useSelector(cubit, () => cubit.state.isDark);
+
   return (
-    <ScreenPlaceholder title={texts.map.title}>
-      {saved.map((city) => (
-        <button key={city.cityId.value} type="button" onClick={() => router.goToWeather(city.cityId)}>
-          {city.name}
-        </button>
-      ))}
-    </ScreenPlaceholder>
+    <div className="map-screen">
+      <MapCanvas
+        cubit={cubit}
+        tileUrl={tileUrl}
+        centre={centre}
+        onCamera={(made) => {
+          camera.current = made;
+        }}
+        renderMarker={(marker) => (
+          <MapMarkerView marker={marker} isDark={isDark} onPress={(pressed) => setSheetCity(pressed.city)} />
+        )}
+      />
+      <header className="map-app-bar">
+        <span className="map-tonal">
+          <IconButton
+            label={texts.controls.back}
+            icon={<MaterialGlyph glyph={arrowBackGlyph} />}
+            onPress={() => router.pop()}
+          />
+        </span>
+        <span className="map-menu">
+          <PopupMenuButton
+            icon={<MaterialGlyph glyph={brightnessGlyph} />}
+            entries={[
+              {
+                id: THEME_ENTRY,
+                label: texts.settings.theme.title,
+                icon: <MaterialGlyph glyph={brightnessGlyph} />,
+              },
+            ]}
+            onAction={(id) => {
+              if (id === THEME_ENTRY) cubit.changeBrightness();
+            }}
+          />
+        </span>
+      </header>
+      <div className="map-zoom-buttons">
+        <span className="map-tonal">
+          <IconButton
+            label={texts.map.zoomIn}
+            icon={<MaterialGlyph glyph={addGlyph} />}
+            onPress={() => camera.current?.zoomBy(1)}
+          />
+        </span>
+        <span className="map-tonal">
+          <IconButton
+            label={texts.map.zoomOut}
+            icon={<MaterialGlyph glyph={removeGlyph} />}
+            onPress={() => camera.current?.zoomBy(-1)}
+          />
+        </span>
+      </div>
+      <CitySheet city={sheetCity} onClose={() => setSheetCity(null)} />
+    </div>
   );
 }

@@ -13,6 +13,7 @@ import { systemTimers } from '../../util/timers';
 import { MapRepository, MapRepositoryToken } from './data/map-repository';
 import { MapServiceImpl, MapServiceToken } from './data/map-service';
 import { MapCubit, MapCubitToken } from './ui/map-cubit';
+import { MapTileUrlToken, tileUrlTemplate } from './ui/tile-url';
 
 export const mapModule: FeatureModule = {
   name: 'map',
@@ -44,6 +45,11 @@ export const mapModule: FeatureModule = {
           timers: systemTimers,
           observer: c.get(StateHolderObserverToken),
         }),
+    );
+  },
+  registerBrowser(context) {
+    context.registry.registerFactory(MapTileUrlToken, () =>
+      tileUrlTemplate(__NIMBREL_TILE_URL__, globalThis.location.origin),
     );
   },
   routes: () => [screenPage('/map', () => import('./map-screen').then((m) => m.MapScreen))],

@@ -7,6 +7,7 @@ import arrowDownwardSvg from '@material-symbols/svg-400/outlined/arrow_downward-
 import arrowDropUpSvg from '@material-symbols/svg-400/outlined/arrow_drop_up-fill.svg?raw';
 import arrowForwardSvg from '@material-symbols/svg-400/outlined/arrow_forward-fill.svg?raw';
 import arrowUpwardSvg from '@material-symbols/svg-400/outlined/arrow_upward-fill.svg?raw';
+import brightnessSvg from '@material-symbols/svg-400/outlined/brightness_6.svg?raw';
 import bugReportSvg from '@material-symbols/svg-400/outlined/bug_report-fill.svg?raw';
 import calendarMonthSvg from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
 import calendarViewDaySvg from '@material-symbols/svg-400/outlined/calendar_view_day-fill.svg?raw';
@@ -128,3 +129,5 @@ export const calendarViewWeekGlyph = /* @__PURE__ */ materialPath(calendarViewWe
 export const calendarViewMonthGlyph = /* @__PURE__ */ materialPath(calendarViewMonthSvg);
 export const todayGlyph = /* @__PURE__ */ materialPath(todaySvg);
 export const chevronLeftGlyph = /* @__PURE__ */ materialPath(chevronLeftSvg);
+/** The map's theme entry, outlined. */
+export const brightnessGlyph = /* @__PURE__ */ materialPath(brightnessSvg);

@@ -32,7 +32,9 @@ export class MapMarker extends valueRecord<{
   readonly latLng: MapLatLng;
   readonly city: City;
   readonly current: Current;
-}>('MapMarker', ['latLng', 'city', 'current']) {}
+  /** Whether it was night in the city when the marker was made. */
+  readonly isNight: boolean;
+}>('MapMarker', ['latLng', 'city', 'current', 'isNight']) {}
 
 export class MapState extends ValueObject {
   constructor(
@@ -74,7 +76,8 @@ interface RequestedTile {
   tail: MapTailDTO | null;
 }
 
-function tileLevel(zoom: number): number {
+/** The level of the tiles shown at a whole zoom level. */
+export function tileLevel(zoom: number): number {
   return Math.min(MAX_TILE_ZOOM, Math.max(0, zoom));
 }
 
@@ -160,10 +163,12 @@ export class MapCubit extends Cubit<MapState> {
       const location = findLocation(point.city.timezone, this.deps.env.logger);
       if (!location) continue;
       const city = new City(point.city.toCityDTO(), location, this.deps.env.serverTime);
+      const isNight = city.isNight(now);
       const marker = new MapMarker({
         latLng: new MapLatLng(pointLatLng(tile, point)),
         city,
-        current: Current.dto(point.cityCurrent, this.deps.clock, city.isNight(now)),
+        current: Current.dto(point.cityCurrent, this.deps.clock, isNight),
+        isNight,
       });
       const list = this.markers.get(key);
       if (list) list.push(marker);

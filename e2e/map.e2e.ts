@@ -1,0 +1,85 @@
+import { expect, type Page, test } from '@playwright/test';
+import { returningUser } from './support/app-storage';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+const BERLIN = 1;
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Berlin and Hamburg saved, Berlin selected, the location not used. */
+const berlinSelected = {
+  ...returningUser,
+  use_geo: { kind: 'bool', value: false },
+  selected_city_id: { kind: 'int', value: BERLIN },
+} as const;
+
+const marker = (page: Page, name: string) => page.locator('.map-marker', { hasText: /\d/ }).and(page.getByLabel(name, { exact: true }));
+const markers = (page: Page) => page.locator('.map-marker');
+
+async function openMap(page: Page): Promise<void> {
+  const { seedPreferences } = await import('./support/app-storage');
+  await seedPreferences(page, berlinSelected);
+  await page.goto('/map');
+}
+
+test('the map opens on the selected city with temperature markers from the server', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openMap(page);
+  const berlin = marker(page, 'Berlin');
+  await expect(berlin).toBeVisible();
+  await expect(berlin).toHaveText(/^-?\d+˚$/);
+  const box = await berlin.boundingBox();
+  expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 195)).toBeLessThan(4);
+  expect(Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - 422)).toBeLessThan(4);
+  expect(await markers(page).count()).toBeGreaterThan(3);
+  expect(errors).toEqual([]);
+});
+
+test('the markers come back after a zoom in and out, keeping their size', async ({ page }) => {
+  await openMap(page);
+  const berlin = marker(page, 'Berlin');
+  await expect(berlin).toBeVisible();
+  const before = await berlin.boundingBox();
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await expect(berlin).toBeVisible();
+  await page.getByRole('button', { name: 'Zoom out' }).click();
+  await expect(berlin).toBeVisible();
+  const after = await berlin.boundingBox();
+  expect([after?.width, after?.height]).toEqual([before?.width, before?.height]);
+  expect([after?.width, after?.height]).toEqual([72, 32]);
+});
+
+test('the dark switch darkens the tiles and stays over a reload', async ({ page }) => {
+  await openMap(page);
+  await expect(marker(page, 'Berlin')).toBeVisible();
+  await expect(page.locator('.map-dark')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'Theme' }).click();
+  await expect(page.locator('.map-dark')).toHaveCount(1);
+  await expect(page.locator('.map-tiles')).toHaveCSS('filter', 'invert(1) hue-rotate(180deg)');
+  await expect(page.locator('.map-marker-dark').first()).toBeVisible();
+  await page.reload();
+  await expect(marker(page, 'Berlin')).toBeVisible();
+  await expect(page.locator('.map-dark')).toHaveCount(1);
+});
+
+test('a marker opens its city sheet, and save and open adds the city and opens its page', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openMap(page);
+  await expect(marker(page, 'Berlin')).toBeVisible();
+  const other = markers(page).filter({ hasNot: page.getByText('Berlin') }).and(page.locator(':not([aria-label="Berlin"]):not([aria-label="Hamburg"])'));
+  await expect(other.first()).toBeVisible();
+  const name = (await other.first().getAttribute('aria-label')) ?? '';
+  await other.first().click();
+  const sheet = page.getByRole('dialog', { name });
+  await expect(sheet.getByRole('heading', { name })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Save and open' }).click();
+  await expect(page).toHaveURL(/\/weather\/\d+/);
+  await expect(page.getByText(name).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
