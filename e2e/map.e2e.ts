@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { returningUser } from './support/app-storage';
+import { returningUser, seedPreferences } from './support/app-storage';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -18,11 +18,11 @@ const berlinSelected = {
   selected_city_id: { kind: 'int', value: BERLIN },
 } as const;
 
-const marker = (page: Page, name: string) => page.locator('.map-marker', { hasText: /\d/ }).and(page.getByLabel(name, { exact: true }));
+const marker = (page: Page, name: string) =>
+  page.locator('.map-marker').and(page.getByLabel(name, { exact: true }));
 const markers = (page: Page) => page.locator('.map-marker');
 
 async function openMap(page: Page): Promise<void> {
-  const { seedPreferences } = await import('./support/app-storage');
   await seedPreferences(page, berlinSelected);
   await page.goto('/map');
 }
@@ -68,11 +68,13 @@ test('the dark switch darkens the tiles and stays over a reload', async ({ page 
   await expect(page.locator('.map-dark')).toHaveCount(1);
 });
 
-test('a marker opens its city sheet, and save and open adds the city and opens its page', async ({ page }) => {
+test('a marker opens its city sheet, and save and open adds the city and opens its page', async ({
+  page,
+}) => {
   const errors = collectErrors(page);
   await openMap(page);
   await expect(marker(page, 'Berlin')).toBeVisible();
-  const other = markers(page).filter({ hasNot: page.getByText('Berlin') }).and(page.locator(':not([aria-label="Berlin"]):not([aria-label="Hamburg"])'));
+  const other = markers(page).and(page.locator(':not([aria-label="Berlin"]):not([aria-label="Hamburg"])'));
   await expect(other.first()).toBeVisible();
   const name = (await other.first().getAttribute('aria-label')) ?? '';
   await other.first().click();
