@@ -20,6 +20,9 @@ const BASE_ACTIONS = [
   ['g', 'POST', ''],
   ['ss', 'GET', '&i=1'],
   ['mt', 'GET', '&i=0|0|0'],
+  ['f', 'POST', ''],
+  ['v', 'GET', '&i=1'],
+  ['va', 'GET', '&i=1&q=2'],
 ] as const;
 
 describe('the request frame', () => {

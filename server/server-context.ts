@@ -4,6 +4,8 @@ import { CitySearch } from './cities/city-search';
 import { ZoneStamps } from './cities/zone-stamps';
 import { FaultSwitches } from './dev/fault-switches';
 import { PushBroker } from './dev/push-broker';
+import { FeedbackInbox } from './feedback/feedback-inbox';
+import { WeatherPolls } from './polls/weather-polls';
 import { RemoteConfigFile } from './remote-config';
 import { type ServerClock, systemClock } from './server-time';
 import type { ServerSettings } from './settings';
@@ -37,6 +39,8 @@ export interface ServerContext {
   readonly push: PushBroker;
   /** City ids that devices reported as pushed to them. */
   readonly reportedCities: Set<number>;
+  readonly feedback: FeedbackInbox;
+  readonly polls: WeatherPolls;
 }
 
 export function createServerContext(
@@ -62,5 +66,7 @@ export function createServerContext(
     faults: new FaultSwitches(),
     push: new PushBroker(),
     reportedCities: new Set(),
+    feedback: new FeedbackInbox(),
+    polls: new WeatherPolls(),
   };
 }

@@ -6,7 +6,9 @@ import { clip, QueryReader } from '../http/query';
 import type { ServerContext } from '../server-context';
 import type { ActionRequest } from './action-request';
 import { cityInfoAction, geoAction, searchAction, subscribeAction } from './city-actions';
+import { feedbackAction } from './feedback-actions';
 import { mapTilesAction } from './map-actions';
+import { pollAction, voteAction } from './poll-actions';
 import { currentsAction, modelAction } from './weather-actions';
 
 interface Action {
@@ -23,6 +25,9 @@ const ACTIONS: Readonly<Record<string, Action>> = {
   g: { method: 'POST', run: geoAction },
   ss: { method: 'GET', run: subscribeAction },
   mt: { method: 'GET', run: mapTilesAction },
+  f: { method: 'POST', run: feedbackAction },
+  v: { method: 'GET', run: pollAction },
+  va: { method: 'GET', run: voteAction },
 };
 
 function digest(text: string): Buffer {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ReceivedFeedback } from '../feedback/feedback-inbox';
 import { sendJson } from '../http/answers';
 import { badRequest, HttpError } from '../http/http-error';
 import { JsonReader } from '../http/json-fields';
@@ -40,10 +41,23 @@ function sendModel(ctx: ServerContext, body: JsonReader, now: number): unknown {
   return { cityId: city.id, parts, time, bytes: blob.length, clients };
 }
 
+/** A kept message with each attachment's inflated bytes as text. */
+function feedbackJson({ attachments, ...feedback }: ReceivedFeedback): unknown {
+  return {
+    ...feedback,
+    attachments: attachments.map(({ fileName, type, bytes, inflated }) => ({
+      fileName,
+      type,
+      size: bytes.length,
+      text: inflated === null ? null : Buffer.from(inflated).toString('utf8'),
+    })),
+  };
+}
+
 /**
  * Endpoints for tests and local development, answered only to this machine:
  *   GET/POST/DELETE /dev/faults, GET /dev/push, GET /dev/push/events?client=,
- *   POST /dev/push/subscribe, /dev/push/unsubscribe, /dev/push/send.
+ *   POST /dev/push/subscribe, /dev/push/unsubscribe, /dev/push/send, GET /dev/feedback.
  */
 export async function serveDevEndpoint(
   ctx: ServerContext,
@@ -86,6 +100,8 @@ export async function serveDevEndpoint(
     }
     case 'POST /dev/push/send':
       return sendJson(res, sendModel(ctx, JsonReader.of(await readJsonBody(req), 'body'), now));
+    case 'GET /dev/feedback':
+      return sendJson(res, ctx.feedback.messages.map(feedbackJson));
     default:
       throw new HttpError(404, `No developer endpoint ${route}`);
   }

@@ -62,6 +62,19 @@ export class JsonReader {
     return value as string[];
   }
 
+  /** A field that, when given, is null. */
+  nullOnly(key: string): void {
+    const value = this.raw(key);
+    if (value !== undefined && value !== null) throw badRequest(`${this.field(key)} must be null`);
+  }
+
+  /** An array of JSON objects, each read with its index in the path. */
+  objectList(key: string): JsonReader[] {
+    const value = this.raw(key);
+    if (!Array.isArray(value)) throw badRequest(`${this.field(key)} must be an array`);
+    return value.map((item: unknown, index) => JsonReader.of(item, `${this.field(key)}[${index}]`));
+  }
+
   /** An object whose every value is a string. */
   stringMap(key: string): Map<string, string> {
     const value = this.raw(key);
