@@ -220,4 +220,37 @@ describe('zoom, protection and pixels', () => {
     expect(layers.slice(3, 6).map((layer) => layer.canvas.named('clearRect').length)).toEqual([1, 1, 1]);
     expect(layers).toHaveLength(7);
   });
+
+  it.each<[string, (scene: SkyScene, now: number) => void, { background: number; clouds: number }]>([
+    ['nothing', () => {}, { background: 0, clouds: 0 }],
+    [
+      'the moment',
+      (scene, now) => scene.setTime(NOON + 2 * 3_600_000, true, now),
+      { background: 1, clouds: 0 },
+    ],
+    ['the cover', (scene, now) => scene.cover.set(30, now, 0), { background: 1, clouds: CLOUD_LAYERS }],
+    ['the tilt', (scene) => scene.setRotation(0.1, -0.1), { background: 0, clouds: 0 }],
+    ['the zoom', (scene, now) => scene.setZoom(1.4, false, now), { background: 0, clouds: 0 }],
+  ])('draws the sky and cloud layers again on a change of %s only as needed', (_, change, redrawn) => {
+    const scene = sceneAt(NOON, [80, WeatherEvent.no]);
+    const { makeLayer, layers } = recordingLayers();
+    const painter = new SkyPainter(makeLayer);
+    const draws = () => ({
+      background: layers[0]?.canvas.named('fillRect').length ?? 0,
+      clouds: layers.slice(3, 6).reduce((sum, layer) => sum + layer.canvas.named('clearRect').length, 0),
+    });
+    const paintAt = (now: number) => {
+      scene.advance(now);
+      painter.paint(new RecordingSkyCanvas(), scene, WIDTH, HEIGHT, 2, now);
+    };
+    paintAt(16);
+    const before = draws();
+    change(scene, 32);
+    for (let now = 32; now < 320; now += 16) paintAt(now);
+    const after = draws();
+    expect({
+      background: after.background - before.background,
+      clouds: after.clouds - before.clouds,
+    }).toEqual(redrawn);
+  });
 });

@@ -1,4 +1,5 @@
 import type { WeatherEvent } from '../../../core/weather/events/weather-event';
+import { FramePacer } from './frame-pacer';
 import type { SkyPlace } from './sky-bodies';
 import { type LayerMaker, type PaintLayer, SkyPainter } from './sky-painter';
 import { SKY_DEFAULT_PLACE, SkyScene } from './sky-scene';
@@ -16,10 +17,12 @@ function makeCanvasLayer(width: number, height: number): PaintLayer {
 /**
  * Our animated sky on one canvas: the scene, its painter and the animation loop. The loop runs
  * between `start` and `stop` while the page is shown; a change while it is stopped paints one frame.
+ * Slow drift paints at a reduced rate (see `FramePacer`).
  */
 export class SkyEngine {
   readonly scene: SkyScene;
   private readonly painter: SkyPainter;
+  private readonly pacer = new FramePacer();
   private readonly context: CanvasRenderingContext2D | null;
   private running = false;
   private frame: number | undefined;
@@ -46,37 +49,37 @@ export class SkyEngine {
 
   setPlace(place: SkyPlace | undefined): void {
     this.scene.setPlace(place ?? SKY_DEFAULT_PLACE, this.now());
-    this.requestFrame();
+    this.changed();
   }
 
   setTime(time: number, immediately: boolean): void {
     this.scene.setTime(time, immediately, this.now());
-    this.requestFrame();
+    this.changed();
   }
 
   setWeather(cloudiness: number, speed: number, direction: number, event: WeatherEvent): void {
     this.scene.setWeather(cloudiness, speed, direction, event, this.now());
-    this.requestFrame();
+    this.changed();
   }
 
   setZoom(multiplier: number, animate: boolean): void {
     this.scene.setZoom(multiplier, animate, this.now());
-    this.requestFrame();
+    this.changed();
   }
 
   setProtection(on: boolean): void {
     this.scene.setProtection(on, this.now());
-    this.requestFrame();
+    this.changed();
   }
 
   setRotation(x: number, y: number): void {
     this.scene.setRotation(x, y);
-    this.requestFrame();
+    this.changed();
   }
 
   start(): void {
     this.running = true;
-    this.requestFrame();
+    this.changed();
   }
 
   stop(): void {
@@ -108,6 +111,12 @@ export class SkyEngine {
     this.ratio = ratio;
     this.canvas.width = Math.round(width * ratio);
     this.canvas.height = Math.round(height * ratio);
+    this.changed();
+  }
+
+  /** Something the scene shows was set: the next frame paints it. */
+  private changed(): void {
+    this.pacer.markChanged();
     this.requestFrame();
   }
 
@@ -119,7 +128,7 @@ export class SkyEngine {
   private readonly onFrame = (): void => {
     this.frame = undefined;
     const now = this.now();
-    this.paintFrame(now);
+    if (this.pacer.shouldPaint(now, this.scene.hasFastMotion(now))) this.paintFrame(now);
     if (this.running || this.scene.isMoving(now)) this.requestFrame();
   };
 
@@ -128,7 +137,7 @@ export class SkyEngine {
       if (this.frame !== undefined) cancelAnimationFrame(this.frame);
       this.frame = undefined;
     } else {
-      this.requestFrame();
+      this.changed();
     }
   };
 }

@@ -94,7 +94,7 @@ export class SkyPainter {
 
     canvas.globalAlpha = 1;
     canvas.setTransform(1, 0, 0, 1, 0, 0);
-    canvas.drawImage(this.backgroundLayer(bodies.sunAltitude, cover, w, h), 0, 0);
+    canvas.drawImage(this.backgroundLayer(bodies.sunAltitude, cover, h), 0, 0, w, h);
     canvas.setTransform(ratio * zoom, 0, 0, ratio * zoom, shiftX, shiftY);
     const clearSky = 1 - (cover / 100) * 0.95;
     this.paintStars(canvas, scene, width, height, starlight(bodies.sunAltitude) * clearSky);
@@ -126,7 +126,8 @@ export class SkyPainter {
     if (w === this.layerWidth && h === this.layerHeight) return;
     this.layerWidth = w;
     this.layerHeight = h;
-    this.background = { layer: this.makeLayer(w, h), key: Number.NaN };
+    // The gradient is vertical: one column of it, stretched across, is redrawn in no time.
+    this.background = { layer: this.makeLayer(1, h), key: Number.NaN };
     this.fog = { layer: this.makeLayer(w, h), key: Number.NaN };
     this.scrim = { layer: this.makeLayer(w, h), key: Number.NaN };
     this.strips.length = 0;
@@ -136,7 +137,7 @@ export class SkyPainter {
     }
   }
 
-  private backgroundLayer(sunAltitude: number, cover: number, w: number, h: number): CanvasImageSource {
+  private backgroundLayer(sunAltitude: number, cover: number, h: number): CanvasImageSource {
     const keyed = this.background!;
     const key = (Math.round(sunAltitude * 4) + 400) * 1000 + Math.round(cover);
     if (key !== keyed.key) {
@@ -147,7 +148,7 @@ export class SkyPainter {
       gradient.addColorStop(HORIZON, rgb(this.horizonColor));
       gradient.addColorStop(1, rgb(this.horizonColor));
       canvas.fillStyle = gradient;
-      canvas.fillRect(0, 0, w, h);
+      canvas.fillRect(0, 0, 1, h);
       keyed.key = key;
     }
     return keyed.layer.image;

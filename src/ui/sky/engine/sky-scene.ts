@@ -154,6 +154,12 @@ export class SkyScene {
     this.rotationY = Number.isFinite(y) ? y : 0;
   }
 
+  /** Whether something moves too quickly for a reduced frame rate: particles, flashes or a tween. */
+  hasFastMotion(now: number): boolean {
+    const { rain, snow, hail, lightning } = this.precipitation;
+    return rain + snow + hail > 0 || lightning || this.isMoving(now);
+  }
+
   /** Whether anything would look different at a later time. */
   isMoving(now: number): boolean {
     return (
