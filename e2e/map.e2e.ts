@@ -85,3 +85,34 @@ test('a marker opens its city sheet, and save and open adds the city and opens i
   await expect(page.getByText(name).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a city name and path from the server are shown as text, not as markup', async ({ page }) => {
+  const name = '<img src=x onerror="window.injected=1">Evil';
+  const path = '<b>Region</b>';
+  await page.route(/\/app\/\?a=mt&/, async (route) => {
+    const keys = (new URL(route.request().url()).searchParams.get('i') ?? '').split(',');
+    const city = {
+      id: 5001,
+      name,
+      path,
+      latitude: 52.5,
+      longitude: 13.4,
+      altitude: 0,
+      timezone: 'Europe/Berlin',
+      hash: 'h',
+    };
+    const cityCurrent = { cityId: 5001, temperature: 12, cloudiness: 'CLEAR', event: 'NO' };
+    await route.fulfill({
+      json: keys.map((id) => ({ id, points: [{ x: 1024, y: 1024, city, cityCurrent }] })),
+    });
+  });
+  await openMap(page);
+  const evil = marker(page, name).first();
+  await expect(evil).toBeVisible();
+  await evil.click();
+  const sheet = page.getByRole('dialog', { name });
+  await expect(sheet.getByRole('heading', { name })).toBeVisible();
+  await expect(sheet.getByText(path, { exact: true })).toBeVisible();
+  await expect(page.locator('.map-screen img, .map-screen b')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { injected?: number }).injected)).toBeUndefined();
+});
