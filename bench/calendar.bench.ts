@@ -1,7 +1,7 @@
 // The calendar in Chromium on a phone-sized touch screen: a swipe to the next week, month and year,
-// from the end of the swipe (the finger lifted) until the frame that shows the new period's chart is
-// painted, and from the pager settling on the new page until then; and the gzipped size of the
-// calendar's chunk, ECharts included, fetched once when the calendar first opens.
+// from the moment the swipe passes the middle between two pages (the title changes) until the frame
+// that shows the new page and its period's chart is painted, which comes before the finger lifts;
+// and the gzipped size of the calendar's chunk, ECharts included, fetched once when the calendar opens.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,23 +29,29 @@ const CHART_SHOWN = `new Promise((done) => {
   check();
 })`;
 
+/** Waits until the pager rests on one page. */
+const PAGER_AT_REST = `new Promise((done) => {
+  const check = () => {
+    if (document.querySelectorAll('[data-page]').length === 1) done();
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
 // A message posted from an animation callback arrives once that frame is painted.
 const WATCH_NEXT_CHART = `(() => {
   const chart = document.querySelector('.calendar-chart');
   const title = document.querySelector('.calendar-title');
   const before = chart.dataset.start;
   window.calendarTimes = new Promise((done) => {
-    let lifted = 0;
     let settled = 0;
-    addEventListener('pointerup', () => { lifted = performance.now(); }, { capture: true, once: true });
     new MutationObserver(() => { settled ||= performance.now(); }).observe(title, { subtree: true, childList: true, characterData: true });
     const check = () => {
       if (chart.dataset.start !== before && chart.querySelector('svg path')) {
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
-            const painted = performance.now();
-            done([painted - lifted, painted - settled]);
+            done(performance.now() - settled);
           };
           channel.port2.postMessage(0);
         });
@@ -69,7 +75,9 @@ async function swipe(page: Page): Promise<void> {
 }
 
 async function openPhone(browser: Browser, server: RunningServer): Promise<Page> {
+  // The service worker would answer the built files from its cache, beside what is measured here.
   const context = await browser.newContext({
+    serviceWorkers: 'block',
     viewport: { width: 412, height: 915 },
     hasTouch: true,
     isMobile: true,
@@ -111,23 +119,16 @@ export async function run(): Promise<void> {
     for (const view of ['week', 'month', 'year']) {
       await page.goto(`${server.base}/calendar/${id}?view=${view}`);
       await page.evaluate(CHART_SHOWN);
-      const lifted: number[] = [];
-      const settled: number[] = [];
+      const times: number[] = [];
       for (let i = 0; i < SWIPES; i++) {
+        await page.evaluate(PAGER_AT_REST);
         await page.evaluate(WATCH_NEXT_CHART);
         await swipe(page);
-        const [fromLift, fromSettle] = (await page.evaluate('window.calendarTimes')) as [number, number];
-        lifted.push(fromLift);
-        settled.push(fromSettle);
+        times.push((await page.evaluate('window.calendarTimes')) as number);
       }
       printFigure(
-        `${view}: swipe end to the next ${view}'s page and chart painted, median of ${SWIPES}`,
-        median(lifted),
-        'ms',
-      );
-      printFigure(
-        `${view}: page settled to the new chart painted, median of ${SWIPES}`,
-        median(settled),
+        `${view}: swipe past the middle to the next ${view}'s page and chart painted, median of ${SWIPES}`,
+        median(times),
         'ms',
         '≤ 50 ms',
       );
