@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { SilentStateHolderObserver } from '../../../core/logger/logger-bloc-observer';
+import { QuestionEntity, VotingEntity } from '../data/voting-records';
+import { VotingCubit } from './voting-cubit';
+
+const POLL = new VotingEntity({
+  id: 1,
+  questions: [new QuestionEntity({ id: 2, answers: 4, selected: false })],
+});
+const VOTED = new VotingEntity({
+  id: 1,
+  questions: [new QuestionEntity({ id: 2, answers: 5, selected: true })],
+});
+
+function cubitOver(repository: { cached?: VotingEntity; loaded?: VotingEntity; voted?: VotingEntity }) {
+  let finishLoad: () => void = () => {};
+  const loading = new Promise<void>((resolve) => {
+    finishLoad = resolve;
+  });
+  const cubit = new VotingCubit(
+    {
+      getVoting: () => repository.cached ?? null,
+      loadVoting: async () => {
+        await loading;
+        return repository.loaded ?? null;
+      },
+      vote: () => repository.voted ?? null,
+    },
+    new SilentStateHolderObserver(),
+  );
+  const states: string[] = [];
+  cubit.stream.subscribe((state) =>
+    states.push(state.typeName + (state.data ? `(${state.data.total})` : '')),
+  );
+  return { cubit, states, finishLoad };
+}
+
+async function turns(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+describe('VotingCubit', () => {
+  it.each([
+    ['no cache, loaded', {}, POLL, ['EntityStateLoading', 'EntityStateSuccessful(4)']],
+    ['no cache, failed', {}, undefined, ['EntityStateLoading', 'EntityStateError']],
+    [
+      'a cached poll, refreshed',
+      { cached: POLL },
+      VOTED,
+      ['EntityStateSuccessful(4)', 'EntityStateSuccessful(5)'],
+    ],
+    [
+      'a cached poll, failed',
+      { cached: POLL },
+      undefined,
+      ['EntityStateSuccessful(4)', 'EntityStateError(4)'],
+    ],
+  ])('shows %s', async (_, cache, loaded, states) => {
+    const run = cubitOver({ ...cache, loaded });
+    run.cubit.start(7);
+    run.finishLoad();
+    await turns();
+    expect(run.states).toEqual(states);
+  });
+
+  it('stays empty for an unknown city and takes its city once', () => {
+    const { cubit, states } = cubitOver({});
+    cubit.start(null);
+    expect(cubit.state.typeName).toBe('EntityStateEmpty');
+    cubit.start(7);
+    expect(() => cubit.start(8)).toThrow();
+    expect(states).toEqual(['EntityStateLoading']);
+  });
+
+  it('drops a load that completes after close', async () => {
+    const { cubit, states, finishLoad } = cubitOver({ loaded: POLL });
+    cubit.start(7);
+    cubit.close();
+    finishLoad();
+    await turns();
+    expect(states).toEqual(['EntityStateLoading']);
+  });
+
+  it.each([
+    ['counts a vote', { cached: POLL, voted: VOTED }, 'EntityStateSuccessful(5)'],
+    [
+      'turns to error, keeping the poll, when there is none to vote in',
+      { cached: POLL },
+      'EntityStateError(4)',
+    ],
+  ])('%s', async (_, repository, last) => {
+    const run = cubitOver({ ...repository, loaded: POLL });
+    run.cubit.start(7);
+    run.cubit.vote(2);
+    expect(run.states.at(-1)).toBe(last);
+  });
+});
