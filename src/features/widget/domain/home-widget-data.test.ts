@@ -7,8 +7,9 @@ import { series, weatherModelOver } from '../../../core/weather/model/weather-mo
 import { cityDto, FakeWeatherClock } from '../../../core/weather/weather-fixtures';
 import { Locale } from '../../../i18n/locale';
 import { buildTranslations } from '../../../i18n/translations';
-import { HomeWidgetInfo } from '../data/home-widget-records';
+import type { HomeWidgetInfoInit } from '../data/home-widget-records';
 import { HomeWidgetType } from '../data/home-widget-type';
+import { widgetInfo } from '../data/widget-fixtures';
 import { buildWidgetData, type WidgetValues } from './home-widget-data';
 
 const HOUR = 3_600_000;
@@ -35,27 +36,12 @@ const model = weatherModelOver(START, END, {
   ]),
 });
 
-function info(type: HomeWidgetType, flags: Partial<HomeWidgetInfo> = {}): HomeWidgetInfo {
-  return new HomeWidgetInfo({
-    widgetId: '7',
-    type,
-    cityId: 1,
-    light: false,
-    bwIcons: false,
-    opacity: 0,
-    refreshIcon: false,
-    settingsIcon: false,
-    updateTime: false,
-    ...flags,
-  });
-}
-
 function build(
   type: HomeWidgetType,
   now: number,
-  options: { units?: Units; flags?: Partial<HomeWidgetInfo> } = {},
+  options: { units?: Units; flags?: Partial<HomeWidgetInfoInit> } = {},
 ) {
-  return buildWidgetData(type, city, info(type, options.flags), model, options.units ?? Units.metric, {
+  return buildWidgetData(type, city, widgetInfo(type, options.flags), model, options.units ?? Units.metric, {
     now,
     texts,
     locale: new Locale('en', undefined, 'GB'),
@@ -135,11 +121,18 @@ describe('temperature texts', () => {
     ['zero has no sign', Units.metric, model, '0˚'],
   ])('%s', (name, units, weather, expected) => {
     const now = name.startsWith('zero') ? at(20, 0) : at(20, 12);
-    const values = buildWidgetData(HomeWidgetType.clock, city, info(HomeWidgetType.clock), weather, units, {
-      now,
-      texts,
-      locale: Locale.english,
-    }).values;
+    const values = buildWidgetData(
+      HomeWidgetType.clock,
+      city,
+      widgetInfo(HomeWidgetType.clock),
+      weather,
+      units,
+      {
+        now,
+        texts,
+        locale: Locale.english,
+      },
+    ).values;
     expect(values.temp).toBe(expected);
   });
 });
@@ -163,7 +156,7 @@ describe('city name', () => {
     const values = buildWidgetData(
       HomeWidgetType.small,
       shown,
-      info(HomeWidgetType.small),
+      widgetInfo(HomeWidgetType.small),
       model,
       Units.metric,
       {
