@@ -37,16 +37,15 @@ test('a city location opens the first tab, and each tab keeps its state when lef
   await expect(page).toHaveURL(/\/weather\/1\/hours$/);
   await expect(tab(page, 'exact')).toHaveCSS('opacity', '0');
   await expect(tab(page, 'exact')).toHaveAttribute('inert', '');
-  const hoursTaps = tab(page, 'hours').getByRole('button');
-  await hoursTaps.click();
-  await hoursTaps.click();
-  await expect(hoursTaps).toHaveText('Taps: 2');
+  const pressure = tab(page, 'hours').getByRole('radio', { name: 'Pressure' });
+  await pressure.click();
+  await expect(pressure).toBeChecked();
 
   await page.getByRole('tab', { name: 'exact' }).click();
   await expect(page).toHaveURL(/\/weather\/1\/exact$/);
   await expect(tab(page, 'exact')).toHaveCSS('opacity', '1');
   await page.getByRole('tab', { name: 'hours' }).click();
-  await expect(hoursTaps).toHaveText('Taps: 2');
+  await expect(pressure).toBeChecked();
   expect(errors).toEqual([]);
 });
 

@@ -51,13 +51,13 @@ function spread(count: number): CatalogueCity[] {
 }
 
 describe('action "m"', () => {
-  it('serves a base model from a day back to ten days ahead, hourly, valid for the next hours', async () => {
+  it('serves a base model from a day back to sixteen days ahead, hourly, valid for the next hours', async () => {
     const blob = parseBlob(await fetchBlob(`i=${city().id}`));
     const dates = blob.series.temperature.dates;
     const first = blob.startDate + dates[0]!;
     const last = blob.startDate + dates[dates.length - 1]!;
     expect(first).toBeLessThanOrEqual(NOW - DAY);
-    expect(last).toBeGreaterThanOrEqual(NOW + 10 * DAY);
+    expect(last).toBeGreaterThanOrEqual(NOW + 16 * DAY);
     expect(steps(dates)).toEqual(new Set([HOUR]));
     expect(blob.validUntil).toBeGreaterThan(NOW);
     expect(blob.validUntil).toBeLessThanOrEqual(NOW + 3 * HOUR);

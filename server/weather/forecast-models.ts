@@ -7,8 +7,8 @@ const DAY = 24 * HOUR;
 
 /** The base model is issued every hour and stays current for three. */
 const BASE_HOURS_BACK = 24;
-/** Ten days ahead of any moment of the issuing hour. */
-const BASE_HOURS_AHEAD = 241;
+/** Sixteen days ahead of any moment of the issuing hour: fourteen whole days from any local today. */
+const BASE_HOURS_AHEAD = 16 * 24 + 1;
 const BASE_VALIDITY = 3 * HOUR;
 /** Month and year models are long-range outlooks, reissued daily. */
 const PERIOD_VALIDITY = DAY;
@@ -65,7 +65,7 @@ function sampleModel(
   };
 }
 
-/** Hourly from a day before the issuing hour to ten days after it. */
+/** Hourly from a day before the issuing hour to sixteen days after it. */
 export function baseModel(weather: SyntheticWeather, place: WeatherPlace, now: number): ModelSamples {
   const issued = issueHour(now);
   return sampleModel(

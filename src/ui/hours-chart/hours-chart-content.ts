@@ -9,10 +9,10 @@ import { type HoursData, measureValue, rangeOf } from '../../core/weather/hours/
 import { HoursView } from '../../core/weather/hours/hours-view';
 import type { TextDirection } from '../../i18n/text-direction';
 import { toStringAsFixedZero } from '../../util/numbers';
+import { hourLabel, hourSuffix } from '../date/hour-labels';
 import { PressureBuilder } from '../values/measure-text';
 import { TemperatureBuilder } from '../values/temperature-text';
 import { WindBuilder } from '../values/wind-text';
-import { hourLabel, hourSuffix } from './hour-labels';
 import type { ChartContent, ChartHour, IconRun } from './hours-chart-geometry';
 
 /** The weather an icon of the chart draws. */

@@ -10,11 +10,9 @@ import {
   startOfWeek,
   type Weekday,
 } from '../../../core/time/calendar';
-import type { Cloudiness } from '../../../core/weather/events/cloudiness';
-import type { WeatherEvent } from '../../../core/weather/events/weather-event';
-import type { MinMax } from '../../../core/weather/model/min-max';
 import { ModelParams, ModelPeriod } from '../../../core/weather/model/model-params';
 import type { WeatherModel } from '../../../core/weather/model/weather-model';
+import type { DayWeather } from '../../../ui/calendar/month-day-small-view';
 
 const MONTHS = 7;
 
@@ -25,13 +23,6 @@ export interface MonthRecord {
   /** Today's start for the first record, the first of the month for the others. */
   readonly date: DateTime;
   readonly weeks: readonly Week[];
-}
-
-/** The weather of one day cell. */
-export interface DayWeather {
-  readonly cloudiness: Cloudiness;
-  readonly event: WeatherEvent;
-  readonly temperatures: MinMax;
 }
 
 export type MonthWeather = readonly (readonly (DayWeather | null)[])[];

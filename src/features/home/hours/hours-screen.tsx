@@ -1,0 +1,93 @@
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { useService } from '../../../common/di/registry-context';
+import { EntityStateEmpty, EntityStateError, EntityStateLoading } from '../../../common/result/entity-state';
+import type { City } from '../../../core/city/city';
+import type { ScreenViewProps } from '../../../core/navigation/screen-route';
+import { useWeatherStateData } from '../../../core/weather/data/use-weather';
+import { HoursData } from '../../../core/weather/hours/hours-data';
+import { HoursView } from '../../../core/weather/hours/hours-view';
+import type { WeatherModel } from '../../../core/weather/model/weather-model';
+import { WeatherClockToken } from '../../../core/weather/weather-clock';
+import { useTranslations } from '../../../i18n/translation-provider';
+import { AdBanner } from '../../../ui/ads/ad-banner';
+import { HoursChart } from '../../../ui/hours-chart/hours-chart';
+import { useIsCompact } from '../../../ui/layout/responsive-layout';
+import { animateScroll } from '../../../ui/widgets/animate-scroll';
+import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
+import { useAnimationClock } from '../../../util/animation/animation-clock-context';
+import { useTabCity } from '../tab-city';
+import { HoursTable } from './hours-table';
+import { HoursToggles } from './hours-toggles';
+import './hours-screen.css';
+
+const CHART_HEIGHT = 250;
+const PLACEHOLDER_BARS = Array.from({ length: 12 }, (_, i) => `bar-${i}`);
+
+export interface HoursTabProps {
+  readonly city: City;
+  /** Registers what a second tap on the hours tab does. */
+  readonly reselect?: (callback: () => void) => () => void;
+}
+
+/** The hours tab: the chart of one measure, the measure buttons, a banner and the table of hours. */
+export function HoursTab({ city, reselect }: HoursTabProps) {
+  const texts = useTranslations();
+  const compact = useIsCompact();
+  const clock = useService(WeatherClockToken);
+  const animationClock = useAnimationClock();
+  const [view, setView] = useState<HoursView>(HoursView.temperature);
+  const scroller = useRef<HTMLDivElement>(null);
+  const mapper = useCallback((c: City, model: WeatherModel) => HoursData.build(c, model, clock), [clock]);
+  const state = useWeatherStateData(city, mapper);
+
+  useEffect(
+    () =>
+      reselect?.(() => {
+        const element = scroller.current;
+        if (element) animateScroll(element, 'scrollTop', 0, animationClock);
+      }),
+    [reselect, animationClock],
+  );
+
+  const padding: CSSProperties = compact ? { padding: 16 } : { padding: '16px 24px' };
+  const inline = compact ? 16 : 24;
+  if (state instanceof EntityStateEmpty) return <p className="hours-tab__message">{texts.common.noData}</p>;
+  if (state instanceof EntityStateError) return <p className="hours-tab__message">{texts.common.errorTry}</p>;
+  const toggles = <HoursToggles view={view} onChange={setView} />;
+  if (state instanceof EntityStateLoading || state.data === undefined) {
+    return (
+      <div ref={scroller} className="hours-tab" data-state="loading">
+        <ShimmerLoading loading>
+          <div className="hours-tab__shape" style={{ height: CHART_HEIGHT }} />
+          <div style={{ height: 16 }} />
+          <div className="hours-tab__toggles hours-tab__shape">{toggles}</div>
+          <div style={{ height: 12 }} />
+          {PLACEHOLDER_BARS.map((key) => (
+            <div key={key} className="hours-tab__shape" style={{ height: 48, margin: `4px ${inline}px` }} />
+          ))}
+        </ShimmerLoading>
+      </div>
+    );
+  }
+  const data = state.data;
+  return (
+    <div ref={scroller} className="hours-tab" data-state="ready">
+      <div className="hours-tab__chart" style={{ height: CHART_HEIGHT, margin: '16px 0' }}>
+        <HoursChart data={data} view={view} reselect={reselect} />
+      </div>
+      <div className="hours-tab__toggles" style={{ padding: `0 ${inline}px` }}>
+        {toggles}
+      </div>
+      {compact && <AdBanner height={100} margin={`16px ${inline}px 0`} />}
+      <div style={padding}>
+        <HoursTable data={data} view={view} />
+      </div>
+    </div>
+  );
+}
+
+/** The hours tab of the city of the location. */
+export function HoursScreen({ state }: ScreenViewProps) {
+  const city = useTabCity(state);
+  return city ? <HoursTab city={city} /> : null;
+}

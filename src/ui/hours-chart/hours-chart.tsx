@@ -1,0 +1,154 @@
+// The hours chart: a horizontal scroller as wide as its hours, under a canvas the size of the view
+// that repaints the visible part on each animation frame after a scroll.
+
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { argbToCss } from '../../assets/color';
+import { useAppTheme } from '../../assets/theme-context';
+import { useService } from '../../common/di/registry-context';
+import { useThemeBrightness } from '../../common/theme/theme-brightness';
+import { useIs24Hour } from '../../core/device/use-is-24-hour';
+import { CURRENT_HOUR_INDEX, type HoursData } from '../../core/weather/hours/hours-data';
+import type { HoursView } from '../../core/weather/hours/hours-view';
+import { WeatherClockToken } from '../../core/weather/weather-clock';
+import { useTextDirection } from '../../i18n/text-direction';
+import { useLanguage } from '../../i18n/translation-provider';
+import { useAnimationClock } from '../../util/animation/animation-clock-context';
+import { useUnits } from '../units/use-unit';
+import { animateScroll } from '../widgets/animate-scroll';
+import { chartContent, chartValueText } from './hours-chart-content';
+import { COLUMN_WIDTH, chartCommands, offsetFromStart, stripWidth } from './hours-chart-geometry';
+import { type ChartCanvas, type ChartColors, ChartTextMeasure, paintChart } from './hours-chart-painter';
+import './hours-chart.css';
+
+const HOUR_MS = 3_600_000;
+const FUTURE_COLOR = '#FF9800';
+/** The current hour at the start edge. */
+export const CURRENT_HOUR_OFFSET = CURRENT_HOUR_INDEX * COLUMN_WIDTH;
+const MAX_PIXEL_RATIO = 2;
+
+export interface HoursChartProps {
+  readonly data: HoursData;
+  readonly view: HoursView;
+  /** Registers what a second tap on the hours tab does; returns the unregistration. */
+  readonly reselect?: (callback: () => void) => () => void;
+}
+
+export function HoursChart({ data, view, reselect }: HoursChartProps) {
+  const units = useUnits();
+  const is24Hour = useIs24Hour();
+  const language = useLanguage().name;
+  const direction = useTextDirection();
+  const rtl = direction === 'rtl';
+  const brightness = useThemeBrightness();
+  const scheme = useAppTheme().colorScheme;
+  const weatherClock = useService(WeatherClockToken);
+  const animationClock = useAnimationClock();
+  const scroller = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+
+  const content = useMemo(
+    () => chartContent(data, view, { is24Hour, language }, chartValueText(view, units, direction)),
+    [data, view, is24Hour, language, units, direction],
+  );
+  const colors = useMemo<Omit<ChartColors, 'text'>>(
+    () => ({
+      future: FUTURE_COLOR,
+      past: argbToCss(scheme.outlineVariant),
+      separator: argbToCss(scheme.outlineVariant),
+    }),
+    [scheme],
+  );
+  const currentHourStart = data.hours[CURRENT_HOUR_INDEX]?.date.epochMilliseconds;
+
+  const paint = useMemo(() => {
+    let measure: ChartTextMeasure | undefined;
+    return () => {
+      const element = scroller.current;
+      const canvas = canvasRef.current;
+      const context = canvas?.getContext('2d');
+      if (!element || !canvas || !context) return;
+      const viewport = element.clientWidth;
+      const height = element.clientHeight;
+      const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
+      const pixelWidth = Math.round(viewport * ratio);
+      const pixelHeight = Math.round(height * ratio);
+      if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
+        canvas.width = pixelWidth;
+        canvas.height = pixelHeight;
+      }
+      const chartCanvas = context as ChartCanvas;
+      measure ??= new ChartTextMeasure(chartCanvas);
+      const offset = offsetFromStart(element.scrollLeft, rtl);
+      const width = stripWidth(content.hours.length);
+      const elapsed =
+        currentHourStart === undefined ? 0 : (weatherClock.serverNow() - currentHourStart) / HOUR_MS;
+      const commands = chartCommands(
+        content,
+        { height, viewport, offset, rtl, minuteFraction: Math.min(1, Math.max(0, elapsed)) },
+        measure.measure,
+      );
+      // The canvas shows the strip from its visible start.
+      const start = Math.min(Math.max(0, offset), Math.max(0, width - viewport));
+      const left = rtl ? width - start - viewport : start;
+      context.setTransform(ratio, 0, 0, ratio, -left * ratio, 0);
+      context.clearRect(left, 0, viewport, height);
+      // Texts take the colour of the text around the chart.
+      paintChart(chartCanvas, commands, { ...colors, text: getComputedStyle(element).color }, brightness);
+    };
+  }, [content, colors, brightness, rtl, currentHourStart, weatherClock]);
+
+  // A new chart opens with the current hour at the start edge.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element) element.scrollLeft = rtl ? -CURRENT_HOUR_OFFSET : CURRENT_HOUR_OFFSET;
+  }, [rtl]);
+
+  useLayoutEffect(() => paint(), [paint]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let frame = 0;
+    const schedule = () => {
+      if (frame === 0) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          paint();
+        });
+      }
+    };
+    element.addEventListener('scroll', schedule, { passive: true });
+    const resize = new ResizeObserver(schedule);
+    resize.observe(element);
+    return () => {
+      element.removeEventListener('scroll', schedule);
+      resize.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [paint]);
+
+  useEffect(
+    () =>
+      reselect?.(() => {
+        const element = scroller.current;
+        if (element)
+          animateScroll(
+            element,
+            'scrollLeft',
+            rtl ? -CURRENT_HOUR_OFFSET : CURRENT_HOUR_OFFSET,
+            animationClock,
+          );
+      }),
+    [reselect, rtl, animationClock],
+  );
+
+  if (content.hours.length === 0) return null;
+  return (
+    <div className="hours-chart" data-hours={content.hours.length}>
+      <div ref={scroller} className="hours-chart__scroller">
+        <div className="hours-chart__strip" style={{ width: stripWidth(content.hours.length) }} />
+      </div>
+      <canvas ref={canvasRef} className="hours-chart__canvas" />
+    </div>
+  );
+}
