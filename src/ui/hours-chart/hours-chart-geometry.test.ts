@@ -124,15 +124,15 @@ describe('chartCommands', () => {
   it('splits the line to the next hour at the present minute', () => {
     const commands = chartCommands(content(values37), frame({ minuteFraction: 0.5 }), measure);
     const discs = of(commands, 'disc');
-    const [current, next] = [discs[12]!, discs[13]!];
+    const at = (i: number) => discs.find((d) => d.x === i * 54 + 27)!;
+    const [current, next] = [at(12), at(13)];
     const lines = of(commands, 'line');
     const muted = lines.find((l) => l.paint === 'past' && l.x1 === current.x)!;
     const orange = lines.find((l) => l.paint === 'future' && l.x2 === next.x)!;
     expect(muted.x2).toBeCloseTo((current.x + next.x) / 2);
     expect(muted.y2).toBeCloseTo((current.y + next.y) / 2);
     expect([orange.x1, orange.y1]).toEqual([muted.x2, muted.y2]);
-    expect(discs.slice(0, 13).every((d) => d.paint === 'past')).toBe(true);
-    expect(discs.slice(13).every((d) => d.paint === 'future')).toBe(true);
+    expect(discs.every((d) => d.paint === (d.x < 13 * 54 ? 'past' : 'future'))).toBe(true);
   });
 
   it('switches the header once the middle of the view passes the midnight hour point', () => {
@@ -160,6 +160,12 @@ describe('chartCommands', () => {
     expect(icon.x + 18).toBe(14 * 54 + 27);
     const separators = of(commands, 'line').filter((l) => l.paint === 'separator');
     expect(separators.map((s) => s.x1)).toEqual([14 * 54, 15 * 54]);
+  });
+
+  it('paints only the columns in and next to the view', () => {
+    const discs = of(chartCommands(content(values37), frame(), measure), 'disc');
+    // The view shows 648 to 1008: columns 12 to 18, one more on each side.
+    expect(discs.map((d) => (d.x - 27) / 54)).toEqual([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
   });
 
   it('skips icons of runs outside the view', () => {

@@ -143,21 +143,27 @@ export function chartCommands<Icon>(
   const hasCurve = !Number.isNaN(min) && !Number.isNaN(max);
   let iconTop = y0;
   let previous: Point | undefined;
+  // Columns more than a column away from the view are worked out but not painted.
+  const firstShown = Math.floor(a / COLUMN_WIDTH) - 1;
+  const lastShown = Math.ceil((a + viewport) / COLUMN_WIDTH) + 1;
   for (let i = 0; i < count; i++) {
     const hour = hours[i]!;
     const l = i * COLUMN_WIDTH;
+    const shown = i >= firstShown && i <= lastShown;
     const hourSize = measure(hour.hourLabel, 'hour');
     const suffixSize = measure(hour.suffixLabel, 'suffix');
     const pad = (COLUMN_WIDTH - hourSize.width - suffixSize.width) / 2;
     const hourLeft = rtl ? width - l - COLUMN_WIDTH + pad : l + pad;
-    commands.push({ kind: 'text', text: hour.hourLabel, style: 'hour', x: hourLeft, y: y0 });
-    commands.push({
-      kind: 'text',
-      text: hour.suffixLabel,
-      style: 'suffix',
-      x: hourLeft + hourSize.width + 1,
-      y: y0 + 2,
-    });
+    if (shown) {
+      commands.push({ kind: 'text', text: hour.hourLabel, style: 'hour', x: hourLeft, y: y0 });
+      commands.push({
+        kind: 'text',
+        text: hour.suffixLabel,
+        style: 'suffix',
+        x: hourLeft + hourSize.width + 1,
+        y: y0 + 2,
+      });
+    }
     const g = y0 + hourSize.height + 12;
     iconTop = g;
 
@@ -172,7 +178,7 @@ export function chartCommands<Icon>(
         ? { x, y: plotY(hour.value, min, max, top, plotHeight) }
         : undefined;
 
-    if (point) {
+    if (point && shown) {
       commands.push({
         kind: 'text',
         text: hour.valueText,
@@ -183,7 +189,7 @@ export function chartCommands<Icon>(
       commands.push({ kind: 'disc', x, y: point.y, radius: DOT_RADIUS, paint: past ? 'past' : 'future' });
       if (previous) commands.push(...segment<Icon>(previous, point, i, frame.minuteFraction));
     }
-    if (i > 0 && runStarts.has(i)) {
+    if (shown && i > 0 && runStarts.has(i)) {
       const ends = [previous, point].filter((p): p is Point => p !== undefined);
       const bottom = ends.length > 0 ? ends.reduce((sum, p) => sum + p.y, 0) / ends.length - 2 : top;
       commands.push({ kind: 'line', x1: mirror(l), y1: y0, x2: mirror(l), y2: bottom, paint: 'separator' });

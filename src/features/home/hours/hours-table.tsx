@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useIs24Hour } from '../../../core/device/use-is-24-hour';
 import type { WeatherData } from '../../../core/weather/data/weather-data';
 import type { HoursData } from '../../../core/weather/hours/hours-data';
@@ -11,22 +12,22 @@ import { TemperatureWidget } from '../../../ui/values/temperature-views';
 import { WindDirSpeedWidget } from '../../../ui/values/wind-views';
 import { hoursTableRows, weatherTextShown } from './hours-table-rows';
 
-/** One measure's value in a card; hidden ones keep their room, so the card fits the widest. */
-function ValueView({ view, hour, visible }: { view: HoursView; hour: WeatherData; visible: boolean }) {
-  let value: React.ReactNode;
+/** A measure's value of an hour; it renders again only when the hour's data change. */
+const MeasureValue = memo(function MeasureValue({ view, hour }: { view: HoursView; hour: WeatherData }) {
   switch (view) {
     case HoursView.pressure:
-      value = <PressureWidget value={hour.pressure} showIcon={false} showUnit={false} />;
-      break;
+      return <PressureWidget value={hour.pressure} showIcon={false} showUnit={false} />;
     case HoursView.wind:
-      value = <WindDirSpeedWidget wind={hour.wind} iconSize={12} showUnit={false} />;
-      break;
+      return <WindDirSpeedWidget wind={hour.wind} iconSize={12} showUnit={false} />;
     case HoursView.humidity:
-      value = <HumidityWidget value={hour.humidity} showIcon={false} showUnit={false} />;
-      break;
+      return <HumidityWidget value={hour.humidity} showIcon={false} showUnit={false} />;
     default:
-      value = <TemperatureWidget value={hour.temperature} />;
+      return <TemperatureWidget value={hour.temperature} />;
   }
+});
+
+/** One measure's value in a card; hidden ones keep their room, so the card fits the widest. */
+function ValueView({ view, hour, visible }: { view: HoursView; hour: WeatherData; visible: boolean }) {
   return (
     <span
       className="hours-table__value"
@@ -34,7 +35,7 @@ function ValueView({ view, hour, visible }: { view: HoursView; hour: WeatherData
       aria-hidden={!visible}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
     >
-      {value}
+      <MeasureValue view={view} hour={hour} />
     </span>
   );
 }
