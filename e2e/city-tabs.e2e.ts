@@ -68,6 +68,18 @@ test('the hours tab opens 37 hours at the current hour and its buttons switch th
   await expect(firstCard.locator('[data-measure="temperature"]')).toBeHidden();
 
   await page.screenshot({ path: test.info().outputPath('hours.png') });
+
+  // A second tap on the hours tab brings the page to its top and the chart back to the current hour.
+  const scroller = chart.locator('.hours-chart__scroller');
+  await scroller.evaluate((e) => {
+    e.scrollLeft = 0;
+  });
+  await hours.locator('.hours-tab').evaluate((e) => {
+    e.scrollTop = 400;
+  });
+  await page.getByRole('tab', { name: 'hours' }).tap();
+  await expect.poll(() => scroller.evaluate((e) => e.scrollLeft)).toBe(648);
+  await expect.poll(() => hours.locator('.hours-tab').evaluate((e) => e.scrollTop)).toBe(0);
   expect(errors).toEqual([]);
 });
 

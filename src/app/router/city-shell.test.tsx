@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CityId } from '../../core/city/city-id';
 import { RouteTestFrame, routeTestRegistry } from './route-test-frame';
@@ -28,12 +28,11 @@ async function renderCity(location: string) {
   return { ...fixture, view, tab };
 }
 
-const tapsOf = (tab: HTMLElement | null) => tab?.querySelector('button')?.textContent;
-
 describe('the city shell', () => {
   it('keeps each tab opened so far, with its state, and lets only the current one show and take input', async () => {
     const { router, tab } = await renderCity('/weather/1/hours');
-    fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
+    // The hours tab's content, once its code has loaded: the same node stays while other tabs show.
+    const hours = await within(tab('hours')!).findByText('Error, try again later.');
     expect(tab('days')).toBeNull();
 
     fireEvent.click(screen.getByRole('tab', { name: 'days' }));
@@ -41,12 +40,11 @@ describe('the city shell', () => {
     expect(tab('hours')?.hasAttribute('inert')).toBe(true);
     expect(tab('hours')?.className).toBe('city-tab');
     expect(tab('days')?.className).toBe('city-tab is-active');
-    expect(tab('hours')?.querySelector('section')?.dataset.active).toBe('false');
-    expect(tab('days')?.querySelector('section')?.dataset.active).toBe('true');
 
     fireEvent.click(screen.getByRole('tab', { name: 'hours' }));
     expect(router.location).toBe('/weather/1/hours');
-    expect(tapsOf(tab('hours'))).toBe('Taps: 1');
+    expect(hours.isConnected).toBe(true);
+    expect(tab('hours')?.contains(hours)).toBe(true);
     expect(tab('days')?.hasAttribute('inert')).toBe(true);
   });
 

@@ -10,7 +10,6 @@ import {
 import type { City } from '../../../core/city/city';
 import { CalendarViewType } from '../../../core/navigation/app-router';
 import { useAppRouter } from '../../../core/navigation/app-router-context';
-import type { ScreenViewProps } from '../../../core/navigation/screen-route';
 import type { DateTime } from '../../../core/time/calendar';
 import { format } from '../../../core/time/date-format';
 import { useWeatherStateData } from '../../../core/weather/data/use-weather';
@@ -30,7 +29,8 @@ import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
 import { useLandscape } from '../../../ui/widgets/use-landscape';
 import { useAnimationClock } from '../../../util/animation/animation-clock-context';
 import { toCase } from '../../../util/text';
-import { useTabCity } from '../tab-city';
+import { useCityScreenScope } from '../city/city-screen-scope';
+import type { ReSelector } from '../city/re-selector';
 import { DaysChart } from './days-chart';
 import { DaysData } from './days-data';
 import './days-screen.css';
@@ -42,7 +42,8 @@ const PLACEHOLDER_COLUMNS = Array.from({ length: 14 }, (_, i) => `column-${i}`);
 
 export interface DaysTabProps {
   readonly city: City;
-  readonly reselect?: (callback: () => void) => () => void;
+  /** What a second tap on the tab does is registered with it. */
+  readonly reSelector: ReSelector;
 }
 
 function Placeholder() {
@@ -145,7 +146,8 @@ function DaysStrip({
 }
 
 /** The days tab: up to 14 whole days from today as equal columns that scroll sideways. */
-export function DaysTab({ city, reselect }: DaysTabProps) {
+export function DaysTab({ city, reSelector }: DaysTabProps) {
+  const reselect = useCallback((callback: () => void) => reSelector.days(callback), [reSelector]);
   const router = useAppRouter();
   const openDay = (day: DateTime) => void router.goToCalendar(city.cityId, day, CalendarViewType.day);
   const texts = useTranslations();
@@ -172,7 +174,7 @@ export function DaysTab({ city, reselect }: DaysTabProps) {
 
   useEffect(
     () =>
-      reselect?.(() => {
+      reselect(() => {
         if (strip.current) animateScroll(strip.current, 'scrollLeft', 0, animationClock);
         if (vertical.current) animateScroll(vertical.current, 'scrollTop', 0, animationClock);
       }),
@@ -205,8 +207,8 @@ export function DaysTab({ city, reselect }: DaysTabProps) {
   );
 }
 
-/** The days tab of the city of the location. */
-export function DaysScreen({ state }: ScreenViewProps) {
-  const city = useTabCity(state);
-  return city ? <DaysTab city={city} /> : null;
+/** The days tab of the city screen's city. */
+export function DaysScreen() {
+  const { city, reSelector } = useCityScreenScope();
+  return <DaysTab city={city} reSelector={reSelector} />;
 }

@@ -2,7 +2,6 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import { useService } from '../../../common/di/registry-context';
 import { EntityStateEmpty, EntityStateError, EntityStateLoading } from '../../../common/result/entity-state';
 import type { City } from '../../../core/city/city';
-import type { ScreenViewProps } from '../../../core/navigation/screen-route';
 import { useWeatherStateData } from '../../../core/weather/data/use-weather';
 import { HoursData } from '../../../core/weather/hours/hours-data';
 import { HoursView } from '../../../core/weather/hours/hours-view';
@@ -15,7 +14,8 @@ import { useIsCompact } from '../../../ui/layout/responsive-layout';
 import { animateScroll } from '../../../ui/widgets/animate-scroll';
 import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
 import { useAnimationClock } from '../../../util/animation/animation-clock-context';
-import { useTabCity } from '../tab-city';
+import { useCityScreenScope } from '../city/city-screen-scope';
+import type { ReSelector } from '../city/re-selector';
 import { HoursTable } from './hours-table';
 import { HoursToggles } from './hours-toggles';
 import './hours-screen.css';
@@ -25,12 +25,13 @@ const PLACEHOLDER_BARS = Array.from({ length: 12 }, (_, i) => `bar-${i}`);
 
 export interface HoursTabProps {
   readonly city: City;
-  /** Registers what a second tap on the hours tab does. */
-  readonly reselect?: (callback: () => void) => () => void;
+  /** What a second tap on the tab does is registered with it. */
+  readonly reSelector: ReSelector;
 }
 
 /** The hours tab: the chart of one measure, the measure buttons, a banner and the table of hours. */
-export function HoursTab({ city, reselect }: HoursTabProps) {
+export function HoursTab({ city, reSelector }: HoursTabProps) {
+  const reselect = useCallback((callback: () => void) => reSelector.hours(callback), [reSelector]);
   const texts = useTranslations();
   const compact = useIsCompact();
   const clock = useService(WeatherClockToken);
@@ -42,7 +43,7 @@ export function HoursTab({ city, reselect }: HoursTabProps) {
 
   useEffect(
     () =>
-      reselect?.(() => {
+      reselect(() => {
         const element = scroller.current;
         if (element) animateScroll(element, 'scrollTop', 0, animationClock);
       }),
@@ -86,8 +87,8 @@ export function HoursTab({ city, reselect }: HoursTabProps) {
   );
 }
 
-/** The hours tab of the city of the location. */
-export function HoursScreen({ state }: ScreenViewProps) {
-  const city = useTabCity(state);
-  return city ? <HoursTab city={city} /> : null;
+/** The hours tab of the city screen's city. */
+export function HoursScreen() {
+  const { city, reSelector } = useCityScreenScope();
+  return <HoursTab city={city} reSelector={reSelector} />;
 }

@@ -4,7 +4,6 @@ import { EntityStateLoading } from '../../../common/result/entity-state';
 import type { City } from '../../../core/city/city';
 import { CalendarViewType } from '../../../core/navigation/app-router';
 import { useAppRouter } from '../../../core/navigation/app-router-context';
-import type { ScreenViewProps } from '../../../core/navigation/screen-route';
 import { type DateTime, startOfDay } from '../../../core/time/calendar';
 import { format } from '../../../core/time/date-format';
 import { ServerTimeToken } from '../../../core/time/server-time';
@@ -13,13 +12,15 @@ import type { WeatherModel } from '../../../core/weather/model/weather-model';
 import { useLanguage } from '../../../i18n/translation-provider';
 import { AdBanner } from '../../../ui/ads/ad-banner';
 import { MonthDaySmallView } from '../../../ui/calendar/month-day-small-view';
+import { WeekDays } from '../../../ui/calendar/week-days';
 import { useFirstDayOfWeek } from '../../../ui/date/use-week';
 import { useIsCompact } from '../../../ui/layout/responsive-layout';
 import { animateScroll } from '../../../ui/widgets/animate-scroll';
 import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
 import { useAnimationClock } from '../../../util/animation/animation-clock-context';
 import { toCase } from '../../../util/text';
-import { useTabCity } from '../tab-city';
+import { useCityScreenScope } from '../city/city-screen-scope';
+import type { ReSelector } from '../city/re-selector';
 import { type MonthRecord, monthParams, monthRecords, monthWeather } from './month-list';
 import './months-screen.css';
 
@@ -29,7 +30,8 @@ const NEAR_VIEWPORT = '50%';
 
 export interface MonthsTabProps {
   readonly city: City;
-  readonly reselect?: (callback: () => void) => () => void;
+  /** What a second tap on the tab does is registered with it. */
+  readonly reSelector: ReSelector;
 }
 
 function MonthGrid({ city, record, today }: { city: City; record: MonthRecord; today: DateTime }) {
@@ -127,7 +129,8 @@ function MonthView({
 }
 
 /** The months tab: the rest of this month and the six after it, month by month. */
-export function MonthsTab({ city, reselect }: MonthsTabProps) {
+export function MonthsTab({ city, reSelector }: MonthsTabProps) {
+  const reselect = useCallback((callback: () => void) => reSelector.months(callback), [reSelector]);
   const serverTime = useService(ServerTimeToken);
   const firstDay = useFirstDayOfWeek();
   const compact = useIsCompact();
@@ -142,31 +145,36 @@ export function MonthsTab({ city, reselect }: MonthsTabProps) {
 
   useEffect(
     () =>
-      reselect?.(() => {
+      reselect(() => {
         if (list) animateScroll(list, 'scrollTop', 0, animationClock);
       }),
     [reselect, list, animationClock],
   );
 
   return (
-    <div ref={setList} className={`months-tab${compact ? '' : ' months-tab--large'}`}>
-      <div className="months-tab__content">
-        {records.map((record) => (
-          <MonthView
-            key={record.date.epochMilliseconds}
-            city={city}
-            record={record}
-            today={today}
-            root={list}
-          />
-        ))}
+    <div className={`months-tab${compact ? '' : ' months-tab--large'}`}>
+      <div className="months-tab__week-days">
+        <WeekDays city={city} />
+      </div>
+      <div ref={setList} className="months-tab__list">
+        <div className="months-tab__content">
+          {records.map((record) => (
+            <MonthView
+              key={record.date.epochMilliseconds}
+              city={city}
+              record={record}
+              today={today}
+              root={list}
+            />
+          ))}
+        </div>
       </div>
     </div>
   );
 }
 
-/** The months tab of the city of the location. */
-export function MonthsScreen({ state }: ScreenViewProps) {
-  const city = useTabCity(state);
-  return city ? <MonthsTab city={city} /> : null;
+/** The months tab of the city screen's city. */
+export function MonthsScreen() {
+  const { city, reSelector } = useCityScreenScope();
+  return <MonthsTab city={city} reSelector={reSelector} />;
 }
