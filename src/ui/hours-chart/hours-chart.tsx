@@ -11,7 +11,7 @@ import { CURRENT_HOUR_INDEX, type HoursData } from '../../core/weather/hours/hou
 import type { HoursView } from '../../core/weather/hours/hours-view';
 import { WeatherClockToken } from '../../core/weather/weather-clock';
 import { useTextDirection } from '../../i18n/text-direction';
-import { useLanguage } from '../../i18n/translation-provider';
+import { useLanguage, useTranslations } from '../../i18n/translation-provider';
 import { useAnimationClock } from '../../util/animation/animation-clock-context';
 import { useUnits } from '../units/use-unit';
 import { animateScroll } from '../widgets/animate-scroll';
@@ -35,6 +35,7 @@ export interface HoursChartProps {
 
 export function HoursChart({ data, view, reselect }: HoursChartProps) {
   const units = useUnits();
+  const texts = useTranslations();
   const is24Hour = useIs24Hour();
   const language = useLanguage().name;
   const direction = useTextDirection();
@@ -149,6 +150,7 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
         <div className="hours-chart__strip" style={{ width: stripWidth(content.hours.length) }} />
       </div>
       <canvas ref={canvasRef} className="hours-chart__canvas" />
+      {Number.isNaN(content.min) && <p className="hours-chart__no-data">{texts.common.noData}</p>}
     </div>
   );
 }
