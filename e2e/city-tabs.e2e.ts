@@ -150,9 +150,9 @@ test('the months tab frames today in the city zone and asks for a month when it 
   await seedPreferences(page, returningUser);
   await page.goto('/weather/1/months');
   const months = tab(page, 'months');
-  const today = months.locator('.month-day[data-today]');
+  const today = months.locator('.month-day[data-today="true"]');
   await expect(today).toHaveCount(1);
-  await expect(today.locator('.month-day__date')).toHaveText(String(berlinNow('day')));
+  await expect(today.locator('.month-day-date')).toHaveText(String(berlinNow('day')));
   await expect(months.locator('.month')).toHaveCount(7);
   await expect.poll(() => asked.length).toBeGreaterThan(0);
   const sections = months.locator('.month');

@@ -7,7 +7,7 @@ import { format } from '../../core/time/date-format';
 import { ServerTimeToken } from '../../core/time/server-time';
 import { useLanguage } from '../../i18n/translation-provider';
 import { useFirstDayOfWeek, useIsWeekEnd } from '../date/use-week';
-import './calendar.css';
+import './week-days.css';
 
 /** The short names of the seven weekdays of the city's current week, weekend days coloured. */
 export function WeekDays({ city }: { city: City }) {

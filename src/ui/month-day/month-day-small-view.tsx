@@ -1,12 +1,13 @@
 import { argbToCss } from '../../assets/color';
 import { useWeekEndColor } from '../../assets/theme-context';
 import type { DateTime } from '../../core/time/calendar';
+import { format } from '../../core/time/date-format';
 import type { Cloudiness } from '../../core/weather/events/cloudiness';
 import type { WeatherEvent } from '../../core/weather/events/weather-event';
 import type { MinMax } from '../../core/weather/model/min-max';
+import { useLanguage } from '../../i18n/translation-provider';
 import { useIsTodayInZone } from '../date/use-today';
 import { useIsWeekEnd } from '../date/use-week';
-import { TextTheme } from '../theme/text-theme';
 import { TemperatureMinMaxWidget } from '../values/temperature-views';
 import { WeatherIcon } from '../weather-icon/weather-icon';
 import './month-day-small-view.css';
@@ -15,12 +16,14 @@ import './month-day-small-view.css';
 export interface MonthDayWeather {
   readonly cloudiness: Cloudiness;
   readonly event: WeatherEvent;
+  /** Degrees Celsius. */
   readonly temperatures: MinMax;
 }
 
 /**
- * A day cell of a month grid: the day of the month (in the weekend colour on weekend days, framed on
- * today in the day's zone) and, with a record, the weather icon and the temperature extremes.
+ * A day cell of a month grid, an outlined card: the day of the month 4 below its top (in the weekend
+ * colour on weekend days, framed on today in the day's zone) and, with a record, the weather icon and
+ * the temperature extremes, the free height split evenly below each.
  */
 export function MonthDaySmallView({
   day,
@@ -31,21 +34,30 @@ export function MonthDaySmallView({
   weather?: MonthDayWeather | null;
   onTap?: () => void;
 }) {
+  const language = useLanguage().name;
   const isWeekEnd = useIsWeekEnd();
   const weekEndColor = argbToCss(useWeekEndColor());
   const today = useIsTodayInZone()(day);
   return (
-    <button type="button" className="month-day" data-today={today} onClick={onTap} disabled={!onTap}>
-      <span
-        className="month-day-date"
-        style={{ ...TextTheme.bodyMedium, color: isWeekEnd(day) ? weekEndColor : undefined }}
-      >
-        {day.day}
+    <button
+      type="button"
+      className="month-day"
+      data-today={today}
+      aria-label={format(day, 'MMMMEEEEd', language)}
+      onClick={onTap}
+      disabled={!onTap}
+    >
+      {/* The frame takes its room on every day, so today's number does not move. */}
+      <span className="month-day-date">
+        <span style={{ color: isWeekEnd(day) ? weekEndColor : undefined }}>{format(day, 'd', language)}</span>
       </span>
+      <span className="month-day-gap" />
       {weather && (
         <>
-          <WeatherIcon cloudiness={weather.cloudiness} event={weather.event} size={28} />
-          <TemperatureMinMaxWidget value={weather.temperatures} axis="vertical" style={TextTheme.bodySmall} />
+          <WeatherIcon cloudiness={weather.cloudiness} event={weather.event} size={32} />
+          <span className="month-day-gap" />
+          <TemperatureMinMaxWidget value={weather.temperatures} axis="vertical" />
+          <span className="month-day-gap" />
         </>
       )}
     </button>

@@ -12,7 +12,7 @@ import {
 } from '../../../core/time/calendar';
 import { ModelParams, ModelPeriod } from '../../../core/weather/model/model-params';
 import type { WeatherModel } from '../../../core/weather/model/weather-model';
-import type { DayWeather } from '../../../ui/calendar/month-day-small-view';
+import type { MonthDayWeather } from '../../../ui/month-day/month-day-small-view';
 
 const MONTHS = 7;
 
@@ -25,7 +25,7 @@ export interface MonthRecord {
   readonly weeks: readonly Week[];
 }
 
-export type MonthWeather = readonly (readonly (DayWeather | null)[])[];
+export type MonthWeather = readonly (readonly (MonthDayWeather | null)[])[];
 
 /** The weeks from the one holding `date` to the one holding the month's last day. */
 export function weeksOf(date: DateTime, firstDayOfWeek: Weekday): Week[] {

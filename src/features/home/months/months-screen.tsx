@@ -11,10 +11,10 @@ import { useWeatherStateData } from '../../../core/weather/data/use-weather';
 import type { WeatherModel } from '../../../core/weather/model/weather-model';
 import { useLanguage } from '../../../i18n/translation-provider';
 import { AdBanner } from '../../../ui/ads/ad-banner';
-import { MonthDaySmallView } from '../../../ui/calendar/month-day-small-view';
 import { WeekDays } from '../../../ui/calendar/week-days';
 import { useFirstDayOfWeek } from '../../../ui/date/use-week';
 import { useIsCompact } from '../../../ui/layout/responsive-layout';
+import { MonthDaySmallView } from '../../../ui/month-day/month-day-small-view';
 import { animateScroll } from '../../../ui/widgets/animate-scroll';
 import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
 import { useAnimationClock } from '../../../util/animation/animation-clock-context';
@@ -58,8 +58,7 @@ function MonthGrid({ city, record, today }: { city: City; record: MonthRecord; t
               >
                 {day && (
                   <MonthDaySmallView
-                    city={city}
-                    date={day}
+                    day={day}
                     weather={weather?.[w]?.[d] ?? undefined}
                     onTap={() => void router.goToCalendar(city.cityId, day, CalendarViewType.day)}
                   />
