@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../assets/color';
 import { useAppTheme } from '../../assets/theme-context';
 import { useThemeBrightness } from '../../common/theme/theme-brightness';
 import { useIs24Hour } from '../../core/device/use-is-24-hour';
 import { useLanguage } from '../../i18n/translation-provider';
+import { useElementSize } from '../widgets/use-element-size';
 import { clockSide } from './clock-geometry';
 import { paintClockFace } from './clock-painter';
 import type { ClockViewModel } from './clock-view-model';
@@ -17,16 +18,9 @@ export function ClockView({ model, color }: { model: ClockViewModel; color?: str
   const is24Hour = useIs24Hour();
   const language = useLanguage().name;
   const box = useRef<HTMLDivElement>(null);
+  const size = useElementSize(box);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [side, setSide] = useState(0);
-
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setSide(clockSide(element.clientWidth, element.clientHeight)));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const side = clockSide(size.width, size.height);
 
   useLayoutEffect(() => {
     const context = canvasRef.current?.getContext('2d');

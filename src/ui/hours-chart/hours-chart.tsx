@@ -15,6 +15,7 @@ import { useLanguage, useTranslations } from '../../i18n/translation-provider';
 import { useAnimationClock } from '../../util/animation/animation-clock-context';
 import { useUnits } from '../units/use-unit';
 import { animateScroll } from '../widgets/animate-scroll';
+import { useElementSize } from '../widgets/use-element-size';
 import { chartContent, chartValueText } from './hours-chart-content';
 import { COLUMN_WIDTH, chartCommands, offsetFromStart, stripWidth } from './hours-chart-geometry';
 import { type ChartCanvas, type ChartColors, ChartTextMeasure, paintChart } from './hours-chart-painter';
@@ -45,6 +46,7 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
   const weatherClock = useService(WeatherClockToken);
   const animationClock = useAnimationClock();
   const scroller = useRef<HTMLDivElement>(null);
+  const size = useElementSize(scroller);
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
   const content = useMemo(
@@ -68,8 +70,7 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
       const canvas = canvasRef.current;
       const context = canvas?.getContext('2d');
       if (!element || !canvas || !context) return;
-      const viewport = element.clientWidth;
-      const height = element.clientHeight;
+      const { width: viewport, height } = size;
       const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
       const pixelWidth = Math.round(viewport * ratio);
       const pixelHeight = Math.round(height * ratio);
@@ -96,7 +97,7 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
       // Texts take the colour of the text around the chart.
       paintChart(chartCanvas, commands, { ...colors, text: getComputedStyle(element).color }, brightness);
     };
-  }, [content, colors, brightness, rtl, currentHourStart, weatherClock]);
+  }, [content, colors, brightness, rtl, currentHourStart, weatherClock, size]);
 
   // A new chart opens with the current hour at the start edge.
   useLayoutEffect(() => {
@@ -119,11 +120,8 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
       }
     };
     element.addEventListener('scroll', schedule, { passive: true });
-    const resize = new ResizeObserver(schedule);
-    resize.observe(element);
     return () => {
       element.removeEventListener('scroll', schedule);
-      resize.disconnect();
       cancelAnimationFrame(frame);
     };
   }, [paint]);

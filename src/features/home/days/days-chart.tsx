@@ -1,11 +1,11 @@
 // The band of the days strip: the two lines of highest and lowest temperatures on a canvas, and the
 // labels at their heights over it.
 
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useTextDirection } from '../../../i18n/text-direction';
 import { TextTheme } from '../../../ui/theme/text-theme';
 import { TemperatureWidget } from '../../../ui/values/temperature-views';
-import type { Size } from '../../../ui/widgets/geometry';
+import { useElementSize } from '../../../ui/widgets/use-element-size';
 import { type DayPoint, daysChartPoints, verticalFraction } from './days-chart-geometry';
 import type { DaysData } from './days-data';
 
@@ -43,19 +43,9 @@ function paintLine(
 export function DaysChart({ data, columnWidth }: { data: DaysData; columnWidth: number }) {
   const rtl = useTextDirection() === 'rtl';
   const box = useRef<HTMLDivElement>(null);
+  const size = useElementSize(box);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const width = columnWidth * data.days.length;
-
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() =>
-      setSize({ width: element.clientWidth, height: element.clientHeight }),
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;

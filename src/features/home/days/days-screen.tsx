@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { argbToCss } from '../../../assets/color';
 import { useWeekEndColor } from '../../../assets/theme-context';
 import { useService } from '../../../common/di/registry-context';
@@ -24,8 +24,8 @@ import { PrecipitationWidget } from '../../../ui/values/precipitation-widget';
 import { PrecipitationIconWidget } from '../../../ui/values/value-glyphs';
 import { WeatherIcon } from '../../../ui/weather-icon/weather-icon';
 import { animateScroll } from '../../../ui/widgets/animate-scroll';
-import type { Size } from '../../../ui/widgets/geometry';
 import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
+import { useElementSize } from '../../../ui/widgets/use-element-size';
 import { useLandscape } from '../../../ui/widgets/use-landscape';
 import { useAnimationClock } from '../../../util/animation/animation-clock-context';
 import { toCase } from '../../../util/text';
@@ -158,19 +158,9 @@ export function DaysTab({ city, reSelector }: DaysTabProps) {
   const mapper = useCallback((c: City, model: WeatherModel) => DaysData.build(c, model, clock), [clock]);
   const state = useWeatherStateData(city, mapper);
   const area = useRef<HTMLDivElement>(null);
+  const size = useElementSize(area);
   const vertical = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-
-  useLayoutEffect(() => {
-    const element = area.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() =>
-      setSize({ width: element.clientWidth, height: element.clientHeight }),
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   useEffect(
     () =>

@@ -93,6 +93,11 @@ function MonthView({
   useEffect(() => {
     const element = box.current;
     if (!element || !root || near) return;
+    // Without an intersection observer every month is taken as near.
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setNear(true);
