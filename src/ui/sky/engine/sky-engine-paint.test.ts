@@ -41,10 +41,11 @@ function paint(scene: SkyScene, now = 16, ratio = 2) {
   return { canvas, layers };
 }
 
-/** The gradient of the sky, drawn into the first layer, which the view copies first. */
+/** The gradient of the sky: filled into a column, which the first layer stretches and the view copies first. */
 function skyGradient({ canvas, layers }: ReturnType<typeof paint>): RecordingGradient {
   expect(canvas.named('drawImage')[0]?.args[0]).toBe(layers[0]);
-  return layers[0]?.canvas.named('fillRect')[0]?.style as RecordingGradient;
+  expect(layers[0]?.canvas.named('drawImage')[0]?.args).toEqual([layers[6], 0, 0, WIDTH * 2, HEIGHT * 2]);
+  return layers[6]?.canvas.named('fillRect')[0]?.style as RecordingGradient;
 }
 
 /** The puffs drawn into the cloud layers. */
@@ -216,9 +217,9 @@ describe('zoom, protection and pixels', () => {
       painter.paint(canvas, scene, WIDTH, HEIGHT, 2, frame * 16);
       canvas.calls.length = 0;
     }
-    expect(layers[0]?.canvas.named('fillRect')).toHaveLength(1);
+    expect(layers[0]?.canvas.named('drawImage')).toHaveLength(1);
     expect(layers.slice(3, 6).map((layer) => layer.canvas.named('clearRect').length)).toEqual([1, 1, 1]);
-    expect(layers).toHaveLength(7);
+    expect(layers).toHaveLength(8);
   });
 
   it.each<[string, (scene: SkyScene, now: number) => void, { background: number; clouds: number }]>([
@@ -236,7 +237,7 @@ describe('zoom, protection and pixels', () => {
     const { makeLayer, layers } = recordingLayers();
     const painter = new SkyPainter(makeLayer);
     const draws = () => ({
-      background: layers[0]?.canvas.named('fillRect').length ?? 0,
+      background: layers[0]?.canvas.named('drawImage').length ?? 0,
       clouds: layers.slice(3, 6).reduce((sum, layer) => sum + layer.canvas.named('clearRect').length, 0),
     });
     const paintAt = (now: number) => {

@@ -63,7 +63,7 @@ interface KeyedLayer {
 /**
  * Paints a scene at its advanced state into a view of a size in view pixels; `ratio` is the canvas
  * pixels per view pixel. What changes slowly (the sky's gradient, the cloud layers, fog, the
- * protection scrim) is drawn into layers when it changes and copied at every frame, pixel for pixel.
+ * protection scrim) is drawn into layers when it changes and copied at every frame.
  */
 export class SkyPainter {
   private readonly zenith = [0, 0, 0];
@@ -71,6 +71,7 @@ export class SkyPainter {
   private layerWidth = 0;
   private layerHeight = 0;
   private background: KeyedLayer | undefined;
+  private gradientColumn: PaintLayer | undefined;
   private fog: KeyedLayer | undefined;
   private scrim: KeyedLayer | undefined;
   private readonly strips: KeyedLayer[] = [];
@@ -94,7 +95,7 @@ export class SkyPainter {
 
     canvas.globalAlpha = 1;
     canvas.setTransform(1, 0, 0, 1, 0, 0);
-    canvas.drawImage(this.backgroundLayer(bodies.sunAltitude, cover, h), 0, 0, w, h);
+    canvas.drawImage(this.backgroundLayer(bodies.sunAltitude, cover, w, h), 0, 0);
     canvas.setTransform(ratio * zoom, 0, 0, ratio * zoom, shiftX, shiftY);
     const clearSky = 1 - (cover / 100) * 0.95;
     this.paintStars(canvas, scene, width, height, starlight(bodies.sunAltitude) * clearSky);
@@ -126,8 +127,7 @@ export class SkyPainter {
     if (w === this.layerWidth && h === this.layerHeight) return;
     this.layerWidth = w;
     this.layerHeight = h;
-    // The gradient is vertical: one column of it, stretched across, is redrawn in no time.
-    this.background = { layer: this.makeLayer(1, h), key: Number.NaN };
+    this.background = { layer: this.makeLayer(w, h), key: Number.NaN };
     this.fog = { layer: this.makeLayer(w, h), key: Number.NaN };
     this.scrim = { layer: this.makeLayer(w, h), key: Number.NaN };
     this.strips.length = 0;
@@ -135,20 +135,23 @@ export class SkyPainter {
     for (let layer = 0; layer < CLOUD_LAYERS; layer++) {
       this.strips.push({ layer: this.makeLayer(w, stripHeight), key: Number.NaN });
     }
+    this.gradientColumn = this.makeLayer(1, h);
   }
 
-  private backgroundLayer(sunAltitude: number, cover: number, h: number): CanvasImageSource {
+  /** The sky's gradient is vertical: one column of it is filled and stretched across the layer. */
+  private backgroundLayer(sunAltitude: number, cover: number, w: number, h: number): CanvasImageSource {
     const keyed = this.background!;
     const key = (Math.round(sunAltitude * 4) + 400) * 1000 + Math.round(cover);
     if (key !== keyed.key) {
       skyColors(sunAltitude, cover, this.zenith, this.horizonColor);
-      const canvas = keyed.layer.canvas;
-      const gradient = canvas.createLinearGradient(0, 0, 0, h);
+      const column = this.gradientColumn!;
+      const gradient = column.canvas.createLinearGradient(0, 0, 0, h);
       gradient.addColorStop(0, rgb(this.zenith));
       gradient.addColorStop(HORIZON, rgb(this.horizonColor));
       gradient.addColorStop(1, rgb(this.horizonColor));
-      canvas.fillStyle = gradient;
-      canvas.fillRect(0, 0, 1, h);
+      column.canvas.fillStyle = gradient;
+      column.canvas.fillRect(0, 0, 1, h);
+      keyed.layer.canvas.drawImage(column.image, 0, 0, w, h);
       keyed.key = key;
     }
     return keyed.layer.image;
