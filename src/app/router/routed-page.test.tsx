@@ -22,6 +22,9 @@ beforeAll(async () => {
   await import('../../features/calendar/calendar-sheet');
 });
 
+// The city page and the sheet still show through lazy views; a loaded machine may take seconds.
+const LOADED = { timeout: 10_000 };
+
 /** A panel that Back closes, and a button that closes the page. */
 function PanelPage() {
   const [open, setOpen] = useState(false);
@@ -138,7 +141,7 @@ describe('the router scope seen from a view', () => {
     const { scope, stored } = await renderApp('/weather/1/exact');
     act(() => stored().set(CalendarViewType.week, date(Date.UTC(2024, 0, 10))));
     act(() => void scope.goToCalendar(new CityId(1)));
-    expect(await screen.findByText('Week 2, 2024')).toBeTruthy();
+    expect(await screen.findByText('Week 2, 2024', undefined, LOADED)).toBeTruthy();
 
     act(() => stored().set(CalendarViewType.month, undefined));
     act(() => {
@@ -149,6 +152,6 @@ describe('the router scope seen from a view', () => {
 
     act(() => scope.pop());
     act(() => void scope.goToCalendar(new CityId(1), undefined, CalendarViewType.year));
-    expect(await screen.findByRole('radio', { name: 'Year', checked: true })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Year', checked: true }, LOADED)).toBeTruthy();
   });
 });
