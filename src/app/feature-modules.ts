@@ -11,6 +11,7 @@ import { mapModule } from '../features/map/module';
 import { menuModule } from '../features/menu/module';
 import { pushModule } from '../features/push/module';
 import { settingsModule } from '../features/settings/module';
+import { setupModule } from '../features/setup/module';
 import { skyModule } from '../features/sky/module';
 import { splashModule } from '../features/splash/module';
 import { votingModule } from '../features/voting/module';
@@ -30,6 +31,7 @@ export const featureModules: readonly FeatureModule[] = [
   menuModule,
   pushModule,
   settingsModule,
+  setupModule,
   skyModule,
   splashModule,
   votingModule,

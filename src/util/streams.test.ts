@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debounce, debounceIf, transformByHandlers } from './streams';
+import { debounce, debounceIf, silenceLimit, transformByHandlers } from './streams';
 
 function record<T>(subject: Subject<T>, operator: (s: Subject<T>) => import('rxjs').Observable<T>) {
   const seen: (T | 'done')[] = [];
@@ -115,5 +115,34 @@ describe('debounce', () => {
     expect(handled).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(handled).toEqual(['ab']);
+  });
+});
+
+describe('silenceLimit', () => {
+  it('sends one silence value per quiet spell, restarted only by source values, and goes on', () => {
+    vi.useFakeTimers();
+    try {
+      const source = new Subject<string>();
+      const out: string[] = [];
+      let ended = false;
+      const subscription = source
+        .pipe(silenceLimit(1_000, () => 'silence'))
+        .subscribe({ next: (value) => out.push(value), complete: () => (ended = true) });
+      vi.advanceTimersByTime(999);
+      source.next('a');
+      vi.advanceTimersByTime(999);
+      expect(out).toEqual(['a']);
+      vi.advanceTimersByTime(1);
+      vi.advanceTimersByTime(5_000);
+      expect(out).toEqual(['a', 'silence']);
+      source.next('b');
+      vi.advanceTimersByTime(1_000);
+      expect(out).toEqual(['a', 'silence', 'b', 'silence']);
+      expect(ended).toBe(false);
+      subscription.unsubscribe();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

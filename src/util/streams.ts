@@ -1,4 +1,12 @@
-import { debounceTime, defer, Observable, type OperatorFunction, switchMap } from 'rxjs';
+import {
+  debounceTime,
+  defer,
+  type MonoTypeOperatorFunction,
+  Observable,
+  type OperatorFunction,
+  switchMap,
+} from 'rxjs';
+import { systemTimers, type Timers } from './timers';
 
 /** Where a transformer's handlers send their output. */
 export interface StreamSink<T> {
@@ -85,4 +93,50 @@ export type EventTransformer<E> = (
 /** Hands the handler only the last event of `delayMs` of quiet and drops an earlier run's output once a newer one starts. */
 export function debounce<E>(delayMs = 300): EventTransformer<E> {
   return (events, mapper) => events.pipe(debounceTime(delayMs), switchMap(mapper));
+}
+
+/**
+ * Passes every value on; when `limitMs` pass after the subscription or after a value without a
+ * further one, sends `silence()` once and goes on. Only source values start a new count, so one
+ * silence gives one value; unlike RxJS `timeout`, the stream does not end.
+ */
+export function silenceLimit<T>(
+  limitMs: number,
+  silence: () => T,
+  timers: Timers = systemTimers,
+): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    new Observable<T>((subscriber) => {
+      let timer: unknown;
+      const count = () => {
+        timer = timers.setTimeout(() => {
+          timer = undefined;
+          subscriber.next(silence());
+        }, limitMs);
+      };
+      const stop = () => {
+        if (timer !== undefined) timers.clearTimeout(timer);
+        timer = undefined;
+      };
+      count();
+      const subscription = source.subscribe({
+        next: (value) => {
+          stop();
+          subscriber.next(value);
+          count();
+        },
+        error: (error: unknown) => {
+          stop();
+          subscriber.error(error);
+        },
+        complete: () => {
+          stop();
+          subscriber.complete();
+        },
+      });
+      return () => {
+        stop();
+        subscription.unsubscribe();
+      };
+    });
 }

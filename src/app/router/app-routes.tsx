@@ -4,7 +4,6 @@ import type { RouteState } from '../../core/navigation/route-definition';
 import type { ScreenRouteScope } from '../../core/navigation/screen-route';
 import { HomeScreen } from '../../features/home/home-screen';
 import { WeatherScreens } from '../../features/home/weather-screen-tabs';
-import { ConsentPage, SetupPage } from '../../features/setup/setup-pages';
 import { SplashPage } from '../../features/splash/splash-page';
 import { featureModules } from '../feature-modules';
 import type { CityShellScope } from './city-shell';
@@ -91,8 +90,6 @@ export function appRoutes(scope: AppRoutesScope): AppRouteDefinition[] {
       ],
     },
     launchPage('/splash', SplashPage),
-    launchPage('/setup', SetupPage),
-    launchPage('/trackingRequest', ConsentPage),
     ...featureModules.flatMap((feature) => feature.routes?.(screenScope) ?? []),
   ];
 }

@@ -1,25 +1,89 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useService } from '../../common/di/registry-context';
+import { useSelector } from '../../common/use-selector';
+import { AppMarket, AppMarketToken } from '../../core/device/app-market';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
-import { ScreenPlaceholder } from '../../ui/screen-placeholder';
-import { ACCEPTED_KEY } from './setup-keys';
+import { useSkyController } from '../../core/sky/sky-context';
+import type { SkyController } from '../../core/sky/sky-controller';
+import { useStateHolder2 } from '../../core/state/use-state-holder';
+import { WeatherData } from '../../core/weather/data/weather-data';
+import { WeatherEvent } from '../../core/weather/events/weather-event';
+import { DarkThemeWrapper } from '../../ui/layout/dark-theme-wrapper';
+import { type SetupBloc, SetupBlocToken } from './setup-bloc';
+import { DEV_STORE_SETUP_KEY } from './setup-keys';
+import { AcceptPage, ConsentPage as ConsentStep, GeoPage, LoadingPage, StoreAcceptPage } from './setup-pages';
+import {
+  type SetupState,
+  SetupStateAccept,
+  SetupStateConsent,
+  SetupStateGeo,
+  SetupStateLoading,
+  SetupStateResolving,
+} from './setup-state';
+import './setup-screen.css';
 
-/**
- * Stand-in of the first-run setup: accepting the terms stores the acceptance and lets the application
- * start; with `consentOnly` only the advertising-consent request, which lets it start too.
- */
-export function SetupScreen({ consentOnly }: { consentOnly: boolean }) {
-  const router = useAppRouter();
+/** How the sky follows a new setup state. */
+function steerSky(sky: SkyController, state: SetupState): void {
+  if (state === SetupStateConsent) {
+    void sky.setFullProtection();
+  } else if (state === SetupStateGeo) {
+    void sky.setMultiplier(1.5, { animate: true });
+    void sky.setWeather(WeatherData.only(50, WeatherEvent.snowWeak));
+  } else {
+    void sky.setMultiplier(1.0, { animate: true });
+  }
+}
+
+function useStoreTerms(): boolean {
+  const market = useService(AppMarketToken);
   const store = useService(KeyValueStoreToken);
-  const accept = () => {
-    if (!consentOnly) void store.set(ACCEPTED_KEY, true);
-    router.ready();
-  };
+  return market === AppMarket.huawei || store.get(DEV_STORE_SETUP_KEY) === true;
+}
+
+function SetupPageView({ bloc }: { bloc: SetupBloc }) {
+  const state = useSelector(bloc, () => bloc.state);
+  const storeTerms = useStoreTerms();
+  if (state instanceof SetupStateAccept) {
+    return storeTerms ? <StoreAcceptPage bloc={bloc} state={state} /> : <AcceptPage bloc={bloc} />;
+  }
+  if (state === SetupStateGeo) return <GeoPage bloc={bloc} />;
+  if (state === SetupStateConsent) return <ConsentStep bloc={bloc} />;
+  if (state === SetupStateResolving || state instanceof SetupStateLoading) return <LoadingPage />;
+  return null;
+}
+
+/** The first-run setup over the sky, in the dark theme; with `trackingRequest` the consent page alone. */
+export function SetupScreen({ trackingRequest }: { trackingRequest: boolean }) {
+  const sky = useSkyController();
+  const skyRef = useRef(sky);
+  const protectedFirst = useRef(false);
+  if (trackingRequest && !protectedFirst.current) {
+    // The consent page comes first here, and no state change announces it.
+    protectedFirst.current = true;
+    void sky.setFullProtection();
+  }
+  const bloc = useStateHolder2(SetupBlocToken, useAppRouter(), trackingRequest);
+  useLayoutEffect(() => {
+    skyRef.current = sky;
+  }, [sky]);
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => steerSky(skyRef.current, state));
+    return () => subscription.unsubscribe();
+  }, [bloc]);
   return (
-    <ScreenPlaceholder title={consentOnly ? 'Consent' : 'Setup'}>
-      <button type="button" onClick={accept}>
-        {consentOnly ? 'Continue' : 'Accept'}
-      </button>
-    </ScreenPlaceholder>
+    <DarkThemeWrapper forceDark className="setup-screen">
+      <main className="setup-body-area">
+        <SetupPageView bloc={bloc} />
+      </main>
+    </DarkThemeWrapper>
   );
+}
+
+export function SetupPage() {
+  return <SetupScreen trackingRequest={false} />;
+}
+
+export function ConsentPage() {
+  return <SetupScreen trackingRequest />;
 }

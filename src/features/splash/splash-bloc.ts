@@ -33,7 +33,7 @@ export class SplashBloc extends Cubit<boolean> {
 
   constructor(
     private readonly useCase: SplashUseCase,
-    private readonly ads: AdsService,
+    private readonly ads: Pick<AdsService, 'showTrackingAuthorization'>,
     observer: StateHolderObserver,
     private readonly logger: Logger,
     options: SplashOptions,

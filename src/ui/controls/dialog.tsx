@@ -5,20 +5,26 @@ import './dialog.css';
 import './scrim.css';
 
 /**
- * A modal dialog with a title, its content and a row of actions at the end. A tap outside it or the
- * Escape key closes it; focus stays inside while it is open and returns to where it was.
+ * A modal dialog with a title, its content and a row of actions at the end. The Escape key closes
+ * it, and a tap outside it too unless `isDismissable` is off; focus stays inside while it is open
+ * and returns to where it was.
  */
 export function AppDialog({
   isOpen,
   onOpenChange,
   title,
   actions,
+  isDismissable = true,
+  className,
   children,
 }: {
   isOpen: boolean;
   onOpenChange: (isOpen: boolean) => void;
   title: string;
   actions?: ReactNode;
+  isDismissable?: boolean;
+  /** Added to the dialog's own class, for a screen's layout of it. */
+  className?: string;
   children?: ReactNode;
 }) {
   return (
@@ -27,10 +33,10 @@ export function AppDialog({
         className="md-scrim md-dialog-overlay"
         isOpen={isOpen}
         onOpenChange={onOpenChange}
-        isDismissable
+        isDismissable={isDismissable}
       >
         <Modal className="md-dialog-modal">
-          <Dialog className="md-dialog">
+          <Dialog className={className ? `md-dialog ${className}` : 'md-dialog'}>
             <Heading slot="title" className="md-dialog-title">
               {title}
             </Heading>

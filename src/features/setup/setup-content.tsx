@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { FilledButton } from '../../ui/controls/filled-button';
+
+/**
+ * The layout of every setup page: heading, title, body, an optional extra view and one button. The
+ * parts fade in shortly after the page appears; a button with an action shakes now and then.
+ */
+export function SetupContent({
+  title,
+  heading,
+  body,
+  button,
+  onPress,
+  extra,
+}: {
+  title: ReactNode;
+  heading: string;
+  body: ReactNode;
+  button: string;
+  /** None disables the button. */
+  onPress?: () => void;
+  extra?: ReactNode;
+}) {
+  return (
+    <div className="setup-content">
+      <div className="setup-space" style={{ flexGrow: 10 }} />
+      <div className="setup-heading setup-fade">{heading}</div>
+      <div className="setup-title setup-fade">{title}</div>
+      <div className="setup-body setup-fade">{body}</div>
+      {extra === undefined ? (
+        <div className="setup-space" />
+      ) : (
+        <div className="setup-extra setup-fade">{extra}</div>
+      )}
+      <div className="setup-action setup-fade">
+        <FilledButton className={onPress ? 'setup-shake' : undefined} onPress={onPress} isDisabled={!onPress}>
+          {button}
+        </FilledButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Button } from 'react-aria-components';
+import './filled-button.css';
+
+/** A button filled in the primary colour, for a screen's or a dialog's main action. */
+export function FilledButton({
+  onPress,
+  isDisabled = false,
+  className,
+  children,
+}: {
+  onPress?: () => void;
+  isDisabled?: boolean;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Button
+      className={className ? `md-filled-button ${className}` : 'md-filled-button'}
+      onPress={onPress}
+      isDisabled={isDisabled}
+    >
+      {children}
+    </Button>
+  );
+}
