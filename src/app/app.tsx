@@ -6,6 +6,7 @@ import { applyTheme } from '../assets/theme-root';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import { useRegistry, useService } from '../common/di/registry-context';
 import { ThemeBrightnessContext } from '../common/theme/theme-brightness';
+import { AdvertConfigProvider } from '../core/ads/ad-banner';
 import { SystemBrightnessToken } from '../core/device/device-services';
 import { useThemeMode } from '../core/user/use-user-settings';
 import { CalendarNotifierProvider } from '../features/calendar/calendar-notifier';
@@ -54,7 +55,7 @@ function AppView() {
 
 /**
  * The root view of an interface context, below the registry's provider: the screen class, the
- * texts, the themes, the one remote configuration and the calendar state, then the router of the
+ * texts, the themes, the one remote configuration (also for the adverts) and the calendar state, then the router of the
  * launch mode around the application view. The registry's shared objects are read from the
  * registry itself, each made at its first read.
  */
@@ -69,17 +70,19 @@ export function App() {
       <TranslationProvider settings={registry.get(LocaleSettingsToken)}>
         <AppThemesContext value={themes}>
           <RemoteConfigProvider repository={remoteConfig}>
-            <CalendarNotifierProvider>
-              {isWidget ? (
-                <HomeWidgetRouterScope>
-                  <AppView />
-                </HomeWidgetRouterScope>
-              ) : (
-                <AppRouterScope>
-                  <AppView />
-                </AppRouterScope>
-              )}
-            </CalendarNotifierProvider>
+            <AdvertConfigProvider source={remoteConfig}>
+              <CalendarNotifierProvider>
+                {isWidget ? (
+                  <HomeWidgetRouterScope>
+                    <AppView />
+                  </HomeWidgetRouterScope>
+                ) : (
+                  <AppRouterScope>
+                    <AppView />
+                  </AppRouterScope>
+                )}
+              </CalendarNotifierProvider>
+            </AdvertConfigProvider>
           </RemoteConfigProvider>
         </AppThemesContext>
       </TranslationProvider>

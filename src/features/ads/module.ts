@@ -1,15 +1,14 @@
-import { token } from '../../common/di/token';
+import { lazy } from 'react';
+import { AdBannerViewToken } from '../../core/ads/ad-banner';
 import { AdsServiceToken } from '../../core/ads/ads-service';
 import type { FeatureModule } from '../../core/module/feature-module';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { UserDataNotifierToken } from '../../core/user/user-data';
 import { LocaleToken } from '../../i18n/locale';
-import type { AdvertisingSdk } from '../../platform/ads/advertising-sdk';
 import { OfflineAdvertisingSdk } from '../../platform/ads/offline-advertising-sdk';
 import { AdsNotifier, AdsNotifierToken } from './ads-notifier';
 import { AdsServiceImpl } from './ads-service';
-
-export const AdvertisingSdkToken = token<AdvertisingSdk>('AdvertisingSdk');
+import { AdvertisingSdkToken } from './advertising-sdk-token';
 
 export const adsModule: FeatureModule = {
   name: 'ads',
@@ -25,6 +24,11 @@ export const adsModule: FeatureModule = {
           c.get(AdvertisingSdkToken),
           context.logger,
         ),
+    );
+    // The banner's code loads with the first banner shown.
+    r.registerValue(
+      AdBannerViewToken,
+      lazy(() => import('./ad-banner-view').then((m) => ({ default: m.AdBannerView }))),
     );
     r.registerLazy(
       AdsNotifierToken,

@@ -1,0 +1,120 @@
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+import { useService } from '../../common/di/registry-context';
+import { useThemeBrightness } from '../../common/theme/theme-brightness';
+import { useSelector } from '../../common/use-selector';
+import { type AdBannerProps, useAdvertConfigSource } from '../../core/ads/ad-banner';
+import { useDevShowAdverts } from '../../core/user/use-user-settings';
+import { LocaleToken } from '../../i18n/locale';
+import { useTranslations } from '../../i18n/translation-provider';
+import type { BannerSize } from '../../platform/ads/advertising-sdk';
+import { BannerAdView } from '../../platform/ads/banner-ad-view';
+import { AdsNotifierToken } from './ads-notifier';
+import { builtInAdUnitId } from './ads-settings';
+import { AdvertisingSdkToken } from './advertising-sdk-token';
+import './ad-banner-view.css';
+
+function useIsAdvertShow(): boolean {
+  const notifier = useService(AdsNotifierToken);
+  return useSelector(notifier, () => notifier.checkAdvertShow(), Object.is);
+}
+
+/** `showAds` of the remote configuration; on when it says nothing. */
+function useConfigShowAds(): boolean {
+  const source = useAdvertConfigSource();
+  return useSelector(source, () => source.config?.dto.android?.showAds ?? true, Object.is);
+}
+
+/** The remote unit id, else the built-in one of the interface's locale. */
+function useConfigAdUnitId(): string {
+  const source = useAdvertConfigSource();
+  const locale = useService(LocaleToken);
+  return useSelector(
+    source,
+    () => source.config?.dto.android?.yandexAdUnitId ?? builtInAdUnitId(locale),
+    Object.is,
+  );
+}
+
+/** The width a place allows, followed as it changes; give the setter as the place's ref. */
+function useAvailableWidth(): [(element: HTMLDivElement | null) => void, number] {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    if (!element) return;
+    const observer = new ResizeObserver(([entry]) => setWidth(entry?.contentRect.width ?? 0));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, width];
+}
+
+export function bannerSizeFor(size: AdBannerProps['size'], availableWidth: number): BannerSize {
+  const width = Math.round(Number.isFinite(size.width) ? size.width : availableWidth);
+  return Number.isFinite(size.height)
+    ? { kind: 'inline', width, maxHeight: Math.round(size.height) }
+    : { kind: 'sticky', width };
+}
+
+/** The banner of the advertising layer; a new one only when what it is made of changes. */
+function AdvertBanner({
+  unitId,
+  size,
+  onAdLoaded,
+}: {
+  unitId: string;
+  size: BannerSize;
+  onAdLoaded: () => void;
+}) {
+  const sdk = useService(AdvertisingSdkToken);
+  const brightness = useThemeBrightness();
+  const loaded = useRef(onAdLoaded);
+  loaded.current = onAdLoaded;
+  const { width } = size;
+  const maxHeight = size.kind === 'inline' ? size.maxHeight : undefined;
+  const banner = useMemo(
+    () =>
+      sdk.createBanner({
+        unitId,
+        size: maxHeight === undefined ? { kind: 'sticky', width } : { kind: 'inline', width, maxHeight },
+        theme: brightness === 'light' ? 'light' : 'dark',
+        onAdLoaded: () => loaded.current(),
+      }),
+    [sdk, unitId, width, maxHeight, brightness],
+  );
+  return <BannerAdView banner={banner} label={useTranslations().adverts.title} />;
+}
+
+/**
+ * An advert in its place: shown from the third launch once adverts are ready, or always with the
+ * developer switch, never when the remote configuration turns adverts off. A hairline marks the
+ * place until the advert has loaded.
+ */
+export function AdBannerView({ size, margin }: AdBannerProps) {
+  const advertShow = useIsAdvertShow();
+  const devShowAdverts = useDevShowAdverts();
+  const showAds = useConfigShowAds();
+  const unitId = useConfigAdUnitId();
+  const [loaded, setLoaded] = useState(false);
+  const [place, availableWidth] = useAvailableWidth();
+  if (!(advertShow || devShowAdverts) || !showAds) return null;
+  const style: CSSProperties = {
+    marginTop: margin?.top,
+    marginRight: margin?.right,
+    marginBottom: margin?.bottom,
+    marginLeft: margin?.left,
+  };
+  const box: CSSProperties = {
+    width: Number.isFinite(size.width) ? size.width : '100%',
+    height: Number.isFinite(size.height) ? size.height : '100%',
+  };
+  const bannerSize = bannerSizeFor(size, availableWidth);
+  return (
+    <div className="ad-banner" data-loaded={loaded} style={style}>
+      <div ref={place} className="ad-banner-place" style={box}>
+        {bannerSize.width > 0 && (
+          <AdvertBanner unitId={unitId} size={bannerSize} onAdLoaded={() => setLoaded(true)} />
+        )}
+      </div>
+    </div>
+  );
+}
