@@ -28,6 +28,7 @@ test('after the terms are accepted, a returning launch holds the splash a second
   await page.goto('/');
   await expect(page).toHaveURL(/\/setup$/);
   await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/$/);
 
   await page.goto('/');

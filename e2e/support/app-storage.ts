@@ -53,3 +53,25 @@ export const returningUser: Record<string, StoredPreference> = {
     ],
   },
 };
+
+/** The stored preference under `key` of the page's origin; undefined when there is none. */
+export async function readPreference(page: Page, key: string): Promise<StoredPreference | undefined> {
+  return page.evaluate(
+    async ({ key, database, store }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(database, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore(store);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const value = await new Promise<StoredPreference | undefined>((resolve, reject) => {
+        const request = db.transaction(store, 'readonly').objectStore(store).get(key);
+        request.onsuccess = () => resolve(request.result as StoredPreference | undefined);
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      return value;
+    },
+    { key, database: DATABASE, store: STORE },
+  );
+}

@@ -1,0 +1,66 @@
+import { expect, type Page, test } from '@playwright/test';
+import { readPreference } from './support/app-storage';
+
+test.use({ viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true });
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const title = (page: Page) => page.locator('.city-title');
+
+/** From a fresh profile: the terms, then the location page's button. */
+async function acceptAndAskLocation(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/setup$/);
+  await expect(page.getByText('Welcome')).toBeVisible();
+  await page.getByRole('button', { name: 'Accept' }).tap();
+  await expect(page.getByText('Location permission')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).tap();
+}
+
+test('a fresh profile with the position granted waits for the located city and opens it at home', async ({
+  page,
+  context,
+}) => {
+  const errors = collectErrors(page);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 48.137, longitude: 11.575, accuracy: 30 });
+  await acceptAndAskLocation(page);
+  await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
+  await expect(title(page)).toContainText('Munich');
+  expect(await readPreference(page, 'accepted')).toEqual({ kind: 'bool', value: true });
+  expect(errors).toEqual([]);
+});
+
+test('with the position refused the setup still ends at home, with a way to add a location', async ({ page }) => {
+  const errors = collectErrors(page);
+  await acceptAndAskLocation(page);
+  await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Add location' })).toBeVisible();
+  await page.goto('/');
+  await expect(page).not.toHaveURL(/\/setup$/);
+  expect(errors).toEqual([]);
+});
+
+test.describe('from a consent country', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the consent question follows the location, and "Don\'t allow" is stored', async ({ page }) => {
+    const errors = collectErrors(page);
+    await acceptAndAskLocation(page);
+    await expect(page.getByText('Get the Ads You Want')).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Personalized ads' });
+    await expect(dialog.getByText('Can we continue to use your data to tailor ads for you?')).toBeVisible();
+    // A tap beside the dialog does not close it.
+    await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: "Don't allow" }).tap();
+    await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
+    expect(await readPreference(page, 'consent_status')).toEqual({ kind: 'string', value: 'NON_PERSONALIZED' });
+    expect(errors).toEqual([]);
+  });
+});
