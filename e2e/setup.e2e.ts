@@ -35,7 +35,9 @@ test('a fresh profile with the position granted waits for the located city and o
   expect(errors).toEqual([]);
 });
 
-test('with the position refused the setup still ends at home, with a way to add a location', async ({ page }) => {
+test('with the position refused the setup still ends at home, with a way to add a location', async ({
+  page,
+}) => {
   const errors = collectErrors(page);
   await acceptAndAskLocation(page);
   await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
@@ -60,7 +62,10 @@ test.describe('from a consent country', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: "Don't allow" }).tap();
     await expect(page).toHaveURL(/\/$/, { timeout: 20_000 });
-    expect(await readPreference(page, 'consent_status')).toEqual({ kind: 'string', value: 'NON_PERSONALIZED' });
+    expect(await readPreference(page, 'consent_status')).toEqual({
+      kind: 'string',
+      value: 'NON_PERSONALIZED',
+    });
     expect(errors).toEqual([]);
   });
 });

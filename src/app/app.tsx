@@ -6,7 +6,7 @@ import { applyTheme } from '../assets/theme-root';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import { useRegistry, useService } from '../common/di/registry-context';
 import { ThemeBrightnessContext } from '../common/theme/theme-brightness';
-import { AdvertConfigProvider } from '../core/ads/ad-banner';
+import { AdvertConfigProvider } from '../core/ads/advert-config';
 import { SystemBrightnessToken } from '../core/device/device-services';
 import { useThemeMode } from '../core/user/use-user-settings';
 import { CalendarNotifierProvider } from '../features/calendar/calendar-notifier';

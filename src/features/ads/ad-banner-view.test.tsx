@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegistryProvider } from '../../common/di/registry-context';
 import { ServiceRegistry } from '../../common/di/service-registry';
-import { AdvertConfigProvider, type AdvertConfigSource } from '../../core/ads/ad-banner';
+import { AdvertConfigProvider, type AdvertConfigSource } from '../../core/ads/advert-config';
 import { AppConsentStatus } from '../../core/ads/app-consent-status';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
@@ -70,7 +70,7 @@ async function show(world: World) {
     <RegistryProvider registry={registry}>
       <TranslationProvider settings={new LocaleSettings({ loadLanguage: async () => ({}) })}>
         <AdvertConfigProvider source={config}>
-          <AdBannerView size={{ width: Number.POSITIVE_INFINITY, height: 100 }} />
+          <AdBannerView height={100} />
         </AdvertConfigProvider>
       </TranslationProvider>
     </RegistryProvider>,
@@ -123,24 +123,13 @@ describe('the banner', () => {
 describe('bannerSizeFor', () => {
   it.each([
     [
-      'a full width of finite height is inline at the place width',
-      { width: Infinity, height: 100 },
-      320.4,
-      { kind: 'inline', width: 320, maxHeight: 100 },
+      'a bounded height is inline at the rounded place width',
+      100.4,
+      320.6,
+      { kind: 'inline', width: 321, maxHeight: 100 },
     ],
-    [
-      'a fixed width is kept, rounded',
-      { width: 300.6, height: 50.4 },
-      999,
-      { kind: 'inline', width: 301, maxHeight: 50 },
-    ],
-    [
-      'an infinite height is a sticky banner',
-      { width: Infinity, height: Infinity },
-      360,
-      { kind: 'sticky', width: 360 },
-    ],
-  ])('%s', (_, size, available, expected) => {
-    expect(bannerSizeFor(size, available)).toEqual(expected);
+    ['an unbounded height is a sticky banner', Number.POSITIVE_INFINITY, 360, { kind: 'sticky', width: 360 }],
+  ])('%s', (_, height, available, expected) => {
+    expect(bannerSizeFor(height, available)).toEqual(expected);
   });
 });

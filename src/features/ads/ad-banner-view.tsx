@@ -2,12 +2,13 @@ import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react'
 import { useService } from '../../common/di/registry-context';
 import { useThemeBrightness } from '../../common/theme/theme-brightness';
 import { useSelector } from '../../common/use-selector';
-import { type AdBannerProps, useAdvertConfigSource } from '../../core/ads/ad-banner';
+import { useAdvertConfigSource } from '../../core/ads/advert-config';
 import { useDevShowAdverts } from '../../core/user/use-user-settings';
 import { LocaleToken } from '../../i18n/locale';
 import { useTranslations } from '../../i18n/translation-provider';
 import type { BannerSize } from '../../platform/ads/advertising-sdk';
 import { BannerAdView } from '../../platform/ads/banner-ad-view';
+import type { AdBannerProps } from '../../ui/ads/ad-banner';
 import { AdsNotifierToken } from './ads-notifier';
 import { builtInAdUnitId } from './ads-settings';
 import { AdvertisingSdkToken } from './advertising-sdk-token';
@@ -48,10 +49,11 @@ function useAvailableWidth(): [(element: HTMLDivElement | null) => void, number]
   return [setElement, width];
 }
 
-export function bannerSizeFor(size: AdBannerProps['size'], availableWidth: number): BannerSize {
-  const width = Math.round(Number.isFinite(size.width) ? size.width : availableWidth);
-  return Number.isFinite(size.height)
-    ? { kind: 'inline', width, maxHeight: Math.round(size.height) }
+/** The banner of the place's width: inline up to `height`, sticky when the height is not bounded. */
+export function bannerSizeFor(height: number, availableWidth: number): BannerSize {
+  const width = Math.round(availableWidth);
+  return Number.isFinite(height)
+    ? { kind: 'inline', width, maxHeight: Math.round(height) }
     : { kind: 'sticky', width };
 }
 
@@ -89,7 +91,7 @@ function AdvertBanner({
  * developer switch, never when the remote configuration turns adverts off. A hairline marks the
  * place until the advert has loaded.
  */
-export function AdBannerView({ size, margin }: AdBannerProps) {
+export function AdBannerView({ height, margin }: AdBannerProps) {
   const advertShow = useIsAdvertShow();
   const devShowAdverts = useDevShowAdverts();
   const showAds = useConfigShowAds();
@@ -97,19 +99,10 @@ export function AdBannerView({ size, margin }: AdBannerProps) {
   const [loaded, setLoaded] = useState(false);
   const [place, availableWidth] = useAvailableWidth();
   if (!(advertShow || devShowAdverts) || !showAds) return null;
-  const style: CSSProperties = {
-    marginTop: margin?.top,
-    marginRight: margin?.right,
-    marginBottom: margin?.bottom,
-    marginLeft: margin?.left,
-  };
-  const box: CSSProperties = {
-    width: Number.isFinite(size.width) ? size.width : '100%',
-    height: Number.isFinite(size.height) ? size.height : '100%',
-  };
-  const bannerSize = bannerSizeFor(size, availableWidth);
+  const box: CSSProperties = { height: Number.isFinite(height) ? height : '100%' };
+  const bannerSize = bannerSizeFor(height, availableWidth);
   return (
-    <div className="ad-banner" data-loaded={loaded} style={style}>
+    <div className="ad-banner" data-loaded={loaded} style={{ margin }}>
       <div ref={place} className="ad-banner-place" style={box}>
         {bannerSize.width > 0 && (
           <AdvertBanner unitId={unitId} size={bannerSize} onAdLoaded={() => setLoaded(true)} />

@@ -1,11 +1,11 @@
 import { lazy } from 'react';
-import { AdBannerViewToken } from '../../core/ads/ad-banner';
 import { AdsServiceToken } from '../../core/ads/ads-service';
 import type { FeatureModule } from '../../core/module/feature-module';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { UserDataNotifierToken } from '../../core/user/user-data';
 import { LocaleToken } from '../../i18n/locale';
 import { OfflineAdvertisingSdk } from '../../platform/ads/offline-advertising-sdk';
+import { AdBannerViewToken } from '../../ui/ads/ad-banner';
 import { AdsNotifier, AdsNotifierToken } from './ads-notifier';
 import { AdsServiceImpl } from './ads-service';
 import { AdvertisingSdkToken } from './advertising-sdk-token';

@@ -1,4 +1,6 @@
-import type { CSSProperties } from 'react';
+import { type ComponentType, type CSSProperties, Suspense } from 'react';
+import { useService } from '../../common/di/registry-context';
+import { token } from '../../common/di/token';
 
 export interface AdBannerProps {
   /** The inline banner's height; its width is the available width. */
@@ -6,7 +8,15 @@ export interface AdBannerProps {
   readonly margin?: CSSProperties['margin'];
 }
 
+/** The advertising feature's banner view. */
+export const AdBannerViewToken = token<ComponentType<AdBannerProps>>('AdBannerView');
+
 /** An advertising banner of the available width. It takes no room while no advertising is shown. */
-export function AdBanner(_props: AdBannerProps) {
-  return null;
+export function AdBanner(props: AdBannerProps) {
+  const View = useService(AdBannerViewToken);
+  return (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  );
 }
