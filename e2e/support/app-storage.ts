@@ -42,9 +42,10 @@ export async function seedPreferences(page: Page, entries: Record<string, Stored
   );
 }
 
-/** A returning user with Berlin (1) and Hamburg (2) saved. */
+/** A returning user with Berlin (1) and Hamburg (2) saved, who has answered the consent question. */
 export const returningUser: Record<string, StoredPreference> = {
   accepted: { kind: 'bool', value: true },
+  consent_status: { kind: 'string', value: 'NON_PERSONALIZED' },
   cities: {
     kind: 'stringList',
     value: [
