@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { Listenable } from '../../util/change-notifier';
+import { ChangeNotifier, type Listenable } from '../../util/change-notifier';
 
 /** The part of the remote configuration that decides the adverts. */
 export interface AdvertConfigSource extends Listenable {
@@ -23,9 +23,13 @@ export function AdvertConfigProvider({
   return <AdvertConfigContext value={source}>{children}</AdvertConfigContext>;
 }
 
-/** The remote configuration of the adverts; watch it with `useSelector`. */
+class NoAdvertConfig extends ChangeNotifier implements AdvertConfigSource {
+  readonly config = undefined;
+}
+
+const NO_ADVERT_CONFIG = new NoAdvertConfig();
+
+/** The remote configuration of the adverts, watched with `useSelector`; none without a provider. */
 export function useAdvertConfigSource(): AdvertConfigSource {
-  const source = useContext(AdvertConfigContext);
-  if (!source) throw new Error('useAdvertConfigSource outside an AdvertConfigProvider');
-  return source;
+  return useContext(AdvertConfigContext) ?? NO_ADVERT_CONFIG;
 }
