@@ -23,6 +23,7 @@ import {
   calendarViewWeekGlyph,
   chevronLeftGlyph,
   chevronRightGlyph,
+  type MaterialPath,
   todayGlyph,
 } from '../../ui/glyphs/material-glyphs';
 import { TextTheme } from '../../ui/theme/text-theme';
@@ -41,7 +42,7 @@ import { type CalendarStartDate, cityDate, startCalendarDate, weeksCount } from 
 import { CalendarViewNotifier } from './state/calendar-view-notifier';
 import './calendar-screen.css';
 
-const selectorGlyphs: Readonly<Record<CalendarViewType['name'], string>> = {
+const selectorGlyphs: Readonly<Record<CalendarViewType['name'], MaterialPath>> = {
   day: calendarViewDayGlyph,
   week: calendarViewWeekGlyph,
   month: calendarViewMonthGlyph,

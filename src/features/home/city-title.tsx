@@ -5,6 +5,7 @@ import { useAppRouter } from '../../core/navigation/app-router-context';
 import { useTranslations } from '../../i18n/translation-provider';
 import { TITLE_FONT_FAMILY } from '../../ui/fonts/title-font';
 import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
+import { nearMeGlyph } from '../../ui/glyphs/material-glyphs';
 import './city-title.css';
 
 function ProductTitle() {
@@ -24,7 +25,7 @@ function CityLines({ cityId }: { cityId: CityId }) {
   return (
     <>
       <span className="city-title__line" dir="ltr" data-located={located}>
-        {located && <MaterialGlyph glyph="nearMe" size={12} />}
+        {located && <MaterialGlyph glyph={nearMeGlyph} size={12} />}
         {city.name}
       </span>
       <span className="city-title__line city-title__second">{city.subLocality}</span>

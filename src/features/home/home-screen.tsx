@@ -7,6 +7,7 @@ import { useTextDirection } from '../../i18n/text-direction';
 import { useTranslations } from '../../i18n/translation-provider';
 import { AppIcon } from '../../ui/glyphs/app-icons';
 import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
+import { addGlyph, mapGlyph, thumbUpGlyph } from '../../ui/glyphs/material-glyphs';
 import { DarkThemeWrapper } from '../../ui/layout/dark-theme-wrapper';
 import { ResponsiveLayoutBuilder } from '../../ui/layout/responsive-layout';
 import { EmptyNavigationRail } from '../../ui/widgets/empty-navigation-rail';
@@ -36,7 +37,7 @@ function FloatingButton({ state }: { state: HomeState }) {
         title={texts.home.addLocation}
         onClick={() => void router.goToMenu()}
       >
-        <MaterialGlyph glyph="add" />
+        <MaterialGlyph glyph={addGlyph} />
         <span>{texts.home.addLocation}</span>
       </button>
     );
@@ -49,7 +50,7 @@ function FloatingButton({ state }: { state: HomeState }) {
       aria-label={texts.voting.tooltip}
       onClick={() => void router.goToVoting(shown.cityId)}
     >
-      <MaterialGlyph glyph="thumbUp" />
+      <MaterialGlyph glyph={thumbUpGlyph} />
     </button>
   );
 }
@@ -83,7 +84,7 @@ function MapButton() {
       aria-label={texts.map.title}
       onClick={() => void router.goToMap()}
     >
-      <MaterialGlyph glyph="map" />
+      <MaterialGlyph glyph={mapGlyph} />
     </button>
   );
 }

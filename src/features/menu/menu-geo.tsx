@@ -18,6 +18,7 @@ import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
 import {
   errorOutlinedGlyph,
   locationOffGlyph,
+  type MaterialPath,
   myLocationGlyph,
   nearMeDisabledOutlinedGlyph,
   nearMeOutlinedGlyph,
@@ -118,7 +119,7 @@ type Texts = ReturnType<typeof useTranslations>;
 
 function noCityLine(state: GeoState, texts: Texts, onOpenAppSettings: () => void, linkColor: string) {
   const menu = texts.geo.menu;
-  const glyph = (path: string) => <MaterialGlyph glyph={path} />;
+  const glyph = (path: MaterialPath) => <MaterialGlyph glyph={path} />;
   if (state instanceof EntityStateLoading) {
     return {
       icon: <span className="menu-turning">{glyph(myLocationGlyph)}</span>,

@@ -1,8 +1,9 @@
+import type { MaterialPath } from './material/material-path';
 import { SvgGlyph, type SvgGlyphProps } from './svg-glyph';
 
 export type MaterialGlyphProps = {
   /** One of the outlines of `material-glyphs`. */
-  readonly glyph: string;
+  readonly glyph: MaterialPath;
   readonly size?: number;
 } & Omit<SvgGlyphProps, 'path' | 'viewBox' | 'descent' | 'size'>;
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslations } from '../../../i18n/translation-provider';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
+import { chevronRightGlyph } from '../../../ui/glyphs/material-glyphs';
 
 /** The room the arrow moves in: the box is 60 high and the glyph 42, so it slides over 18 pixels. */
 const BOX_HEIGHT = 60;
@@ -38,7 +39,7 @@ export function AnimatedArrowButton({ label, onPressed }: { label: string; onPre
       onClick={onPressed}
     >
       <span ref={glyph} className="arrow-button__glyph" style={{ transform: offsetAt(1) }}>
-        <MaterialGlyph glyph="chevronRight" size={GLYPH_SIZE} rotation={90} />
+        <MaterialGlyph glyph={chevronRightGlyph} size={GLYPH_SIZE} rotation={90} />
       </span>
     </button>
   );

@@ -23,12 +23,13 @@ import { TimePanelController } from './time-panel-controller';
 import './city-screen.css';
 import {
   calendarMonthGlyph,
+  type MaterialPath,
   stackedLineChartGlyph,
   starShineGlyph,
   viewTimelineGlyph,
 } from '../../../ui/glyphs/material-glyphs';
 
-const TAB_GLYPHS: Readonly<Record<WeatherScreens['name'], string>> = {
+const TAB_GLYPHS: Readonly<Record<WeatherScreens['name'], MaterialPath>> = {
   exact: starShineGlyph,
   hours: viewTimelineGlyph,
   days: stackedLineChartGlyph,
