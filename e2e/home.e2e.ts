@@ -176,7 +176,9 @@ test.describe('layouts', () => {
     ['a phone on its side', { width: 800, height: 390 }, '48px', '200', 0],
     ['a tablet', { width: 900, height: 1200 }, '148px', '400', 2],
   ] as const) {
-    test(`on ${name} the temperature and the buttons take their layout`, async ({ page }) => {
+    test(`on ${name} the temperature and the buttons take their layout, each button with its glyph`, async ({
+      page,
+    }) => {
       await page.setViewportSize(viewport);
       await seedPreferences(page, user(3, 1));
       await page.goto('/');
@@ -185,7 +187,12 @@ test.describe('layouts', () => {
       await expect(big).toHaveCSS('font-weight', fontWeight);
       await expect(page.locator('.home-rails > *:not(.home-app-bar)')).toHaveCount(rails);
       for (const button of ['Show menu', 'Weather map', 'Rate the weather']) {
-        await expect(page.getByRole('button', { name: button })).toBeInViewport();
+        const shown = page.getByRole('button', { name: button });
+        await expect(shown).toBeInViewport();
+        const glyphWidth = await shown
+          .locator('svg path')
+          .evaluate((path) => (path as SVGPathElement).getBBox().width);
+        expect(glyphWidth, `the glyph of ${button}`).toBeGreaterThan(0);
       }
     });
   }
