@@ -68,7 +68,7 @@ test('the dark switch darkens the tiles and stays over a reload', async ({ page 
   await expect(page.locator('.map-dark')).toHaveCount(1);
 });
 
-test('a marker opens its city sheet, and save and open adds the city and opens its page', async ({
+test('a marker opens its city sheet with its hours chart, and save and open adds the city and opens its page', async ({
   page,
 }) => {
   const errors = collectErrors(page);
@@ -80,6 +80,15 @@ test('a marker opens its city sheet, and save and open adds the city and opens i
   await other.first().click();
   const sheet = page.getByRole('dialog', { name });
   await expect(sheet.getByRole('heading', { name })).toBeVisible();
+  const chart = sheet.locator('.hours-chart');
+  await expect(chart).toHaveAttribute('data-hours', '37');
+  expect((await chart.boundingBox())?.height).toBe(200);
+  const painted = () =>
+    chart.locator('.hours-chart__canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const image = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      return image.filter((value, i) => i % 4 === 3 && value > 0).length;
+    });
+  await expect.poll(painted).toBeGreaterThan(0);
   await sheet.getByRole('button', { name: 'Save and open' }).click();
   await expect(page).toHaveURL(/\/weather\/\d+/);
   await expect(page.getByText(name).first()).toBeVisible();

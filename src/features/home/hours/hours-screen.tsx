@@ -1,12 +1,8 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
-import { useService } from '../../../common/di/registry-context';
 import { EntityStateEmpty, EntityStateError, EntityStateLoading } from '../../../common/result/entity-state';
 import type { City } from '../../../core/city/city';
-import { useWeatherStateData } from '../../../core/weather/data/use-weather';
-import { HoursData } from '../../../core/weather/hours/hours-data';
 import { HoursView } from '../../../core/weather/hours/hours-view';
-import type { WeatherModel } from '../../../core/weather/model/weather-model';
-import { WeatherClockToken } from '../../../core/weather/weather-clock';
+import { useHoursData } from '../../../core/weather/hours/use-hours-data';
 import { useTranslations } from '../../../i18n/translation-provider';
 import { AdBanner } from '../../../ui/ads/ad-banner';
 import { HoursChart } from '../../../ui/hours-chart/hours-chart';
@@ -34,12 +30,10 @@ export function HoursTab({ city, reSelector }: HoursTabProps) {
   const reselect = useCallback((callback: () => void) => reSelector.hours(callback), [reSelector]);
   const texts = useTranslations();
   const compact = useIsCompact();
-  const clock = useService(WeatherClockToken);
   const animationClock = useAnimationClock();
   const [view, setView] = useState<HoursView>(HoursView.temperature);
   const scroller = useRef<HTMLDivElement>(null);
-  const mapper = useCallback((c: City, model: WeatherModel) => HoursData.build(c, model, clock), [clock]);
-  const state = useWeatherStateData(city, mapper);
+  const state = useHoursData(city);
 
   useEffect(
     () =>
