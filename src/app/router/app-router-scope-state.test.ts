@@ -4,7 +4,7 @@ import { cityDto } from '../../core/city/city-fixtures';
 import { CityId } from '../../core/city/city-id';
 import { CalendarViewType } from '../../core/navigation/app-router';
 import { date } from '../../core/time/calendar';
-import { SettingsCubit } from '../../features/settings/settings-cubit';
+import { makeSettingsCubit } from '../../features/settings/settings-fixtures';
 import { AppBreakpoint } from '../../ui/layout/responsive-layout';
 import { ChangeNotifier } from '../../util/change-notifier';
 import { makeScope, RecordingAnalytics } from './router-fixtures';
@@ -138,13 +138,14 @@ describe('navigation operations', () => {
   it('pushes each page by name and completes with the value it is popped with', async () => {
     const { scope, router } = await makeScope();
     scope.ready();
+    const { cubit: settings } = await makeSettingsCubit();
     const pushes: [() => Promise<unknown>, string][] = [
       [() => scope.goToMap(), '/map'],
       [() => scope.goToMenu(), '/menu'],
       [() => scope.goToVoting(new CityId(2)), '/voting/2'],
       [() => scope.goToSettings(), '/settings'],
-      [() => scope.goToNotification(new SettingsCubit()), '/notification'],
-      [() => scope.goToWallpaper(new SettingsCubit()), '/wallpaper'],
+      [() => scope.goToNotification(settings), '/notification'],
+      [() => scope.goToWallpaper(settings), '/wallpaper'],
       [() => scope.goToLogs(), '/logs'],
       [() => scope.goToFeedback(), '/feedback'],
     ];

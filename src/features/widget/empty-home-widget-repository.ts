@@ -1,13 +1,17 @@
+import { token } from '../../common/di/token';
 import type { Workmanager } from '../../core/background/workmanager';
 import type { City } from '../../core/city/city';
+import type { CityId } from '../../core/city/city-id';
 import type { Logger } from '../../core/logger/logger';
 import type { HomeWidgetRepository } from '../../core/widgets/home-widget-repository';
+import type { OutsideViewSettings } from '../../core/widgets/outside-view-settings';
 
 /**
  * The hub while the application has no view outside it: nothing is shown, so nothing is refreshed
- * or downloaded, and the hourly refresh of views bound to the current position is switched off.
+ * or downloaded, and the hourly refresh of views bound to the current position is switched off. The
+ * notification cannot be switched on and there is no live wallpaper.
  */
-export class EmptyHomeWidgetRepository implements HomeWidgetRepository {
+export class EmptyHomeWidgetRepository implements HomeWidgetRepository, OutsideViewSettings {
   readonly cities: readonly (City | undefined)[] = Object.freeze([]);
   readonly cityIds: ReadonlySet<number> = new Set();
 
@@ -25,4 +29,23 @@ export class EmptyHomeWidgetRepository implements HomeWidgetRepository {
   }
 
   async fetchModel(): Promise<void> {}
+
+  readonly currentNotificationCityId: CityId | undefined = undefined;
+  readonly currentNotificationOn = false;
+  readonly currentNotificationTemp = false;
+  async setCurrentNotificationCityId(): Promise<void> {}
+  async setCurrentNotificationTemp(): Promise<void> {}
+  async setCurrentNotificationOn(): Promise<boolean> {
+    return false;
+  }
+
+  readonly wallpaperOn = false;
+  readonly wallpaperCityId: CityId | undefined = undefined;
+  readonly wallpaperProtection = false;
+  async setWallpaperCityId(): Promise<void> {}
+  async setWallpaperProtection(): Promise<void> {}
+  async openWallpaperChooser(): Promise<void> {}
 }
+
+/** The one hub behind both of its contracts. */
+export const EmptyHomeWidgetRepositoryToken = token<EmptyHomeWidgetRepository>('EmptyHomeWidgetRepository');

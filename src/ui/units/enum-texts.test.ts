@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeEnum } from '../../common/value';
+import { AppConsentStatus } from '../../core/ads/app-consent-status';
 import { MoonPhase } from '../../core/city/astro/moon-phase';
 import { PrecipitationUnits, PressureUnits, TemperatureUnits, WindSpeedUnits } from '../../core/units/units';
 import { Cloudiness } from '../../core/weather/events/cloudiness';
@@ -16,9 +16,6 @@ import {
   WindDirIntlExt,
   WindSpeedUnitsIntlExt,
 } from './enum-texts';
-
-// The advert consent states; the advert feature declares none of its own yet.
-const AppConsentStatus = makeEnum('AppConsentStatus', ['unknown', 'nonPersonalized', 'personalized']);
 
 async function textsOf(code: string) {
   const settings = new LocaleSettings();

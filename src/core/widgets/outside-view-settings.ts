@@ -1,0 +1,26 @@
+import { token } from '../../common/di/token';
+import type { CityId } from '../city/city-id';
+
+/**
+ * The settings of the current-weather notification and of the live wallpaper. Setters store the value
+ * and act on it on their own; callers do not wait for them.
+ */
+export interface OutsideViewSettings {
+  readonly currentNotificationCityId: CityId | undefined;
+  readonly currentNotificationOn: boolean;
+  readonly currentNotificationTemp: boolean;
+  setCurrentNotificationCityId(cityId: CityId | undefined): Promise<void>;
+  setCurrentNotificationTemp(temp: boolean): Promise<void>;
+  /** Answers whether the notification is now on: switching on asks for the permission first. */
+  setCurrentNotificationOn(on: boolean): Promise<boolean>;
+
+  readonly wallpaperOn: boolean;
+  readonly wallpaperCityId: CityId | undefined;
+  readonly wallpaperProtection: boolean;
+  setWallpaperCityId(cityId: CityId | undefined): Promise<void>;
+  setWallpaperProtection(protection: boolean): Promise<void>;
+  /** Opens the platform's live-wallpaper chooser. */
+  openWallpaperChooser(): Promise<void>;
+}
+
+export const OutsideViewSettingsToken = token<OutsideViewSettings>('OutsideViewSettings');
