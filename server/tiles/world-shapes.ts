@@ -2,11 +2,12 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { MultiLineString, MultiPolygon, Position } from 'geojson';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { worldPixelOf } from '../../src/util/web-mercator';
 
-type Atlas = Topology<Record<string, GeometryCollection>>;
+/** A named collection of a TopoJSON document, and a document of such collections, as the TopoJSON reader types them. */
+type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
+type Atlas = Omit<Parameters<typeof mesh>[0], 'objects'> & { objects: Record<string, GeometryCollection> };
 
 /** A run of points in pixels of the world at zoom 0, as x, y pairs, with its bounds; x may run past the world's edges. */
 export interface PixelPath {
