@@ -5,8 +5,9 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
+import { findChromium } from '../scripts/find-chromium';
 import { createAppServer } from '../server/app-server';
 import { readServerSettings, type ServerSettings } from '../server/settings';
 import { CityDTO } from '../src/core/city/city-dto';
@@ -147,4 +148,35 @@ export async function touchDragFrames(page: Page, path: TouchDragPath): Promise<
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   return (await page.evaluate('window.dragFrames')) as number[];
+}
+
+/** What a browser benchmark runs in: the built application served by the stand-in server, and a browser. */
+export interface AppInBrowser {
+  readonly browser: Browser;
+  readonly server: RunningServer;
+  readonly distDir: string;
+}
+
+/**
+ * Builds and serves the application, starts Chromium, runs the measuring and closes both again; a
+ * machine without Chromium skips the benchmark with a line naming it.
+ */
+export async function withAppInBrowser(
+  name: string,
+  measure: (app: AppInBrowser) => Promise<void>,
+): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(`${name}: skipped, no Chromium found (set CHROMIUM_PATH)`);
+    return;
+  }
+  const distDir = await buildApp();
+  const server = await startAppServer(distDir);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    await measure({ browser, server, distDir });
+  } finally {
+    await browser.close();
+    server.close();
+  }
 }

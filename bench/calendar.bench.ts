@@ -6,15 +6,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium';
-import {
-  buildApp,
-  type RunningServer,
-  savedCityRecord,
-  seedReturningUser,
-  startAppServer,
-} from './app-browser';
+import type { Browser, Page } from '@playwright/test';
+import { type RunningServer, savedCityRecord, seedReturningUser, withAppInBrowser } from './app-browser';
 import { median, printFigure } from './measure';
 
 const SWIPES = 7;
@@ -100,20 +93,12 @@ function calendarChunkGzip(distDir: string): number {
 }
 
 export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('calendar: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
-  const distDir = await buildApp();
-  printFigure(
-    'calendar chunk with ECharts, gzipped, loaded when the calendar opens',
-    calendarChunkGzip(distDir) / 1024,
-    'KB',
-  );
-  const server = await startAppServer(distDir);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
+  await withAppInBrowser('calendar', async ({ browser, server, distDir }) => {
+    printFigure(
+      'calendar chunk with ECharts, gzipped, loaded when the calendar opens',
+      calendarChunkGzip(distDir) / 1024,
+      'KB',
+    );
     const page = await openPhone(browser, server);
     const id = (await savedCityRecord(server, 'Berlin')).id;
     for (const view of ['week', 'month', 'year']) {
@@ -133,8 +118,5 @@ export async function run(): Promise<void> {
         '≤ 50 ms',
       );
     }
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

@@ -2,15 +2,8 @@
 // whose models are cached: the time from a move to another city's hours tab (its model held) to the
 // chart painted, the work of a scroll frame of the chart, and how many month models opening the
 // months tab asks for.
-import { type Browser, chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium';
-import {
-  buildApp,
-  type RunningServer,
-  savedCityRecord,
-  seedReturningUser,
-  startAppServer,
-} from './app-browser';
+import type { Browser, Page } from '@playwright/test';
+import { type RunningServer, savedCityRecord, seedReturningUser, withAppInBrowser } from './app-browser';
 import { median, printFigure } from './measure';
 
 const RUNS = 7;
@@ -125,14 +118,7 @@ async function openPhone(
 }
 
 export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('city tabs: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
-  const server = await startAppServer(await buildApp());
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
+  await withAppInBrowser('city tabs', async ({ browser, server }) => {
     const { page, cityIds } = await openPhone(browser, server);
     const times: number[] = [];
     // The page has the tab's code and, once the launch has loaded them, every saved city's model.
@@ -175,8 +161,5 @@ export async function run(): Promise<void> {
     await page.locator('[data-tab="months"] .month-grid').first().waitFor();
     await page.waitForTimeout(1000);
     printFigure('months tab, month models asked on opening (of 7 months)', asked.size, 'models', '< 7');
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

@@ -2,16 +2,14 @@
 // cities: the time until the first city's temperature shows (the splash's one second included), and
 // the work of a drag frame, from the pointer move to the painted frame, the sky included, beside the
 // frame of the sky alone while nothing moves.
-import { type Browser, chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium';
+import type { Browser, Page } from '@playwright/test';
 import {
-  buildApp,
   idleFrames,
   type RunningServer,
   savedCityRecord,
   seedReturningUser,
-  startAppServer,
   touchDragFrames,
+  withAppInBrowser,
 } from './app-browser';
 import { median, printFigure } from './measure';
 
@@ -49,14 +47,7 @@ async function openPhone(browser: Browser, server: RunningServer, pixelRatio: nu
 }
 
 export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('home pager: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
-  const server = await startAppServer(await buildApp());
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
+  await withAppInBrowser('home pager', async ({ browser, server }) => {
     for (const pixelRatio of [1, 2]) {
       const page = await openPhone(browser, server, pixelRatio);
       if (pixelRatio === 2) {
@@ -86,8 +77,5 @@ export async function run(): Promise<void> {
       );
       await page.context().close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

@@ -1,29 +1,19 @@
 // The hour wheel of a city's exact tab in Chromium on a phone-sized touch screen: the work of a drag
 // frame, from the pointer move to the painted frame, with the sky and the date line following the
 // wheel.
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium';
 import {
-  buildApp,
   idleFrames,
   savedCityRecord,
   seedReturningUser,
-  startAppServer,
   touchDragFrames,
+  withAppInBrowser,
 } from './app-browser';
 import { median, printFigure } from './measure';
 
 const FRAMES = 150;
 
 export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('time wheel: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
-  const server = await startAppServer(await buildApp());
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
+  await withAppInBrowser('time wheel', async ({ browser, server }) => {
     for (const pixelRatio of [1, 2]) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
@@ -62,8 +52,5 @@ export async function run(): Promise<void> {
       );
       await context.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
