@@ -27,6 +27,17 @@ async function drag(page: Page, target: Locator, dx: number, dy: number, steps =
   await page.mouse.up();
 }
 
+/** Minutes between two shown moments ("Sun, Dec 27 2026 5:39 AM"), across midnight too. */
+function minutesApart(a: string | null, b: string | null): number {
+  const minuteOfDay = (text: string | null) => {
+    const [, hours, minutes, half] = /(\d+):(\d\d) ([AP]M)$/.exec(text ?? '') ?? [];
+    if (hours === undefined) return Number.NaN;
+    return ((Number(hours) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minutes);
+  };
+  const apart = Math.abs(minuteOfDay(a) - minuteOfDay(b));
+  return Math.min(apart, 24 * 60 - apart);
+}
+
 /** Waits until the hour wheel stands still: a fling has come to rest. */
 async function untilWheelRests(band: Locator): Promise<void> {
   let last: string | null = null;
@@ -113,7 +124,10 @@ test('the time panel opens, a drag moves the shown time and the sky, a double ta
   if (!bandBox) throw new Error('no wheel');
   await page.mouse.dblclick(bandBox.x + 12, bandBox.y + bandBox.height / 2);
   await expect(nowButton(page)).toBeHidden();
-  await expect(openedMoment(page)).toHaveText(now);
+  // Back at now, which may have moved on by a minute since the panel opened.
+  await expect
+    .poll(async () => minutesApart(now, await openedMoment(page).textContent()))
+    .toBeLessThanOrEqual(1);
   expect(errors).toEqual([]);
 });
 
