@@ -5,13 +5,18 @@ import type { CityId } from '../../core/city/city-id';
 import type { Logger } from '../../core/logger/logger';
 import type { HomeWidgetRepository } from '../../core/widgets/home-widget-repository';
 import type { OutsideViewSettings } from '../../core/widgets/outside-view-settings';
+import type { HomeWidgetInfo } from './data/home-widget-records';
+import type { WidgetConfigurationRepository } from './domain/widget-configuration-repository';
 
 /**
  * The hub while the application has no view outside it: nothing is shown, so nothing is refreshed
  * or downloaded, and the hourly refresh of views bound to the current position is switched off. The
- * notification cannot be switched on and there is no live wallpaper.
+ * notification cannot be switched on, there is no live wallpaper, and no widget is stored, so a
+ * configuration cannot be saved.
  */
-export class EmptyHomeWidgetRepository implements HomeWidgetRepository, OutsideViewSettings {
+export class EmptyHomeWidgetRepository
+  implements HomeWidgetRepository, OutsideViewSettings, WidgetConfigurationRepository
+{
   readonly cities: readonly (City | undefined)[] = Object.freeze([]);
   readonly cityIds: ReadonlySet<number> = new Set();
 
@@ -30,6 +35,16 @@ export class EmptyHomeWidgetRepository implements HomeWidgetRepository, OutsideV
 
   async fetchModel(): Promise<void> {}
 
+  async getWidgetInfo(): Promise<HomeWidgetInfo | undefined> {
+    return undefined;
+  }
+  async updateWidget(): Promise<boolean> {
+    return false;
+  }
+  async getPreview(): Promise<Uint8Array | undefined> {
+    return undefined;
+  }
+
   readonly currentNotificationCityId: CityId | undefined = undefined;
   readonly currentNotificationOn = false;
   readonly currentNotificationTemp = false;
@@ -47,5 +62,5 @@ export class EmptyHomeWidgetRepository implements HomeWidgetRepository, OutsideV
   async openWallpaperChooser(): Promise<void> {}
 }
 
-/** The one hub behind both of its contracts. */
+/** The one hub behind all of its contracts. */
 export const EmptyHomeWidgetRepositoryToken = token<EmptyHomeWidgetRepository>('EmptyHomeWidgetRepository');
