@@ -7,9 +7,9 @@ import { type KeyValueStore, KeyValueStoreToken } from '../../core/persistence/k
 import { FirebaseServiceToken } from '../../core/push/firebase-service';
 import { ACCEPTED_KEY } from '../../features/setup/setup-keys';
 import { homeWidgetTypeOfStored, homeWidgetTypeStored } from '../../features/widget/data/home-widget-type';
-import { isWidgetId } from '../../features/widget/data/widget-id';
 import { HomeWidgetScreen } from '../../features/widget/home-widget-screen';
 import { useTranslations } from '../../i18n/translation-provider';
+import { isWidgetId } from '../../platform/widget-id';
 import { stackOf } from '../../util/error-stack';
 import { type RouteObserver, StackRouter } from './navigation/stack-router';
 import type { AppRouteDefinition, RouteContent, RouteViewProps } from './route-content';

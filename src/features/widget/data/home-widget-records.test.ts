@@ -3,11 +3,11 @@ import { cityDto } from '../../../core/city/city-fixtures';
 import { errorMessages, recordingLogger } from '../../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../../core/persistence/shared-preferences-key-value-store';
 import { MemoryPreferences } from '../../../platform/storage/memory-preferences';
+import { isWidgetId } from '../../../platform/widget-id';
 import { readWidgetIds, writeWidgetIds } from './home-widget-ids';
 import { widgetIdsKey } from './home-widget-keys';
 import { HomeWidgetId, HomeWidgetInfo, WallpaperInfo } from './home-widget-records';
 import { HomeWidgetType, homeWidgetReceiverName, homeWidgetTypeOfStored } from './home-widget-type';
-import { isWidgetId } from './widget-id';
 
 const clockInfo = new HomeWidgetInfo({
   widgetId: '7',

@@ -2,9 +2,9 @@
 
 import { printValue } from '../../../common/value';
 import type { Logger } from '../../../core/logger/logger';
+import { isWidgetId } from '../../../platform/widget-id';
 import { HomeWidgetInfo } from './home-widget-records';
 import { homeWidgetTypeOfStored } from './home-widget-type';
-import { isWidgetId } from './widget-id';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const MIN_FIELDS = 6;

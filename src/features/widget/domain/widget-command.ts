@@ -3,7 +3,7 @@
 
 import { makeEnum } from '../../../common/value';
 import type { Logger } from '../../../core/logger/logger';
-import { isWidgetId } from '../data/widget-id';
+import { isWidgetId } from '../../../platform/widget-id';
 
 export const WidgetCommand = makeEnum('_WidgetCommand', [
   'refresh',
