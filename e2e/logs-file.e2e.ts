@@ -1,33 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { linesOnceLogged, readLogFile } from './support/log-file';
 
 const LINE =
   /^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}"\t"(verbose|debug|info|warning|error|fatal|wtf)"(\t"(?:[^"\\\t\n]|\\.)*")+$/;
-
-/** The text of "logs.txt" in the origin's private files, read under the lock its writers hold. */
-function readLogFile(page: Page): Promise<string | null> {
-  return page.evaluate(async () => {
-    const text: string | null = await navigator.locks.request('nimbrel-file:logs.txt', async () => {
-      const root = await navigator.storage.getDirectory();
-      try {
-        return await (await (await root.getFileHandle('logs.txt')).getFile()).text();
-      } catch {
-        return null;
-      }
-    });
-    return text;
-  });
-}
-
-async function linesOnceLogged(page: Page, message: string): Promise<string[]> {
-  let lines: string[] = [];
-  await expect
-    .poll(async () => {
-      lines = ((await readLogFile(page)) ?? '').split('\n').filter((line) => line !== '');
-      return lines.some((line) => line.endsWith(`\t${JSON.stringify(message)}`));
-    })
-    .toBe(true);
-  return lines;
-}
 
 test('the running application writes "logs.txt" one record a line, from a worker of its own', async ({
   page,

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'يُرجى إدخال بريد إلكتروني صالح.',
   sent: 'تم إرسال الملاحظات. شكرًا!',
   noSent: 'تعذّر إرسال الملاحظات',
+  logAttached: 'يُرفَق سجل التطبيق برسالتك.',
 } satisfies FeedbackTexts;

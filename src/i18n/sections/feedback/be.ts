@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Увядзіце правільны адрас эл. пошты.',
   sent: 'Паведамленне адпраўлена. Дзякуй!',
   noSent: 'Не ўдалося адправіць',
+  logAttached: 'Да вашага паведамлення далучаецца журнал праграмы.',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'অনুগ্রহ করে একটি সঠিক ইমেল লিখুন।',
   sent: 'মতামত পাঠানো হয়েছে। ধন্যবাদ!',
   noSent: 'মতামত পাঠানো যায়নি',
+  logAttached: 'আপনার বার্তার সঙ্গে অ্যাপের লগ সংযুক্ত করা হয়।',
 } satisfies FeedbackTexts;

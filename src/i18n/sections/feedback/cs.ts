@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Zadejte platnou e-mailovou adresu.',
   sent: 'Zpětná vazba odeslána. Děkujeme!',
   noSent: 'Zpětnou vazbu se nepodařilo odeslat',
+  logAttached: 'K vaší zprávě se přikládá protokol aplikace.',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
   sent: 'Feedback gesendet. Danke!',
   noSent: 'Feedback konnte nicht gesendet werden',
+  logAttached: 'Ihrer Nachricht wird das Protokoll der App angehängt.',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Εισαγάγετε ένα έγκυρο email.',
   sent: 'Τα σχόλια στάλθηκαν. Ευχαριστούμε!',
   noSent: 'Η αποστολή των σχολίων απέτυχε',
+  logAttached: 'Το αρχείο καταγραφής της εφαρμογής επισυνάπτεται στο μήνυμά σας.',
 } satisfies FeedbackTexts;

@@ -7,6 +7,7 @@ export const feedbackEn = {
   emailValidateError: 'Please enter a valid email.',
   sent: 'Feedback sent. Thanks!',
   noSent: 'Failed to send feedback',
+  logAttached: "The application's log is attached to your message.",
 };
 
 export type FeedbackTexts = typeof feedbackEn;

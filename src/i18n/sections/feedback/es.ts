@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Introduce un correo electrónico válido.',
   sent: 'Comentarios enviados. ¡Gracias!',
   noSent: 'No se han podido enviar los comentarios',
+  logAttached: 'El registro de la aplicación se adjunta a tu mensaje.',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Veuillez saisir une adresse e-mail valide.',
   sent: "Retour d'information envoyé. Merci !",
   noSent: "Échec de l'envoi du retour d'information",
+  logAttached: "Le journal de l'application est joint à votre message.",
 } satisfies FeedbackTexts;

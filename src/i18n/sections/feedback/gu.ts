@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'કૃપા કરીને માન્ય ઇમેઇલ દાખલ કરો.',
   sent: 'પ્રતિસાદ મોકલ્યો. આભાર!',
   noSent: 'પ્રતિસાદ મોકલી શકાયો નહીં',
+  logAttached: 'તમારા સંદેશ સાથે એપ્લિકેશનનો લૉગ જોડવામાં આવે છે.',
 } satisfies FeedbackTexts;

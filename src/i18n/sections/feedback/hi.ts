@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'कृपया मान्य ईमेल डालें।',
   sent: 'फ़ीडबैक भेज दिया गया। धन्यवाद!',
   noSent: 'फ़ीडबैक नहीं भेजा जा सका',
+  logAttached: 'आपके संदेश के साथ ऐप का लॉग जोड़ा जाता है।',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Adjon meg egy érvényes e-mail-címet.',
   sent: 'Visszajelzés elküldve. Köszönjük!',
   noSent: 'Nem sikerült elküldeni a visszajelzést',
+  logAttached: 'Az üzenetéhez csatoljuk az alkalmazás naplóját.',
 } satisfies FeedbackTexts;

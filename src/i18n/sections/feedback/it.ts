@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Inserisci un indirizzo email valido.',
   sent: 'Feedback inviato. Grazie!',
   noSent: 'Impossibile inviare il feedback',
+  logAttached: "Al tuo messaggio viene allegato il registro dell'app.",
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: '有効なメールアドレスを入力してください。',
   sent: 'フィードバックを送信しました。ありがとうございます！',
   noSent: 'フィードバックを送信できませんでした',
+  logAttached: 'メッセージにはアプリのログが添付されます。',
 } satisfies FeedbackTexts;

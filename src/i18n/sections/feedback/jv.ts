@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Mangga lebokna email sing bener.',
   sent: 'Umpan balik wis dikirim. Matur nuwun!',
   noSent: 'Gagal ngirim umpan balik',
+  logAttached: 'Log aplikasi dilampirake ing pesenmu.',
 } satisfies FeedbackTexts;

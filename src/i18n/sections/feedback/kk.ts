@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Жарамды эл. пошта мекенжайын енгізіңіз.',
   sent: 'Кері байланыс жіберілді. Рақмет!',
   noSent: 'Кері байланыс жіберілмеді',
+  logAttached: 'Хабарламаңызға қолданба журналы тіркеледі.',
 } satisfies FeedbackTexts;

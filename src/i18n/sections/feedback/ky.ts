@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Туура email дарегин жазыңыз.',
   sent: 'Пикир жөнөтүлдү. Рахмат!',
   noSent: 'Пикир жөнөтүлгөн жок',
+  logAttached: 'Билдирүүңүзгө колдонмонун журналы тиркелет.',
 } satisfies FeedbackTexts;

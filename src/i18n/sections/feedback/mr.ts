@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'कृपया वैध ईमेल टाका.',
   sent: 'अभिप्राय पाठवला. धन्यवाद!',
   noSent: 'अभिप्राय पाठवता आला नाही',
+  logAttached: 'तुमच्या संदेशासोबत अ‍ॅपचा लॉग जोडला जातो.',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Vul een geldig e-mailadres in.',
   sent: 'Feedback verzonden. Bedankt!',
   noSent: 'Feedback verzenden mislukt',
+  logAttached: 'Het logboek van de app wordt bij je bericht gevoegd.',
 } satisfies FeedbackTexts;

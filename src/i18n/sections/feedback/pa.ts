@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'ਕਿਰਪਾ ਕਰਕੇ ਸਹੀ ਈਮੇਲ ਦਰਜ ਕਰੋ।',
   sent: 'ਫੀਡਬੈਕ ਭੇਜ ਦਿੱਤਾ ਗਿਆ। ਧੰਨਵਾਦ!',
   noSent: 'ਫੀਡਬੈਕ ਨਹੀਂ ਭੇਜਿਆ ਜਾ ਸਕਿਆ',
+  logAttached: 'ਤੁਹਾਡੇ ਸੁਨੇਹੇ ਨਾਲ ਐਪ ਦਾ ਲੌਗ ਨੱਥੀ ਕੀਤਾ ਜਾਂਦਾ ਹੈ।',
 } satisfies FeedbackTexts;

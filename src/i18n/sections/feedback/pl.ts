@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Podaj prawidłowy adres e-mail.',
   sent: 'Opinia wysłana. Dziękujemy!',
   noSent: 'Nie udało się wysłać opinii',
+  logAttached: 'Do wiadomości dołączany jest dziennik aplikacji.',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Informe um email válido.',
   sent: 'Comentário enviado. Obrigado!',
   noSent: 'Falha ao enviar o comentário',
+  logAttached: 'O registro do aplicativo é anexado à sua mensagem.',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Introduceți o adresă de email validă.',
   sent: 'Feedback trimis. Mulțumim!',
   noSent: 'Feedbackul nu a putut fi trimis',
+  logAttached: 'Jurnalul aplicației este atașat mesajului dvs.',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Введите правильный адрес эл. почты.',
   sent: 'Сообщение отправлено. Спасибо!',
   noSent: 'Не удалось отправить',
+  logAttached: 'К сообщению прикладывается журнал приложения.',
 } satisfies FeedbackTexts;

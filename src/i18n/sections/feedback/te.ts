@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'దయచేసి చెల్లుబాటు అయ్యే ఈమెయిల్‌ను నమోదు చేయండి.',
   sent: 'అభిప్రాయం పంపబడింది. ధన్యవాదాలు!',
   noSent: 'అభిప్రాయాన్ని పంపడం విఫలమైంది',
+  logAttached: 'మీ సందేశానికి యాప్ లాగ్ జతచేయబడుతుంది.',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'โปรดกรอกอีเมลที่ถูกต้อง',
   sent: 'ส่งความคิดเห็นแล้ว ขอบคุณ!',
   noSent: 'ส่งความคิดเห็นไม่สำเร็จ',
+  logAttached: 'บันทึกของแอปจะแนบไปกับข้อความของคุณ',
 } satisfies FeedbackTexts;

@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Lütfen geçerli bir e-posta adresi girin.',
   sent: 'Geri bildirim gönderildi. Teşekkürler!',
   noSent: 'Geri bildirim gönderilemedi',
+  logAttached: 'Mesajınıza uygulamanın günlüğü eklenir.',
 } satisfies FeedbackTexts;

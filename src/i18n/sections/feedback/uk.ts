@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Введіть правильну адресу ел. пошти.',
   sent: 'Повідомлення надіслано. Дякуємо!',
   noSent: 'Не вдалося надіслати',
+  logAttached: 'До повідомлення додається журнал застосунку.',
 } satisfies FeedbackTexts;

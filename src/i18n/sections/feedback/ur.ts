@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'براہ کرم درست ای میل درج کریں۔',
   sent: 'رائے بھیج دی گئی۔ شکریہ!',
   noSent: 'رائے نہیں بھیجی جا سکی',
+  logAttached: 'آپ کے پیغام کے ساتھ ایپ کا لاگ منسلک کیا جاتا ہے۔',
 } satisfies FeedbackTexts;

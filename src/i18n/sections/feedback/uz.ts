@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Toʻgʻri email manzilini kiriting.',
   sent: 'Fikr-mulohaza yuborildi. Rahmat!',
   noSent: 'Fikr-mulohazani yuborib boʻlmadi',
+  logAttached: 'Xabaringizga ilova jurnali biriktiriladi.',
 } satisfies FeedbackTexts;

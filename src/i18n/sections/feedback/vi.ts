@@ -9,4 +9,5 @@ export default {
   emailValidateError: 'Vui lòng nhập email hợp lệ.',
   sent: 'Đã gửi phản hồi. Cảm ơn bạn!',
   noSent: 'Không gửi được phản hồi',
+  logAttached: 'Nhật ký của ứng dụng được đính kèm với tin nhắn của bạn.',
 } satisfies FeedbackTexts;

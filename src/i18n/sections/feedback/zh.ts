@@ -9,4 +9,5 @@ export default {
   emailValidateError: '请输入有效的电子邮件地址。',
   sent: '反馈已发送。谢谢！',
   noSent: '反馈发送失败',
+  logAttached: '您的消息将附上应用日志。',
 } satisfies FeedbackTexts;

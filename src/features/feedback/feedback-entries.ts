@@ -1,0 +1,55 @@
+import { gzipSync } from 'fflate';
+import { ApiPathToken } from '../../common/di/named-texts';
+import type { ServiceRegistry } from '../../common/di/service-registry';
+import type { Token } from '../../common/di/token';
+import { HttpClientToken } from '../../core/http/app-http-client';
+import { ErrorHandlerToken } from '../../core/http/error-handler';
+import { LoggerToken } from '../../core/logger/logger';
+import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
+import { LogsStoreToken } from '../../core/logger/logs-store';
+import { FeedbackApiServiceImpl, FeedbackApiServiceToken } from './data/feedback-api-service';
+import { FeedbackInteractor, FeedbackInteractorToken } from './data/feedback-interactor';
+import { FeedbackSenderImpl, FeedbackSenderToken } from './data/feedback-sender';
+import { FeedbackBloc, FeedbackBlocToken } from './ui/feedback-bloc';
+
+function factoryUnlessRegistered<T>(
+  registry: ServiceRegistry,
+  key: Token<T>,
+  maker: (registry: ServiceRegistry) => T,
+): void {
+  if (!registry.isRegistered(key)) registry.registerFactory(key, maker);
+}
+
+/**
+ * The registry entries of the feedback chain. They load with the form, not with the first page, so
+ * the form adds them when it first shows; entries already there (a test's) stay.
+ */
+export function registerFeedbackEntries(registry: ServiceRegistry): void {
+  factoryUnlessRegistered(
+    registry,
+    FeedbackApiServiceToken,
+    (c) => new FeedbackApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
+  );
+  factoryUnlessRegistered(
+    registry,
+    FeedbackSenderToken,
+    (c) =>
+      new FeedbackSenderImpl(c.get(FeedbackApiServiceToken), c.get(ErrorHandlerToken), c.get(LoggerToken)),
+  );
+  factoryUnlessRegistered(
+    registry,
+    FeedbackInteractorToken,
+    (c) =>
+      new FeedbackInteractor(
+        c.get(FeedbackSenderToken),
+        c.get(LogsStoreToken),
+        (bytes) => gzipSync(bytes),
+        c.get(LoggerToken),
+      ),
+  );
+  factoryUnlessRegistered(
+    registry,
+    FeedbackBlocToken,
+    (c) => new FeedbackBloc(c.get(FeedbackInteractorToken), c.get(StateHolderObserverToken)),
+  );
+}
