@@ -3,16 +3,16 @@ import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { useRegistry } from '../../common/di/registry-context';
 import type { ServiceRegistry } from '../../common/di/service-registry';
 import { type Logger, loggerOf } from '../../core/logger/logger';
+import { lazyView } from '../../core/navigation/screen-route';
 import { type KeyValueStore, KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { FirebaseServiceToken } from '../../core/push/firebase-service';
 import { ACCEPTED_KEY } from '../../features/setup/setup-keys';
 import { homeWidgetTypeOfStored, homeWidgetTypeStored } from '../../features/widget/data/home-widget-type';
-import { HomeWidgetScreen } from '../../features/widget/home-widget-screen';
 import { useTranslations } from '../../i18n/translation-provider';
 import { isWidgetId } from '../../platform/widget-id';
 import { stackOf } from '../../util/error-stack';
 import { type RouteObserver, StackRouter } from './navigation/stack-router';
-import type { AppRouteDefinition, RouteContent, RouteViewProps } from './route-content';
+import type { AppRouteDefinition, RouteContent } from './route-content';
 import { makeAnalyticsObserver } from './route-observers';
 import { RouterOutletProvider } from './router-view';
 
@@ -57,12 +57,15 @@ function CentredText({ text }: { text: string }) {
   );
 }
 
-function WidgetConfiguration({ state }: RouteViewProps) {
-  const widgetType = homeWidgetTypeOfStored(state.params.widgetType);
-  return widgetType ? (
-    <HomeWidgetScreen widgetId={state.params.widgetId ?? ''} widgetType={widgetType} />
-  ) : null;
-}
+/** The configuration screen loads with the page that shows it, never with the application's first page. */
+const WidgetConfiguration = lazyView(() =>
+  import('../../features/widget/view/home-widget-screen').then(({ HomeWidgetScreen }) => ({ state }) => {
+    const widgetType = homeWidgetTypeOfStored(state.params.widgetType);
+    return widgetType ? (
+      <HomeWidgetScreen widgetId={state.params.widgetId ?? ''} widgetType={widgetType} />
+    ) : null;
+  }),
+);
 
 function AcceptPage() {
   return <CentredText text={useTranslations().homeWidget.accept} />;

@@ -20,6 +20,7 @@ export { chevronRightGlyph } from './material/chevron-right';
 export { closeGlyph } from './material/close';
 export { creditCardGlyph } from './material/credit-card';
 export { darkModeGlyph } from './material/dark-mode';
+export { darkModeOutlinedGlyph } from './material/dark-mode-outlined';
 export { deleteGlyph } from './material/delete';
 export { dragHandleGlyph } from './material/drag-handle';
 export { editGlyph } from './material/edit';
