@@ -132,7 +132,7 @@ test('the widget-configuration entry opens the widget its arguments name, once t
 
   await seedPreferences(page, returningUser);
   await page.goto('/widget.html?widgetId=7&widgetType=TIME_DATE_DAYS3');
-  await expect(page.getByText('7 TIME_DATE_DAYS3')).toBeVisible();
+  await expect(page.getByText('Location', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/widget\.html\?widgetId=7&widgetType=TIME_DATE_DAYS3$/);
 
   await page.goto('/widget.html?widgetId=7&widgetType=clock');
@@ -152,7 +152,7 @@ test.describe('on a phone', () => {
       await page.emulateMedia({ colorScheme: scheme });
       await seedPreferences(page, returningUser);
       await page.goto('/widget.html?widgetId=7&widgetType=CLOCK');
-      const title = page.getByRole('heading', { name: 'Widget' });
+      const title = page.getByText('Follow me', { exact: true });
       await expect(title).toBeVisible();
       await expect(page.locator('html')).toHaveCSS('background-color', background);
       await expect(title).toHaveCSS('color', text);
