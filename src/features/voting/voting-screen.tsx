@@ -1,9 +1,25 @@
+import { Suspense, use } from 'react';
+import { Radio, RadioGroup } from 'react-aria-components';
+import { useService } from '../../common/di/registry-context';
+import { EntityStateError, EntityStateLoading } from '../../common/result/entity-state';
+import { useSelector } from '../../common/use-selector';
 import type { CityId } from '../../core/city/city-id';
+import { CityRepositoryToken } from '../../core/city/city-repository';
+import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
+import { useStateHolderFrom } from '../../core/state/use-state-holder';
 import { useTranslations } from '../../i18n/translation-provider';
-import { ScreenPlaceholder } from '../../ui/screen-placeholder';
+import { ControlLocale } from '../../ui/controls/control-locale';
+import { CircularProgress } from '../../ui/controls/progress';
+import { AppErrorWidget } from '../../ui/layout/app-error-widget';
 import type { SheetScrollController } from '../../ui/widgets/draggable-sheet';
+import type { QuestionEntity, VotingEntity } from './data/voting-records';
+import { VOTE_FAILED, VotingCubit } from './ui/voting-cubit';
+import { optionText, pollText } from './ui/voting-texts';
+import { VotingRepositoryToken } from './voting-repository-token';
+import '../../ui/controls/radio-choices.css';
+import './voting-screen.css';
 
-/** Stand-in of the poll sheet's content for a city. */
+/** The poll of a city in the sheet's scrolling content. */
 export function VotingScreen({
   cityId,
   scrollController,
@@ -11,12 +27,99 @@ export function VotingScreen({
   cityId: CityId;
   scrollController: SheetScrollController;
 }) {
+  return (
+    <div ref={scrollController.ref} className="voting-screen">
+      <Suspense fallback={<Progress />}>
+        <VotingContent cityId={cityId} />
+      </Suspense>
+    </div>
+  );
+}
+
+function Progress() {
+  return (
+    <div className="voting-centre">
+      <CircularProgress />
+    </div>
+  );
+}
+
+function VotingContent({ cityId }: { cityId: CityId }) {
+  const repository = use(useService(VotingRepositoryToken));
+  const cities = useService(CityRepositoryToken);
+  const cubit = useStateHolderFrom((registry) => {
+    const holder = new VotingCubit(repository, registry.get(StateHolderObserverToken));
+    // An unknown city leaves the sheet empty.
+    holder.start(cities.getCity(cityId)?.city.id ?? null);
+    return holder;
+  });
+  const state = useSelector(cubit, () => cubit.state);
+  if (state.data) {
+    return (
+      <Voting
+        cubit={cubit}
+        poll={state.data}
+        sending={state instanceof EntityStateLoading}
+        failed={state instanceof EntityStateError && state.error === VOTE_FAILED}
+      />
+    );
+  }
+  if (state instanceof EntityStateLoading) return <Progress />;
+  if (state instanceof EntityStateError) return <AppErrorWidget onRetry={() => void cubit.load()} />;
+  return null;
+}
+
+/** The question, one row per option, and the thanks once answered (or the error of a failed vote). */
+function Voting({
+  cubit,
+  poll,
+  sending,
+  failed,
+}: {
+  cubit: VotingCubit;
+  poll: VotingEntity;
+  sending: boolean;
+  failed: boolean;
+}) {
+  const texts = useTranslations();
+  const title = `${pollText(texts, poll.id)}:`;
+  const selected = poll.questions.find((question) => question.selected);
+  return (
+    <div className="voting">
+      <p className="voting-title">{title}</p>
+      <ControlLocale>
+        <RadioGroup
+          className="voting-options"
+          aria-label={title}
+          value={selected ? String(selected.id) : null}
+          isDisabled={poll.answered || sending}
+          onChange={(id) => void cubit.vote(Number(id))}
+        >
+          {poll.questions.map((question) => (
+            <Question key={question.id} question={question} percent={poll.percentOf(question)} />
+          ))}
+        </RadioGroup>
+      </ControlLocale>
+      <p className="voting-note" data-shown={poll.answered || failed} role={failed ? 'alert' : undefined}>
+        {failed ? texts.common.errorTry : texts.voting.voted}
+      </p>
+    </div>
+  );
+}
+
+/** An option's row: its radio, its words, and a bar with the votes and their share. */
+function Question({ question, percent }: { question: QuestionEntity; percent: number }) {
   const texts = useTranslations();
   return (
-    <div ref={scrollController.ref} style={{ overflow: 'auto', flex: 1 }}>
-      <ScreenPlaceholder title={texts.voting.currentWeather.title}>
-        <p>{cityId.value}</p>
-      </ScreenPlaceholder>
-    </div>
+    <Radio className="md-radio voting-option" value={String(question.id)}>
+      <span className="md-radio-circle" aria-hidden="true" />
+      <span className="voting-option-text">
+        <span className="voting-option-title">{optionText(texts, question.id)}</span>
+        <span className="voting-option-count">
+          <span className="voting-bar" style={{ width: `${(percent * 150) / 100}px` }} />
+          {`   ${question.answers} (${percent}%)`}
+        </span>
+      </span>
+    </Radio>
   );
 }

@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import type { HttpClient } from '../../../core/http/http-client';
 import { VotingDTO } from './voting-records';
 
@@ -8,8 +7,6 @@ export interface VotingApiService {
   /** Completes on a success status; the answer's body is not read. */
   vote(cityId: number, optionId: number): Promise<void>;
 }
-
-export const VotingApiServiceToken = token<VotingApiService>('VotingApiService');
 
 export class VotingApiServiceImpl implements VotingApiService {
   constructor(

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ErrorHandlerImpl } from '../../../core/http/error-handler';
 import { HttpClient } from '../../../core/http/http-client';
 import { jsonReply, type Reply, scriptedFetch } from '../../../core/http/http-fixtures';
@@ -23,6 +23,10 @@ function poll(counts: Record<number, number>, id = 1) {
 
 async function repository(...replies: Reply[]) {
   const { fetch, sent } = scriptedFetch(...replies);
+  return { ...(await repositoryOver(fetch)), sent };
+}
+
+async function repositoryOver(fetch: typeof globalThis.fetch) {
   const { logger } = recordingLogger();
   const store = new SharedPreferencesKeyValueStore(new MemoryPreferences(), logger);
   await store.init();
@@ -34,7 +38,7 @@ async function repository(...replies: Reply[]) {
     { now: () => clock.now },
     logger,
   );
-  return { repo, sent, store, clock };
+  return { repo, store, clock };
 }
 
 describe('the stored vote', () => {
@@ -82,17 +86,18 @@ describe('VotingRepository', () => {
     expect(repo.getVoting(7)).toBe(first);
   });
 
-  it('counts a vote at once, sends "va" and stores it; a reload shows the server counts with it', async () => {
+  it('counts a vote the server took, sends "va" and stores it; a reload shows the server counts with it', async () => {
     const counts = jsonReply(poll({ 2: 1, 3: 0 }));
     const { repo, sent, store, clock } = await repository(counts, jsonReply({}), counts);
     await repo.loadVoting(7);
-    const voted = repo.vote(7, 3);
+    const voted = await repo.vote(7, 3);
+    expect(sent[1]?.url).toBe('http://server/app/?a=va&i=7&q=3');
     expect(voted?.questions.map((q) => [q.id, q.answers, q.selected])).toEqual([
       [2, 1, false],
       [3, 1, true],
     ]);
     expect(voted?.answered).toBe(true);
-    await vi.waitFor(() => expect(sent[1]?.url).toBe('http://server/app/?a=va&i=7&q=3'));
+    expect(repo.getVoting(7)).toBe(voted);
     expect(store.get(voteKey(7, 1))).toBe(`${NOON}:3`);
     const reloaded = await repo.loadVoting(7);
     expect(reloaded?.questions.map((q) => [q.id, q.answers, q.selected])).toEqual([
@@ -103,15 +108,46 @@ describe('VotingRepository', () => {
     expect((await repo.loadVoting(7))?.answered).toBe(false);
   });
 
-  it('keeps the local vote when the vote request fails, and gives null without a cached poll', async () => {
-    const { repo, sent } = await repository(jsonReply(poll({ 2: 0 })), 'refuse');
-    await repo.loadVoting(8);
-    expect(repo.vote(8, 2)?.questions[0]?.answers).toBe(1);
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
-    expect(repo.getVoting(8)?.questions[0]).toEqual(
-      new QuestionEntity({ id: 2, answers: 1, selected: true }),
-    );
-    expect(repo.vote(7, 2)).toBeNull();
+  it.each([
+    ['a failing status', new Response('no', { status: 500 })],
+    ['no connection', 'refuse' as const],
+  ])('changes nothing when the vote meets %s, so the user can vote again', async (_, reply) => {
+    const { repo, sent, store } = await repository(jsonReply(poll({ 2: 0 })), reply);
+    const loaded = await repo.loadVoting(8);
+    expect(await repo.vote(8, 2)).toBeNull();
+    expect(sent).toHaveLength(2);
+    expect(repo.getVoting(8)).toBe(loaded);
+    expect(store.get(voteKey(8, 1))).toBeNull();
+  });
+
+  it('sends nothing for a city without a cached poll', async () => {
+    const { repo, sent } = await repository();
+    expect(await repo.vote(7, 2)).toBeNull();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('counts a vote in the poll that a reload brought while the vote was on its way', async () => {
+    // The vote's answer waits until the test lets it go; the polls answer at once.
+    let answerVote: () => void = () => {};
+    const voteAnswered = new Promise<void>((resolve) => {
+      answerVote = resolve;
+    });
+    const polls = [poll({ 2: 1, 3: 1 }), poll({ 2: 5, 3: 1 })];
+    const { repo } = await repositoryOver(async (input) => {
+      if (String(input).includes('a=va')) {
+        await voteAnswered;
+        return jsonReply({});
+      }
+      return jsonReply(polls.shift());
+    });
+    await repo.loadVoting(7);
+    const voting = repo.vote(7, 2);
+    await repo.loadVoting(7);
+    answerVote();
+    expect((await voting)?.questions.map((q) => [q.id, q.answers, q.selected])).toEqual([
+      [2, 6, true],
+      [3, 1, false],
+    ]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import type { ErrorHandler } from '../../../core/http/error-handler';
 import { RequestMixin } from '../../../core/http/request-mixin';
 import type { Logger } from '../../../core/logger/logger';
@@ -41,11 +40,16 @@ export class VotingRepository {
     return result.isRight ? result.right : null;
   }
 
-  /** Counts the vote at once; the server's answer is not awaited. Null without a cached poll. */
-  vote(cityId: number, optionId: number): VotingEntity | null {
-    void this.requests.requestEmpty(() => this.service.vote(cityId, optionId), this.handler);
+  /**
+   * Sends the vote; once the server has taken it, counts it in the city's poll and stores it. Null,
+   * with nothing changed, when the city has no cached poll or the server did not take the vote.
+   */
+  async vote(cityId: number, optionId: number): Promise<VotingEntity | null> {
+    if (!this.cache.has(cityId)) return null;
+    const sent = await this.requests.requestEmpty(() => this.service.vote(cityId, optionId), this.handler);
+    // A reload may have replaced the poll meanwhile: the vote counts in the newest one.
     const cached = this.cache.get(cityId);
-    if (!cached) return null;
+    if (sent.isLeft || !cached) return null;
     void this.store.set(voteKey(cityId, cached.id), voteText(this.serverTime.now(), optionId));
     const voted = new VotingEntity({
       id: cached.id,
@@ -77,5 +81,3 @@ export class VotingRepository {
     return new VotingEntity({ id: dto.id, questions });
   }
 }
-
-export const VotingRepositoryToken = token<VotingRepository>('VotingRepository');

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { EntityStateError } from '../../../common/result/entity-state';
 import { SilentStateHolderObserver } from '../../../core/logger/logger-bloc-observer';
 import { QuestionEntity, VotingEntity } from '../data/voting-records';
-import { VotingCubit } from './voting-cubit';
+import { VOTE_FAILED, VotingCubit } from './voting-cubit';
 
 const POLL = new VotingEntity({
   id: 1,
@@ -17,6 +18,7 @@ function cubitOver(repository: { cached?: VotingEntity; loaded?: VotingEntity; v
   const loading = new Promise<void>((resolve) => {
     finishLoad = resolve;
   });
+  const votes: number[] = [];
   const cubit = new VotingCubit(
     {
       getVoting: () => repository.cached ?? null,
@@ -24,7 +26,11 @@ function cubitOver(repository: { cached?: VotingEntity; loaded?: VotingEntity; v
         await loading;
         return repository.loaded ?? null;
       },
-      vote: () => repository.voted ?? null,
+      vote: async (_city, option) => {
+        votes.push(option);
+        await Promise.resolve();
+        return repository.voted ?? null;
+      },
     },
     new SilentStateHolderObserver(),
   );
@@ -32,7 +38,7 @@ function cubitOver(repository: { cached?: VotingEntity; loaded?: VotingEntity; v
   cubit.stream.subscribe((state) =>
     states.push(state.typeName + (state.data ? `(${state.data.total})` : '')),
   );
-  return { cubit, states, finishLoad };
+  return { cubit, states, finishLoad, votes };
 }
 
 async function turns(): Promise<void> {
@@ -82,16 +88,46 @@ describe('VotingCubit', () => {
   });
 
   it.each([
-    ['counts a vote', { cached: POLL, voted: VOTED }, 'EntityStateSuccessful(5)'],
     [
-      'turns to error, keeping the poll, when there is none to vote in',
-      { cached: POLL },
-      'EntityStateError(4)',
+      'counts a vote the server took',
+      VOTED,
+      ['EntityStateLoading(4)', 'EntityStateSuccessful(5)'],
+      undefined,
     ],
-  ])('%s', async (_, repository, last) => {
-    const run = cubitOver({ ...repository, loaded: POLL });
+    [
+      'keeps the poll open to vote again, with the vote error, when the server did not take it',
+      undefined,
+      ['EntityStateLoading(4)', 'EntityStateError(4)'],
+      VOTE_FAILED,
+    ],
+  ])('%s', async (_, voted, votingStates, error) => {
+    const run = cubitOver({ cached: POLL, voted });
     run.cubit.start(7);
-    run.cubit.vote(2);
-    expect(run.states.at(-1)).toBe(last);
+    run.finishLoad();
+    await turns();
+    const before = run.states.length;
+    await run.cubit.vote(2);
+    expect(run.states.slice(before)).toEqual(votingStates);
+    const last = run.cubit.state;
+    expect(last instanceof EntityStateError ? last.error : undefined).toBe(error);
+  });
+
+  it('sends one vote at a time, and none for a sheet without a city', async () => {
+    const run = cubitOver({ cached: POLL, voted: VOTED });
+    await run.cubit.vote(3);
+    run.cubit.start(7);
+    const first = run.cubit.vote(2);
+    await run.cubit.vote(4);
+    await first;
+    expect(run.votes).toEqual([2]);
+  });
+
+  it('drops a vote answered after close', async () => {
+    const run = cubitOver({ cached: POLL, voted: VOTED });
+    run.cubit.start(7);
+    const voting = run.cubit.vote(2);
+    run.cubit.close();
+    await voting;
+    expect(run.states.at(-1)).toBe('EntityStateLoading(4)');
   });
 });

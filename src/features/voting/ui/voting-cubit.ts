@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import {
   type EntityState,
   EntityStateEmpty,
@@ -9,11 +8,16 @@ import { Cubit } from '../../../core/state/cubit';
 import type { VotingEntity } from '../data/voting-records';
 import type { VotingRepository } from '../data/voting-repository';
 
-export type VotingState = EntityState<VotingEntity, void>;
+/** The error of a vote that the server did not take. */
+export const VOTE_FAILED = 'voteFailed';
+
+/** Loading with the poll while a vote is on its way; an error with `VOTE_FAILED` when it failed. */
+export type VotingState = EntityState<VotingEntity, typeof VOTE_FAILED>;
 
 /** The poll sheet's state: the city's poll, shown cached at once and refreshed. */
 export class VotingCubit extends Cubit<VotingState> {
   private cityId: number | null = null;
+  private voting = false;
 
   constructor(
     private readonly repository: Pick<VotingRepository, 'getVoting' | 'loadVoting' | 'vote'>,
@@ -45,11 +49,15 @@ export class VotingCubit extends Cubit<VotingState> {
     this.emit(loaded ? new EntityStateSuccessful(loaded) : this.state.toError());
   }
 
-  vote(optionId: number): void {
+  /** Sends a vote unless one is on its way; the poll counts it once the server took it. */
+  async vote(optionId: number): Promise<void> {
     const cityId = this.cityId;
-    const voted = cityId === null ? null : this.repository.vote(cityId, optionId);
-    this.emit(voted ? new EntityStateSuccessful(voted) : this.state.toError());
+    if (cityId === null || this.voting) return;
+    this.voting = true;
+    this.emit(this.state.toLoading());
+    const voted = await this.repository.vote(cityId, optionId);
+    this.voting = false;
+    if (this.isClosed) return;
+    this.emit(voted ? new EntityStateSuccessful(voted) : this.state.toError(VOTE_FAILED));
   }
 }
-
-export const VotingCubitToken = token<VotingCubit>('VotingCubit');

@@ -1,0 +1,177 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RegistryProvider } from '../../common/di/registry-context';
+import { ServiceRegistry } from '../../common/di/service-registry';
+import { cityRepositoryContext } from '../../core/city/city-fixtures';
+import { toCityId } from '../../core/city/city-id';
+import { CityRepositoryToken } from '../../core/city/city-repository';
+import { ErrorHandlerImpl } from '../../core/http/error-handler';
+import { SilentStateHolderObserver, StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
+import { LocaleSettings } from '../../i18n/locale-settings';
+import { TranslationProvider } from '../../i18n/translation-provider';
+import { MemoryConnectivity } from '../../platform/connectivity';
+import { voteKey } from './data/stored-vote';
+import type { VotingApiService } from './data/voting-api-service';
+import { VotingDTO } from './data/voting-records';
+import { VotingRepository } from './data/voting-repository';
+import { VotingRepositoryToken } from './voting-repository-token';
+import { VotingScreen } from './voting-screen';
+
+afterEach(cleanup);
+
+const NOW = new Date(2026, 5, 10, 12).getTime();
+
+/** The poll actions as a test scripts them: the poll to answer, and whether a vote goes through. */
+class FakeVotingApi implements VotingApiService {
+  readonly votes: number[] = [];
+  voteFails = false;
+  constructor(public poll: VotingDTO | Error) {}
+
+  async getVoting(): Promise<VotingDTO> {
+    if (this.poll instanceof Error) throw this.poll;
+    return this.poll;
+  }
+
+  async vote(_cityId: number, optionId: number): Promise<void> {
+    this.votes.push(optionId);
+    if (this.voteFails) throw new Error('vote refused');
+  }
+}
+
+function poll(counts: Record<number, number>, id = 1): VotingDTO {
+  return VotingDTO.fromJson({
+    id,
+    questions: Object.entries(counts).map(([option, answers]) => ({ id: Number(option), answers })),
+  });
+}
+
+/** The poll sheet's content for city 1 (saved) or another id, over `api` and the stored vote. */
+async function votingSheet(api: FakeVotingApi, { cityId = 1, storedVote = '' } = {}) {
+  const cities = await cityRepositoryContext();
+  cities.add('Berlin');
+  const { store, logger } = cities.ctx;
+  if (storedVote) await store.set(voteKey(1, 1), storedVote);
+  const repository = new VotingRepository(
+    store,
+    api,
+    new ErrorHandlerImpl(logger, new MemoryConnectivity()),
+    { now: () => NOW },
+    logger,
+  );
+  const registry = new ServiceRegistry();
+  registry.registerValue(VotingRepositoryToken, Promise.resolve(repository));
+  registry.registerValue(CityRepositoryToken, cities.repository);
+  registry.registerValue(StateHolderObserverToken, new SilentStateHolderObserver());
+  await act(async () => {
+    render(
+      <TranslationProvider settings={new LocaleSettings()}>
+        <RegistryProvider registry={registry}>
+          <VotingScreen cityId={toCityId(cityId)} scrollController={{ ref: () => {} }} />
+        </RegistryProvider>
+      </TranslationProvider>,
+    );
+  });
+  return { store };
+}
+
+/** Each option row as its words, its counts and the width of its bar. */
+function rows() {
+  return screen.getAllByRole('radio').map((radio) => {
+    const row = radio.closest('.voting-option');
+    const bar = row?.querySelector<HTMLElement>('.voting-bar');
+    return [
+      row?.querySelector('.voting-option-title')?.textContent,
+      row?.querySelector('.voting-option-count')?.textContent,
+      bar?.style.width,
+    ];
+  });
+}
+
+const note = () => document.querySelector('.voting-note');
+
+describe('the poll sheet', () => {
+  it('shows the question, each option with its votes, share and bar, and no thanks yet', async () => {
+    await votingSheet(new FakeVotingApi(poll({ 3: 1, 2: 3, 9: 0 })));
+    expect(screen.getByText('Your opinion of the weather:')).toBeTruthy();
+    expect(rows()).toEqual([
+      ['Excellent', '   3 (75%)', '112.5px'],
+      ['Good', '   1 (25%)', '37.5px'],
+      ['', '   0 (0%)', '0px'],
+    ]);
+    expect(note()?.getAttribute('data-shown')).toBe('false');
+  });
+
+  it.each([
+    ['nobody voted yet', poll({ 2: 0, 3: 0 }), 'Your opinion of the weather:', ['   0 (0%)', '   0 (0%)']],
+    ['a poll it does not know', poll({ 2: 1, 3: 1 }, 4), ':', ['   1 (50%)', '   1 (50%)']],
+  ])('when %s', async (_, dto, title, counts) => {
+    await votingSheet(new FakeVotingApi(dto));
+    expect(document.querySelector('.voting-title')?.textContent).toBe(title);
+    expect(rows().map((row) => row[1])).toEqual(counts);
+  });
+
+  it('counts a vote the server took, marks it, locks the poll and thanks', async () => {
+    const api = new FakeVotingApi(poll({ 2: 1, 3: 0 }));
+    const { store } = await votingSheet(api);
+    await act(async () => fireEvent.click(screen.getAllByRole('radio')[1]!));
+    expect(api.votes).toEqual([3]);
+    expect(rows().map((row) => row[1])).toEqual(['   1 (50%)', '   1 (50%)']);
+    const radios = screen.getAllByRole<HTMLInputElement>('radio');
+    expect(radios.map((radio) => [radio.checked, radio.disabled])).toEqual([
+      [false, true],
+      [true, true],
+    ]);
+    expect(note()?.textContent).toBe('Thank you, your vote matters! Come back tomorrow ☺');
+    expect(note()?.getAttribute('data-shown')).toBe('true');
+    expect(store.get(voteKey(1, 1))).toBe(`${NOW}:3`);
+  });
+
+  it('does not thank a vote the server did not take: it says so and lets the user vote again', async () => {
+    const api = new FakeVotingApi(poll({ 2: 1, 3: 0 }));
+    const { store } = await votingSheet(api);
+    api.voteFails = true;
+    await act(async () => fireEvent.click(screen.getAllByRole('radio')[1]!));
+    expect(screen.getByRole('alert').textContent).toBe('Error, try again later.');
+    expect(rows().map((row) => row[1])).toEqual(['   1 (100%)', '   0 (0%)']);
+    expect(
+      screen.getAllByRole<HTMLInputElement>('radio').map((radio) => [radio.checked, radio.disabled]),
+    ).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    expect(store.get(voteKey(1, 1))).toBeNull();
+    api.voteFails = false;
+    await act(async () => fireEvent.click(screen.getAllByRole('radio')[0]!));
+    expect(api.votes).toEqual([3, 2]);
+    expect(rows().map((row) => row[1])).toEqual(['   2 (100%)', '   0 (0%)']);
+    expect(note()?.textContent).toBe('Thank you, your vote matters! Come back tomorrow ☺');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the vote of the day selected, with the server counts and the poll locked', async () => {
+    await votingSheet(new FakeVotingApi(poll({ 2: 4, 3: 2 })), { storedVote: `${NOW - 3_600_000}:2` });
+    expect(rows().map((row) => row[1])).toEqual(['   4 (67%)', '   2 (33%)']);
+    const radios = screen.getAllByRole<HTMLInputElement>('radio');
+    expect(radios.map((radio) => [radio.checked, radio.disabled])).toEqual([
+      [true, true],
+      [false, true],
+    ]);
+    expect(note()?.getAttribute('data-shown')).toBe('true');
+  });
+
+  it('offers a retry when the poll does not load, and shows it after a retry', async () => {
+    const api = new FakeVotingApi(new Error('no poll'));
+    await votingSheet(api);
+    expect(screen.getByText('Error, try again later.')).toBeTruthy();
+    api.poll = poll({ 2: 1 });
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(rows()).toEqual([['Excellent', '   1 (100%)', '150px']]);
+  });
+
+  it('stays empty for a city it does not know', async () => {
+    const api = new FakeVotingApi(poll({ 2: 1 }));
+    await votingSheet(api, { cityId: 5 });
+    expect(document.querySelector('.voting-screen')?.textContent).toBe('');
+  });
+});
