@@ -82,12 +82,18 @@ function SwitchRow({
   onChange: (isSelected: boolean) => void;
 }) {
   return (
-    <div className="home-widget-row">
-      <span className="home-widget-row-titles">
-        <span className="home-widget-row-title">{title}</span>
-        {subtitle !== undefined && <span className="home-widget-row-subtitle">{subtitle}</span>}
-      </span>
-      <Switch isSelected={isSelected} onChange={onChange} aria-label={title} />
+    <div className="home-widget-row home-widget-switch-row">
+      <Switch
+        isSelected={isSelected}
+        onChange={onChange}
+        aria-label={title}
+        label={
+          <span className="home-widget-row-titles">
+            <span className="home-widget-row-title">{title}</span>
+            {subtitle !== undefined && <span className="home-widget-row-subtitle">{subtitle}</span>}
+          </span>
+        }
+      />
     </div>
   );
 }
