@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Checkbox } from 'react-aria-components';
 import { useRegistry } from '../../common/di/registry-context';
 import { AppConsentStatus } from '../../core/ads/app-consent-status';
 import { openAppAgreementUrl, openAppPrivacyUrl } from '../../core/device/app-pages';
@@ -9,6 +8,7 @@ import { WeatherEvent } from '../../core/weather/events/weather-event';
 import { Wind } from '../../core/weather/events/wind';
 import type { RichText } from '../../i18n/rich-text';
 import { useTranslations } from '../../i18n/translation-provider';
+import { CheckBox } from '../../ui/controls/checkbox';
 import { AppDialog } from '../../ui/controls/dialog';
 import { FilledButton } from '../../ui/controls/filled-button';
 import {
@@ -75,9 +75,7 @@ export function StoreAcceptPage({ bloc, state }: { bloc: SetupBloc; state: Setup
     text: RichText<ReactNode>,
   ) => (
     <div className="setup-check-row">
-      <Checkbox className="setup-checkbox" aria-label={label} isSelected={ticked} onChange={onChange}>
-        <span className="setup-checkbox-box" aria-hidden="true" />
-      </Checkbox>
+      <CheckBox label={label} isSelected={ticked} onChange={onChange} />
       <span>
         <Rich text={text} />
       </span>
