@@ -1,10 +1,11 @@
 // What the browser benchmarks share: a build of the application, the stand-in server serving it, and
 // the stored preferences of a returning user.
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find-chromium';
@@ -25,6 +26,20 @@ export async function buildApp(): Promise<string> {
     build: { outDir: distDir },
   });
   return distDir;
+}
+
+/**
+ * The gzipped bytes of the chunk whose file name `name` matches, as the pages' own files import it
+ * (a worker bundle has its own copy); NaN when no page imports one.
+ */
+export function importedChunkGzip(distDir: string, name: RegExp): number {
+  const assets = join(distDir, 'assets');
+  for (const file of readdirSync(assets)) {
+    if (!file.endsWith('.js') || file.includes('worker')) continue;
+    const chunk = name.exec(readFileSync(join(assets, file), 'utf8'))?.[0];
+    if (chunk) return gzipSync(readFileSync(join(assets, chunk))).length;
+  }
+  return Number.NaN;
 }
 
 export interface RunningServer {

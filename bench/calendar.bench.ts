@@ -3,11 +3,14 @@
 // that shows the new page and its period's chart is painted, which comes before the finger lifts;
 // and the gzipped size of the calendar's chunk, ECharts included, fetched once when the calendar opens.
 
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
-import { type RunningServer, savedCityRecord, seedReturningUser, withAppInBrowser } from './app-browser';
+import {
+  importedChunkGzip,
+  type RunningServer,
+  savedCityRecord,
+  seedReturningUser,
+  withAppInBrowser,
+} from './app-browser';
 import { median, printFigure } from './measure';
 
 const SWIPES = 7;
@@ -81,22 +84,11 @@ async function openPhone(browser: Browser, server: RunningServer): Promise<Page>
   return page;
 }
 
-/** The calendar chunk that the application's pages import (the worker bundle has its own copy). */
-function calendarChunkGzip(distDir: string): number {
-  const assets = join(distDir, 'assets');
-  for (const file of readdirSync(assets)) {
-    if (!file.endsWith('.js') || file.includes('worker')) continue;
-    const chunk = /calendar-sheet-[\w-]+\.js/.exec(readFileSync(join(assets, file), 'utf8'))?.[0];
-    if (chunk) return gzipSync(readFileSync(join(assets, chunk))).length;
-  }
-  return Number.NaN;
-}
-
 export async function run(): Promise<void> {
   await withAppInBrowser('calendar', async ({ browser, server, distDir }) => {
     printFigure(
       'calendar chunk with ECharts, gzipped, loaded when the calendar opens',
-      calendarChunkGzip(distDir) / 1024,
+      importedChunkGzip(distDir, /calendar-sheet-[\w-]+\.js/) / 1024,
       'KB',
     );
     const page = await openPhone(browser, server);
