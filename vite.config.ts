@@ -6,6 +6,8 @@ import { offlineApp } from './scripts/offline-app.ts';
 import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
 import { textChunkName } from './scripts/text-chunks.ts';
 
+const PAGE_ENTRY = /\.html$|\/src\/app\/entry-[a-z]+\.tsx$/;
+
 export default defineConfig({
   plugins: [react(), skyPagePlugin(), offlineApp()],
   define: appDefines(),
@@ -21,7 +23,12 @@ export default defineConfig({
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: textChunkName, debugName: 'texts' }],
+          groups: [
+            { name: textChunkName, debugName: 'texts' },
+            // What the pages run at start-up is one file: one request, and no glue between pieces of it.
+            // The pages and their entry modules stay apart, or each page would run the other's start.
+            { name: 'start', tags: ['$initial'], test: (id) => !PAGE_ENTRY.test(id) },
+          ],
         },
       },
     },
