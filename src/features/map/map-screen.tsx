@@ -3,18 +3,25 @@ import { useService } from '../../common/di/registry-context';
 import { useSelector } from '../../common/use-selector';
 import type { City } from '../../core/city/city';
 import { CityRepositoryToken } from '../../core/city/city-repository';
+import { loggerOf } from '../../core/logger/logger';
+import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useAppRouter } from '../../core/navigation/app-router-context';
-import { useStateHolder } from '../../core/state/use-state-holder';
+import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { useStateHolderFrom } from '../../core/state/use-state-holder';
+import { ServerTimeToken } from '../../core/time/server-time';
+import { WeatherClockToken } from '../../core/weather/weather-clock';
 import { LocaleToken } from '../../i18n/locale';
 import { useTranslations } from '../../i18n/translation-provider';
 import { IconButton } from '../../ui/controls/icon-button';
 import { PopupMenuButton } from '../../ui/controls/popup-menu';
 import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
 import { addGlyph, arrowBackGlyph, brightnessGlyph, removeGlyph } from '../../ui/glyphs/material-glyphs';
+import { systemTimers } from '../../util/timers';
+import { MapRepositoryToken } from './data/map-repository';
 import { CitySheet } from './ui/city-sheet';
 import { type MapCamera, MapCanvas } from './ui/map-canvas';
 import { initialCentre } from './ui/map-centre';
-import { MapCubitToken } from './ui/map-cubit';
+import { MapCubit } from './ui/map-cubit';
 import { MapMarkerView } from './ui/map-marker-view';
 import { MapTileUrlToken } from './ui/tile-url';
 import './map-screen.css';
@@ -25,7 +32,18 @@ const THEME_ENTRY = 'theme';
 export function MapScreen() {
   const texts = useTranslations();
   const router = useAppRouter();
-  const cubit = useStateHolder(MapCubitToken);
+  const cubit = useStateHolderFrom(
+    (c) =>
+      new MapCubit({
+        store: c.get(KeyValueStoreToken),
+        repository: c.get(MapRepositoryToken),
+        cities: c.get(CityRepositoryToken),
+        env: { logger: loggerOf(c), serverTime: c.get(ServerTimeToken) },
+        clock: c.get(WeatherClockToken),
+        timers: systemTimers,
+        observer: c.get(StateHolderObserverToken),
+      }),
+  );
   const cities = useService(CityRepositoryToken);
   const locale = useService(LocaleToken);
   const tileUrl = useService(MapTileUrlToken);

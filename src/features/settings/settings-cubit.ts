@@ -1,5 +1,4 @@
 import type { ThemeMode } from '../../assets/theme-mode';
-import { token } from '../../common/di/token';
 import type { AdsService } from '../../core/ads/ads-service';
 import type { AppConsentStatus } from '../../core/ads/app-consent-status';
 import type { CityId } from '../../core/city/city-id';
@@ -172,5 +171,3 @@ export class SettingsCubit extends Cubit<SettingsState> {
 function devOptionsOf(user: UserSettings): DevOptions {
   return new DevOptions({ developer: user.developer, devShowAdverts: user.devShowAdverts });
 }
-
-export const SettingsCubitToken = token<SettingsCubit>('SettingsCubit');

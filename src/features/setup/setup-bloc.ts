@@ -1,5 +1,4 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
-import { token2 } from '../../common/di/token';
 import {
   type EntityState,
   EntityStateEmpty,
@@ -211,5 +210,3 @@ export class SetupBloc extends Bloc<SetupEvent, SetupState> {
     this.router.ready();
   }
 }
-
-export const SetupBlocToken = token2<SetupBloc, AppRouter, boolean>('SetupBloc');

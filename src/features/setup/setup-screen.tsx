@@ -1,16 +1,22 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useService } from '../../common/di/registry-context';
 import { useSelector } from '../../common/use-selector';
+import { AdsServiceToken } from '../../core/ads/ads-service';
+import { CityRepositoryToken } from '../../core/city/city-repository';
+import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
 import { AppMarket, AppMarketToken } from '../../core/device/app-market';
+import { LaunchScreenToken } from '../../core/device/device-services';
+import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { useSkyController } from '../../core/sky/sky-context';
 import type { SkyController } from '../../core/sky/sky-controller';
-import { useStateHolder2 } from '../../core/state/use-state-holder';
+import { useStateHolderFrom } from '../../core/state/use-state-holder';
 import { WeatherData } from '../../core/weather/data/weather-data';
 import { WeatherEvent } from '../../core/weather/events/weather-event';
+import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
 import { DarkThemeWrapper } from '../../ui/layout/dark-theme-wrapper';
-import { type SetupBloc, SetupBlocToken } from './setup-bloc';
+import { SetupBloc } from './setup-bloc';
 import { DEV_STORE_SETUP_KEY } from './setup-keys';
 import { AcceptPage, ConsentPage as ConsentStep, GeoPage, LoadingPage, StoreAcceptPage } from './setup-pages';
 import {
@@ -63,7 +69,23 @@ export function SetupScreen({ trackingRequest }: { trackingRequest: boolean }) {
     protectedFirst.current = true;
     void sky.setFullProtection();
   }
-  const bloc = useStateHolder2(SetupBlocToken, useAppRouter(), trackingRequest);
+  const router = useAppRouter();
+  const bloc = useStateHolderFrom(
+    (c) =>
+      new SetupBloc(
+        {
+          router,
+          trackingRequest,
+          store: c.get(KeyValueStoreToken),
+          geo: c.get(GeoRepositoryToken),
+          cities: c.get(CityRepositoryToken),
+          weather: c.get(WeatherRepositoryToken),
+          ads: c.get(AdsServiceToken),
+          releaseNativeSplash: () => c.get(LaunchScreenToken).remove(),
+        },
+        c.get(StateHolderObserverToken),
+      ),
+  );
   useLayoutEffect(() => {
     skyRef.current = sky;
   }, [sky]);

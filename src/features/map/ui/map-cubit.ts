@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import { printValue, ValueObject, valueRecord } from '../../../common/value';
 import { City, type CityEnv } from '../../../core/city/city';
 import type { CityRepository } from '../../../core/city/city-repository';
@@ -180,5 +179,3 @@ export class MapCubit extends Cubit<MapState> {
     this.emit(new MapState(this.state.isDark, [...this.markers.values()].flat()));
   }
 }
-
-export const MapCubitToken = token<MapCubit>('MapCubit');
