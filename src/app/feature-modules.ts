@@ -12,7 +12,6 @@ import { menuModule } from '../features/menu/module';
 import { pushModule } from '../features/push/module';
 import { settingsModule } from '../features/settings/module';
 import { setupModule } from '../features/setup/module';
-import { skyModule } from '../features/sky/module';
 import { splashModule } from '../features/splash/module';
 import { votingModule } from '../features/voting/module';
 import { widgetModule } from '../features/widget/module';
@@ -32,7 +31,6 @@ export const featureModules: readonly FeatureModule[] = [
   pushModule,
   settingsModule,
   setupModule,
-  skyModule,
   splashModule,
   votingModule,
   widgetModule,

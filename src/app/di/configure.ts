@@ -2,7 +2,12 @@ import { AppLaunchConfig, AppLaunchConfigToken } from '../../common/app-launch-c
 import type { AppContext } from '../../core/context/app-context';
 import { AppDirectoriesToken } from '../../core/device/app-directories';
 import { DeviceInfoToken } from '../../core/device/device-info';
-import { HapticsToken, LaunchScreenToken, SystemBrightnessToken } from '../../core/device/device-services';
+import {
+  ConnectivityToken,
+  HapticsToken,
+  LaunchScreenToken,
+  SystemBrightnessToken,
+} from '../../core/device/device-services';
 import { PackageFactsToken } from '../../core/device/package-facts';
 import { PageHistoryToken } from '../../core/navigation/page-history';
 import { LocaleToken } from '../../i18n/locale';
@@ -44,6 +49,7 @@ export async function configure(context: AppContext, options: ConfigureOptions):
   registry.registerValue(SystemBrightnessToken, context.platform.systemBrightness);
   registry.registerValue(HapticsToken, context.platform.haptics);
   registry.registerValue(LaunchScreenToken, context.platform.launchScreen);
+  registry.registerValue(ConnectivityToken, context.platform.connectivity);
 
   registry.pushScope('logging');
   await initLoggerScope(context);

@@ -1,4 +1,5 @@
 import { token } from '../../common/di/token';
+import type { Connectivity } from '../../platform/connectivity';
 import type { Haptics } from '../../platform/haptics';
 import type { LaunchScreen } from '../../platform/launch-screen';
 import type { SystemBrightness } from '../../platform/system-brightness';
@@ -7,3 +8,4 @@ import type { SystemBrightness } from '../../platform/system-brightness';
 export const SystemBrightnessToken = token<SystemBrightness>('SystemBrightness');
 export const HapticsToken = token<Haptics>('Haptics');
 export const LaunchScreenToken = token<LaunchScreen>('LaunchScreen');
+export const ConnectivityToken = token<Connectivity>('Connectivity');

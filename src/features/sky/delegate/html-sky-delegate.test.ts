@@ -7,7 +7,7 @@ import { WeatherEvent } from '../../../core/weather/events/weather-event';
 import { WebViewController } from '../../../platform/web-view/web-view-controller';
 import { ValueNotifier } from '../../../util/value-notifier';
 import { GYROSCOPE_SKIPPED, HtmlSkyDelegate, SKY_DEFAULT_SCRIPT } from './html-sky-delegate';
-import { ReadyState } from './html-sky-view';
+import { ReadyState } from './html-sky-ready';
 
 const CITY = new SkyCity(7, 52.5, 13.4, 34, 'Europe/Berlin');
 

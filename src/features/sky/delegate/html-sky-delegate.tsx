@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { concatMap, from, retry, type Subscription, skip, tap } from 'rxjs';
 import { makeEnum } from '../../../common/value';
 import type { DeviceSensors, GyroscopeEvent } from '../../../core/device/device-sensors';
@@ -8,8 +8,8 @@ import type { WebViewController } from '../../../platform/web-view/web-view-cont
 import { doubleText } from '../../../util/double-text';
 import { stackOf } from '../../../util/error-stack';
 import type { ValueNotifier } from '../../../util/value-notifier';
-import { HtmlSkyView, ReadyState } from './html-sky-view';
-import { StubSkyDelegate } from './stub-sky-delegate';
+import { ReadyState } from './html-sky-ready';
+import { SKY_BACKGROUND, StubSkyDelegate } from './stub-sky-delegate';
 
 /** The methods of the page's `msky`, by name. */
 export const SkyMethods = makeEnum('SkyMethods', [
@@ -34,6 +34,9 @@ export const GYROSCOPE_SKIPPED = 10;
 const GYROSCOPE_RETRY_MS = 1000;
 /** Milliseconds of rotation at one radian per second give this many radians of tilt. */
 const TILT_PER_MS = 0.00005;
+
+// The web sky's view, with its page loader and frame, loads with the first web sky shown.
+const HtmlSkyView = lazy(() => import('./html-sky-view').then((m) => ({ default: m.HtmlSkyView })));
 
 /** The script of one call of the page's `msky`; numbers come as their literal texts. */
 export function skyScript(method: SkyMethods, args: readonly string[] = []): string {
@@ -64,7 +67,11 @@ export class HtmlSkyDelegate extends StubSkyDelegate {
   }
 
   override build(): ReactNode {
-    return <HtmlSkyView delegate={this} logger={this.logger} />;
+    return (
+      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: SKY_BACKGROUND }} />}>
+        <HtmlSkyView delegate={this} logger={this.logger} />
+      </Suspense>
+    );
   }
 
   /** A sky page's web view exists: once its page calls "skyReady", it takes every call. */

@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import { ValueObject } from '../../../common/value';
 import type { ErrorHandler } from '../../../core/http/error-handler';
 import type { HttpClient } from '../../../core/http/http-client';
@@ -229,5 +228,3 @@ export class HtmlSkyViewBloc extends Bloc<HtmlSkyEvent, HtmlSkyState> {
     }
   }
 }
-
-export const HtmlSkyViewBlocToken = token<HtmlSkyViewBloc>('HtmlSkyViewBloc');

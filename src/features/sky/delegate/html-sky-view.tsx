@@ -1,26 +1,29 @@
 import { useEffect, useState } from 'react';
 import { useService } from '../../../common/di/registry-context';
 import { useSelector } from '../../../common/use-selector';
-import { makeEnum } from '../../../common/value';
 import { AppDirectoriesToken } from '../../../core/device/app-directories';
-import type { Logger } from '../../../core/logger/logger';
-import { useStateHolder } from '../../../core/state/use-state-holder';
+import { ConnectivityToken } from '../../../core/device/device-services';
+import { HttpClientToken } from '../../../core/http/app-http-client';
+import { ErrorHandlerImpl } from '../../../core/http/error-handler';
+import { type Logger, LoggerToken, loggerOf } from '../../../core/logger/logger';
+import { StateHolderObserverToken } from '../../../core/logger/logger-bloc-observer';
+import { KeyValueStoreToken } from '../../../core/persistence/key-value-store';
+import { useStateHolderFrom } from '../../../core/state/use-state-holder';
+import { readAppAsset } from '../../../platform/app-assets';
 import { SandboxedWebView } from '../../../platform/web-view/sandboxed-web-view';
 import type { WebViewController } from '../../../platform/web-view/web-view-controller';
 import { ValueNotifier } from '../../../util/value-notifier';
+import { ReadyState } from './html-sky-ready';
 import {
   HtmlSkyDetectedEvent,
   HtmlSkyDetectingState,
   HtmlSkyStartEvent,
-  HtmlSkyViewBlocToken,
+  HtmlSkyViewBloc,
   HtmlSkyViewState,
   SKY_DETECTOR_ASSET,
+  SKY_DOWNLOAD_ATTEMPTS,
 } from './html-sky-view-bloc';
 import { SKY_BACKGROUND } from './stub-sky-delegate';
-
-/** Whether the sky page has called "skyReady": the curtain over it fades once it has. */
-export const ReadyState = makeEnum('ReadyState', ['loading', 'loaded']);
-export type ReadyState = (typeof ReadyState.values)[number];
 
 /** How long the curtain takes to fade. */
 export const CURTAIN_FADE_MS = 600;
@@ -34,7 +37,20 @@ export interface HtmlSkyCallbacks {
 /** The web sky: the detector or the page that the loader prepared, under the curtain. */
 export function HtmlSkyView({ delegate, logger }: { delegate: HtmlSkyCallbacks; logger: Logger }) {
   const [ready] = useState(() => new ValueNotifier<ReadyState>(ReadyState.loading));
-  const bloc = useStateHolder(HtmlSkyViewBlocToken);
+  const bloc = useStateHolderFrom(
+    (c) =>
+      new HtmlSkyViewBloc({
+        files: c.get(AppDirectoriesToken).files,
+        client: c.get(HttpClientToken),
+        store: c.get(KeyValueStoreToken),
+        handler: new ErrorHandlerImpl(c.get(LoggerToken), c.get(ConnectivityToken), {
+          maxAttempts: SKY_DOWNLOAD_ATTEMPTS,
+        }),
+        readAsset: readAppAsset,
+        logger: loggerOf(c),
+        observer: c.get(StateHolderObserverToken),
+      }),
+  );
   useEffect(() => {
     if (!bloc.isClosed) bloc.add(new HtmlSkyStartEvent());
   }, [bloc]);
