@@ -4,10 +4,8 @@ import type { DateTime } from '../time/calendar';
 import type { ServerTime } from '../time/server-time';
 import { getLocation } from '../timezone/time-zones';
 import type { ZoneLocation } from '../timezone/zone-location';
-import { MoonPosition } from './astro/moon-position';
 import { isNight } from './astro/night';
 import { Place } from './astro/place';
-import { getSunMoonData, type SunMoonData } from './astro/sun-moon-data';
 import { SunPosition } from './astro/sun-position';
 import type { CityDTO } from './city-dto';
 import { CityId, toCityId } from './city-id';
@@ -79,22 +77,12 @@ export class City extends ValueObject {
     return new SunPosition(this.astroPlace, this.location);
   }
 
-  /** A new moon position object at every read. */
-  get moonPosition(): MoonPosition {
-    return new MoonPosition(this.astroPlace, this.location);
-  }
-
   /**
    * Whether the instant (the server time now when absent) is at night here, by the sunrise and sunset
    * of its day: when the Sun sets earlier in the day than it rises, night lies between the two.
    */
   isNight(instant: number = this.serverTime.now()): boolean {
     return isNight(this.astroPlace, this.location, instant);
-  }
-
-  /** The sun and the moon here at `time`; a previous result for a nearby moment lends its objects. */
-  getSunMoonData(time: DateTime, previous?: SunMoonData): SunMoonData {
-    return getSunMoonData(this.astroPlace, this.location, time, previous);
   }
 
   /** The same instant in the city's zone. */

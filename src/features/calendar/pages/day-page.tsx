@@ -2,6 +2,7 @@ import { Children, type ReactNode, useCallback, useMemo } from 'react';
 import { useService } from '../../../common/di/registry-context';
 import { EntityStateEmpty, EntityStateError } from '../../../common/result/entity-state';
 import type { City } from '../../../core/city/city';
+import { sunMoonDataOf } from '../../../core/city/city-sun-moon';
 import { useIs24Hour } from '../../../core/device/use-is-24-hour';
 import { CalendarViewType } from '../../../core/navigation/app-router';
 import type { DateTime } from '../../../core/time/calendar';
@@ -241,7 +242,7 @@ function SunMoon({ date }: { date: DateTime }) {
   const language = useLanguage().name;
   const locale = useService(LocaleToken);
   const is24Hour = useIs24Hour();
-  const s = city.getSunMoonData(date);
+  const s = sunMoonDataOf(city, date);
   const time = (value: DateTime | null) => (value ? dateFormats.hma(value, is24Hour, language) : '-');
   const moonDate = new DateFormat('MMMEd', language).addTime(is24Hour);
   return (

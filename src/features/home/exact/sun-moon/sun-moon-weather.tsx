@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useService } from '../../../../common/di/registry-context';
 import type { SunMoonAngleData, SunMoonData } from '../../../../core/city/astro/sun-moon-data';
+import { sunMoonDataOf } from '../../../../core/city/city-sun-moon';
 import { useIs24Hour } from '../../../../core/device/use-is-24-hour';
 import { useSkyDate } from '../../../../core/sky/use-sky-date';
 import { type DateTime, plus } from '../../../../core/time/calendar';
@@ -35,8 +36,8 @@ function useSunMoon(): { curr: SunMoonData; prev: SunMoonData } {
   const stored = useRef<{ curr?: SunMoonData; prev?: SunMoonData }>({});
   return useMemo(() => {
     const date = city.date(moment.dateTime);
-    const curr = city.getSunMoonData(date, stored.current.curr);
-    const prev = city.getSunMoonData(plus(date, { days: -1 }), stored.current.prev);
+    const curr = sunMoonDataOf(city, date, stored.current.curr);
+    const prev = sunMoonDataOf(city, plus(date, { days: -1 }), stored.current.prev);
     stored.current = { curr, prev };
     return { curr, prev };
   }, [city, moment]);
