@@ -19,6 +19,7 @@ export default defineConfig({
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         widget: resolve(import.meta.dirname, 'widget.html'),
+        widgets: resolve(import.meta.dirname, 'widgets.html'),
       },
       output: {
         codeSplitting: {

@@ -14,6 +14,7 @@ beforeAll(async () => {
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'index.html'), '<title>main</title>');
   writeFileSync(join(root, 'widget.html'), '<title>widget</title>');
+  writeFileSync(join(root, 'widgets.html'), '<title>widget host</title>');
   writeFileSync(join(root, 'sw.js'), 'self;');
   writeFileSync(join(root, 'assets', 'entry-AbC123.js'), 'export {};');
   const app = BuiltApp.load(root);
@@ -32,6 +33,7 @@ describe('the built application', () => {
     ['/weather/5', 'text/html; charset=utf-8', 'no-cache', '<title>main</title>'],
     ['/widget', 'text/html; charset=utf-8', 'no-cache', '<title>widget</title>'],
     ['/widget/3', 'text/html; charset=utf-8', 'no-cache', '<title>widget</title>'],
+    ['/widgets.html', 'text/html; charset=utf-8', 'no-cache', '<title>widget host</title>'],
     ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache', 'self;'],
     [
       '/assets/entry-AbC123.js',

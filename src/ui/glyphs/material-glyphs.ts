@@ -38,6 +38,7 @@ export { nearMeDisabledGlyph } from './material/near-me-disabled';
 export { nearMeDisabledOutlinedGlyph } from './material/near-me-disabled-outlined';
 export { nearMeOutlinedGlyph } from './material/near-me-outlined';
 export { openInNewGlyph } from './material/open-in-new';
+export { refreshGlyph } from './material/refresh';
 export { removeGlyph } from './material/remove';
 export { replyGlyph } from './material/reply';
 export { restoreGlyph } from './material/restore';

@@ -1,0 +1,104 @@
+// The launcher's own record of the widgets on its screen: which ids it placed, of which kind and at
+// which cell size. The application's stores only say what each widget shows.
+import { valueRecord } from '../../../common/value';
+import type { Logger } from '../../../core/logger/logger';
+import type { KeyValueStore } from '../../../core/persistence/key-value-store';
+import { intKey, stringListKey } from '../../../core/persistence/type-store-key';
+import { isWidgetId } from '../../../platform/widget-id';
+import { asJsonObject, JsonFormatError, requireDouble, requireString } from '../../../util/json-fields';
+import { type HomeWidgetType, homeWidgetTypeOfStored, homeWidgetTypeStored } from '../data/home-widget-type';
+
+/** The cell sizes the launcher offers, in logical pixels; "resize" steps through them in turn. */
+export const CELL_SIZES: readonly { readonly width: number; readonly height: number }[] = [
+  { width: 180, height: 110 },
+  { width: 360, height: 180 },
+  { width: 360, height: 360 },
+];
+
+const placedKey = stringListKey('placed');
+const nextIdKey = intKey('next_id');
+
+export interface PlacedWidgetInit {
+  readonly widgetId: string;
+  readonly type: HomeWidgetType;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One widget on the launcher's screen. */
+export class PlacedWidget extends valueRecord<PlacedWidgetInit>('PlacedWidget', {
+  widgetId: true,
+  type: true,
+  width: true,
+  height: true,
+}) {
+  static ofText(text: string): PlacedWidget {
+    const json = asJsonObject(JSON.parse(text), 'placed widget');
+    const widgetId = requireString(json, 'widgetId');
+    if (!isWidgetId(widgetId)) throw new JsonFormatError(`"widgetId" is not digits: ${widgetId}`);
+    const typeText = requireString(json, 'type');
+    const type = homeWidgetTypeOfStored(typeText);
+    if (type === undefined) throw new JsonFormatError(`"type" is no widget kind: ${typeText}`);
+    return new PlacedWidget({
+      widgetId,
+      type,
+      width: requireDouble(json, 'width'),
+      height: requireDouble(json, 'height'),
+    });
+  }
+
+  toText(): string {
+    const { widgetId, width, height } = this;
+    return JSON.stringify({ widgetId, type: homeWidgetTypeStored(this.type), width, height });
+  }
+
+  /** The same widget at the next of the launcher's cell sizes. */
+  resized(): PlacedWidget {
+    const index = CELL_SIZES.findIndex((size) => size.width === this.width && size.height === this.height);
+    const next = CELL_SIZES[(index + 1) % CELL_SIZES.length] ?? CELL_SIZES[0]!;
+    return new PlacedWidget({ ...this, ...next });
+  }
+
+  /** The size as the native side answers it: "<width>:<height>". */
+  get sizeText(): string {
+    return `${this.width}:${this.height}`;
+  }
+}
+
+/** A new widget of `type` at the smallest cell size. */
+export function newPlacedWidget(widgetId: string, type: HomeWidgetType): PlacedWidget {
+  return new PlacedWidget({ widgetId, type, ...CELL_SIZES[0]! });
+}
+
+/** The placed widgets in the launcher's store, and the ids it hands out: digits, never used twice. */
+export class HostWidgets {
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly logger: Logger,
+  ) {}
+
+  /** The placed widgets in screen order; an unreadable entry is logged and left out. */
+  placed(): PlacedWidget[] {
+    const widgets: PlacedWidget[] = [];
+    for (const text of this.store.get(placedKey) ?? []) {
+      try {
+        widgets.push(PlacedWidget.ofText(text));
+      } catch (error) {
+        this.logger.error('Error read placed widget', error);
+      }
+    }
+    return widgets;
+  }
+
+  async save(widgets: readonly PlacedWidget[]): Promise<void> {
+    await this.store.set(placedKey, widgets.length === 0 ? null : widgets.map((widget) => widget.toText()));
+  }
+
+  /** A widget id above every id handed out or placed so far. */
+  async newId(): Promise<string> {
+    const placed = this.placed().map((widget) => Number(widget.widgetId));
+    const id = Math.max(this.store.get(nextIdKey) ?? 1, ...placed.map((n) => n + 1));
+    await this.store.set(nextIdKey, id + 1);
+    return String(id);
+  }
+}
