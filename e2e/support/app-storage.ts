@@ -19,9 +19,13 @@ export function savedCity(
   return cityRecord(new CityEntry(new CityDTO(id, name, name, latitude, longitude, 0, zone, `h${id}`), id));
 }
 
-/** Writes `entries` into the preferences of the page's origin, from a page that does not start the application. */
-export async function seedPreferences(page: Page, entries: Record<string, StoredPreference>): Promise<void> {
-  await page.goto('/favicon.svg');
+/** Writes `entries` into an IndexedDB object store of the page's origin; an undefined value removes its key. */
+export async function writeStoreEntries(
+  page: Page,
+  database: string,
+  store: string,
+  entries: Record<string, unknown>,
+): Promise<void> {
   await page.evaluate(
     async ({ entries, database, store }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -32,14 +36,23 @@ export async function seedPreferences(page: Page, entries: Record<string, Stored
       });
       await new Promise<void>((resolve, reject) => {
         const tx = db.transaction(store, 'readwrite');
-        for (const [key, entry] of Object.entries(entries)) tx.objectStore(store).put(entry, key);
+        for (const [key, entry] of Object.entries(entries)) {
+          if (entry === undefined) tx.objectStore(store).delete(key);
+          else tx.objectStore(store).put(entry, key);
+        }
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(tx.error);
       });
       db.close();
     },
-    { entries, database: DATABASE, store: STORE },
+    { entries, database, store },
   );
+}
+
+/** Writes `entries` into the preferences of the page's origin, from a page that does not start the application. */
+export async function seedPreferences(page: Page, entries: Record<string, StoredPreference>): Promise<void> {
+  await page.goto('/favicon.svg');
+  await writeStoreEntries(page, DATABASE, STORE, entries);
 }
 
 /** A returning user with Berlin (1) and Hamburg (2) saved, who has answered the consent question. */

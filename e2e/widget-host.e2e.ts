@@ -1,0 +1,159 @@
+// The widget host page on a phone: the launcher's widgets, its configuration frame, the status bar
+// and the live wallpaper, against the application's side of the widget channel and stores.
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { returningUser, seedPreferences } from './support/app-storage';
+import { ApplicationSide, putWidgetEntries, writeAppFile } from './support/widget-host';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+const clockInfo = {
+  widgetId: '1',
+  type: 'CLOCK',
+  cityId: 1,
+  light: false,
+  bwIcons: false,
+  opacity: 40,
+  refreshIcon: true,
+  settingsIcon: true,
+  updateTime: true,
+};
+
+/** A clock picture as the application renders one: a PNG file. */
+async function clockPicture(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(120, 120);
+    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    context.fillStyle = '#fc0';
+    context.fillRect(10, 10, 100, 100);
+    return [...new Uint8Array(await (await canvas.convertToBlob()).arrayBuffer())];
+  });
+}
+
+/** The host page, and a page of the origin that plays the application's side. */
+async function openHost(context: BrowserContext, page: Page): Promise<{ host: Page; app: ApplicationSide }> {
+  await seedPreferences(page, returningUser);
+  const host = await context.newPage();
+  await host.goto('/widgets.html');
+  await expect(host.getByRole('button', { name: 'Add widget' })).toBeVisible();
+  return { host, app: await ApplicationSide.open(page) };
+}
+
+/** Stores what the configuration of widget 1 stores for a clock of Berlin, then finishes it. */
+async function configureClock(page: Page, app: ApplicationSide, extra: Record<string, unknown> = {}) {
+  await writeAppFile(page, 'widget-pictures/image_1.png', await clockPicture(page));
+  await putWidgetEntries(page, {
+    info_1: JSON.stringify({ ...clockInfo, ...extra }),
+    data_1: JSON.stringify({ city: 'Berlin', temp: '+3˚', event: 'Clear', update: '14:05' }),
+    image_1: 'widget-pictures/image_1.png',
+  });
+  expect(await app.call('finish')).toBe(true);
+}
+
+test('adding a clock widget opens its configuration and shows its picture and update time', async ({
+  context,
+  page,
+}) => {
+  const { host, app } = await openHost(context, page);
+  await host.getByRole('button', { name: 'Add widget' }).tap();
+  for (const kind of ['Small', 'Time and date', 'Time and date, small', 'Three days', 'Responsive']) {
+    await expect(host.getByRole('button', { name: kind, exact: true })).toBeVisible();
+  }
+  await host.getByRole('button', { name: 'Clock', exact: true }).tap();
+  const frame = host.getByTitle('Widget configuration');
+  await expect(frame).toHaveAttribute('src', '/widget.html?widgetId=1&widgetType=CLOCK');
+  expect(await app.call('size', { widgetId: '1' })).toBe('180:110');
+  await configureClock(page, app);
+  await expect(frame).toHaveCount(0);
+  const widget = host.getByRole('article', { name: 'Clock widget 1' });
+  const picture = widget.getByRole('img', { name: 'Clock of Berlin' });
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(120);
+  await expect(widget.getByText('14:05')).toBeVisible();
+  await expect(widget.getByText('+3˚')).toBeVisible();
+});
+
+test('a configuration left with Cancel places no widget', async ({ context, page }) => {
+  const { host } = await openHost(context, page);
+  await host.getByRole('button', { name: 'Add widget' }).tap();
+  await host.getByRole('button', { name: 'Small', exact: true }).tap();
+  await host.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(host.getByTitle('Widget configuration')).toHaveCount(0);
+  await expect(host.getByRole('article')).toHaveCount(0);
+});
+
+test('the widget buttons and the launcher actions send their commands', async ({ context, page }) => {
+  const { host, app } = await openHost(context, page);
+  await host.getByRole('button', { name: 'Add widget' }).tap();
+  await host.getByRole('button', { name: 'Clock', exact: true }).tap();
+  await configureClock(page, app);
+  const widget = host.getByRole('article', { name: 'Clock widget 1' });
+  await widget.getByRole('button', { name: 'Refresh' }).tap();
+  await expect.poll(() => app.commands()).toEqual(['homewidget://refresh?id=1']);
+
+  // The application marks the refresh and asks for a redraw: the widget shows that it refreshes.
+  await putWidgetEntries(page, { refresh_1: true });
+  await app.post({ type: 'redraw', receiver: 'qz.WidgetClock' });
+  await expect(widget.getByRole('status')).toHaveText('Refreshing');
+  await expect(widget.getByText('14:05')).toHaveCount(0);
+  await putWidgetEntries(page, { refresh_1: undefined });
+  await app.post({ type: 'redraw', receiver: 'qz.WidgetClock' });
+  await expect(widget.getByRole('status')).toHaveCount(0);
+  await expect(widget.getByText('14:05')).toBeVisible();
+
+  await host.getByRole('button', { name: 'Resize' }).tap();
+  await expect
+    .poll(async () => (await app.commands()).at(-1))
+    .toBe('homewidget://changed?id=1&width=360&height=180');
+  expect(await app.call('size', { widgetId: '1' })).toBe('360:180');
+
+  const opened = context.waitForEvent('page');
+  await widget.getByRole('link').tap();
+  await expect.poll(async () => new URL((await opened).url()).search).toBe('?launch=widget&city_id=1');
+
+  await host.getByRole('button', { name: 'Restore widgets' }).tap();
+  await expect(host.getByRole('article', { name: 'Clock widget 2' })).toBeVisible();
+  await expect.poll(async () => (await app.commands()).at(-1)).toBe('homewidget://restored?olds=1&news=2');
+
+  await host.getByRole('button', { name: 'Remove' }).tap();
+  await expect(host.getByRole('article')).toHaveCount(0);
+  await expect.poll(async () => (await app.commands()).at(-1)).toBe('homewidget://delete?ids=2');
+});
+
+test('the status bar shows the notification the application shows', async ({ context, page }) => {
+  const { host, app } = await openHost(context, page);
+  await app.post({
+    type: 'notification',
+    notification: { title: '+3˚ Clear', body: 'Berlin', payload: '1' },
+  });
+  const notification = host.getByRole('link', { name: 'Notification' });
+  await expect(notification).toContainText('+3˚ Clear');
+  await expect(notification).toContainText('Berlin');
+  await expect(notification).toHaveAttribute('href', '/?launch=notification&payload=1');
+  await app.post({ type: 'notification', notification: null });
+  await expect(notification).toHaveCount(0);
+});
+
+test('the live wallpaper is set from its chooser and shows its city', async ({ context, page }) => {
+  const { host, app } = await openHost(context, page);
+  const panel = host.getByRole('region', { name: 'Live wallpaper' });
+  await expect(panel).toContainText('No live wallpaper');
+  expect(await app.call('openWallpaperChooser')).toBeNull();
+  await host.getByRole('button', { name: 'Set wallpaper' }).tap();
+  await expect.poll(async () => (await app.commands()).at(-1)).toBe('homewidget://wallpaper?create=true');
+  const city = {
+    id: 1,
+    name: 'Berlin',
+    path: 'Berlin',
+    latitude: 52.52,
+    longitude: 13.405,
+    altitude: 0,
+    timezone: 'Europe/Berlin',
+    hash: 'h1',
+  };
+  await app.post({ info: JSON.stringify({ city, protection: true }) }, 'wallpaper');
+  await expect(panel.getByText('Berlin')).toBeVisible();
+  await expect(panel.locator('.wallpaper-sky')).toHaveAttribute('data-protection', 'true');
+  await host.getByRole('button', { name: 'Remove wallpaper' }).tap();
+  await expect(panel).toContainText('No live wallpaper');
+  await expect.poll(async () => (await app.commands()).at(-1)).toBe('homewidget://wallpaper?destroy=true');
+});
