@@ -46,7 +46,7 @@ async function voteFor(page: Page, words: string) {
   await expect(sheet(page).locator('.voting-note')).toHaveText(THANKS);
   await expect(sheet(page).locator('.voting-note')).toHaveAttribute('data-shown', 'true');
   await expect(row.locator('.voting-option-count')).toHaveText(new RegExp(`^\\s+${before + 1} \\(\\d+%\\)$`));
-  await expect(row.getByRole('radio')).toBeChecked();
+  await expect(row).toBeChecked();
   for (const radio of await sheet(page).getByRole('radio').all()) await expect(radio).toBeDisabled();
   expect(
     await row.locator('.voting-bar').evaluate((bar) => bar.getBoundingClientRect().width),
@@ -69,7 +69,7 @@ test('the home screen poll button opens the poll sheet; a vote is counted, kept 
   // Opened again the same day: the server's counts, with the stored answer chosen and the poll locked.
   await page.reload();
   const row = option(page, 'Good');
-  await expect(row.getByRole('radio')).toBeChecked();
+  await expect(row).toBeChecked();
   expect(await votesOf(row)).toBeGreaterThanOrEqual(counted);
   for (const radio of await sheet(page).getByRole('radio').all()) await expect(radio).toBeDisabled();
   expect(errors).toEqual([]);

@@ -90,6 +90,12 @@ function rows() {
 
 const note = () => document.querySelector('.voting-note');
 
+/** Each option's radio as [checked, disabled]. */
+const radioStates = () =>
+  screen
+    .getAllByRole<HTMLButtonElement>('radio')
+    .map((radio) => [radio.getAttribute('aria-checked') === 'true', radio.disabled]);
+
 describe('the poll sheet', () => {
   it('shows the question, each option with its votes, share and bar, and no thanks yet', async () => {
     await votingSheet(new FakeVotingApi(poll({ 3: 1, 2: 3, 9: 0 })));
@@ -117,8 +123,7 @@ describe('the poll sheet', () => {
     await act(async () => fireEvent.click(screen.getAllByRole('radio')[1]!));
     expect(api.votes).toEqual([3]);
     expect(rows().map((row) => row[1])).toEqual(['   1 (50%)', '   1 (50%)']);
-    const radios = screen.getAllByRole<HTMLInputElement>('radio');
-    expect(radios.map((radio) => [radio.checked, radio.disabled])).toEqual([
+    expect(radioStates()).toEqual([
       [false, true],
       [true, true],
     ]);
@@ -134,9 +139,7 @@ describe('the poll sheet', () => {
     await act(async () => fireEvent.click(screen.getAllByRole('radio')[1]!));
     expect(screen.getByRole('alert').textContent).toBe('Error, try again later.');
     expect(rows().map((row) => row[1])).toEqual(['   1 (100%)', '   0 (0%)']);
-    expect(
-      screen.getAllByRole<HTMLInputElement>('radio').map((radio) => [radio.checked, radio.disabled]),
-    ).toEqual([
+    expect(radioStates()).toEqual([
       [false, false],
       [false, false],
     ]);
@@ -152,8 +155,7 @@ describe('the poll sheet', () => {
   it('shows the vote of the day selected, with the server counts and the poll locked', async () => {
     await votingSheet(new FakeVotingApi(poll({ 2: 4, 3: 2 })), { storedVote: `${NOW - 3_600_000}:2` });
     expect(rows().map((row) => row[1])).toEqual(['   4 (67%)', '   2 (33%)']);
-    const radios = screen.getAllByRole<HTMLInputElement>('radio');
-    expect(radios.map((radio) => [radio.checked, radio.disabled])).toEqual([
+    expect(radioStates()).toEqual([
       [true, true],
       [false, true],
     ]);

@@ -1,5 +1,4 @@
 import { Suspense, use } from 'react';
-import { Radio, RadioGroup } from 'react-aria-components';
 import { useService } from '../../common/di/registry-context';
 import { EntityStateError, EntityStateLoading } from '../../common/result/entity-state';
 import { useSelector } from '../../common/use-selector';
@@ -8,7 +7,6 @@ import { CityRepositoryToken } from '../../core/city/city-repository';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useStateHolderFrom } from '../../core/state/use-state-holder';
 import { useTranslations } from '../../i18n/translation-provider';
-import { ControlLocale } from '../../ui/controls/control-locale';
 import { CircularProgress } from '../../ui/controls/progress';
 import { AppErrorWidget } from '../../ui/layout/app-error-widget';
 import type { SheetScrollController } from '../../ui/widgets/draggable-sheet';
@@ -83,24 +81,23 @@ function Voting({
 }) {
   const texts = useTranslations();
   const title = `${pollText(texts, poll.id)}:`;
-  const selected = poll.questions.find((question) => question.selected);
+  const shown = poll.answered || failed;
   return (
     <div className="voting">
       <p className="voting-title">{title}</p>
-      <ControlLocale>
-        <RadioGroup
-          className="voting-options"
-          aria-label={title}
-          value={selected ? String(selected.id) : null}
-          isDisabled={poll.answered || sending}
-          onChange={(id) => void cubit.vote(Number(id))}
-        >
-          {poll.questions.map((question) => (
-            <Question key={question.id} question={question} percent={poll.percentOf(question)} />
-          ))}
-        </RadioGroup>
-      </ControlLocale>
-      <p className="voting-note" data-shown={poll.answered || failed} role={failed ? 'alert' : undefined}>
+      {/* Buttons rather than radio inputs: a tap, Enter or Space votes, an arrow key never does. */}
+      <div className="voting-options" role="radiogroup" aria-label={title}>
+        {poll.questions.map((question) => (
+          <Question
+            key={question.id}
+            question={question}
+            percent={poll.percentOf(question)}
+            locked={poll.answered || sending}
+            onVote={() => void cubit.vote(question.id)}
+          />
+        ))}
+      </div>
+      <p className="voting-note" data-shown={shown} aria-hidden={!shown} role={failed ? 'alert' : undefined}>
         {failed ? texts.common.errorTry : texts.voting.voted}
       </p>
     </div>
@@ -108,10 +105,29 @@ function Voting({
 }
 
 /** An option's row: its radio, its words, and a bar with the votes and their share. */
-function Question({ question, percent }: { question: QuestionEntity; percent: number }) {
+function Question({
+  question,
+  percent,
+  locked,
+  onVote,
+}: {
+  question: QuestionEntity;
+  percent: number;
+  locked: boolean;
+  onVote: () => void;
+}) {
   const texts = useTranslations();
   return (
-    <Radio className="md-radio voting-option" value={String(question.id)}>
+    <button
+      type="button"
+      role="radio"
+      className="md-radio voting-option"
+      aria-checked={question.selected}
+      data-selected={question.selected || undefined}
+      data-disabled={locked || undefined}
+      disabled={locked}
+      onClick={onVote}
+    >
       <span className="md-radio-circle" aria-hidden="true" />
       <span className="voting-option-text">
         <span className="voting-option-title">{optionText(texts, question.id)}</span>
@@ -120,6 +136,6 @@ function Question({ question, percent }: { question: QuestionEntity; percent: nu
           {`   ${question.answers} (${percent}%)`}
         </span>
       </span>
-    </Radio>
+    </button>
   );
 }
