@@ -118,6 +118,7 @@ function Question({
 }) {
   const texts = useTranslations();
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a radio input would vote at an arrow key
     <button
       type="button"
       role="radio"
