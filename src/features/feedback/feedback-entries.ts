@@ -1,7 +1,7 @@
 import { gzipSync } from 'fflate';
 import { ApiPathToken } from '../../common/di/named-texts';
+import { registerFactoryUnlessPresent } from '../../common/di/register-unless-present';
 import type { ServiceRegistry } from '../../common/di/service-registry';
-import type { Token } from '../../common/di/token';
 import { HttpClientToken } from '../../core/http/app-http-client';
 import { ErrorHandlerToken } from '../../core/http/error-handler';
 import { LoggerToken } from '../../core/logger/logger';
@@ -12,31 +12,23 @@ import { FeedbackInteractor, FeedbackInteractorToken } from './data/feedback-int
 import { FeedbackSenderImpl, FeedbackSenderToken } from './data/feedback-sender';
 import { FeedbackBloc, FeedbackBlocToken } from './ui/feedback-bloc';
 
-function factoryUnlessRegistered<T>(
-  registry: ServiceRegistry,
-  key: Token<T>,
-  maker: (registry: ServiceRegistry) => T,
-): void {
-  if (!registry.isRegistered(key)) registry.registerFactory(key, maker);
-}
-
 /**
  * The registry entries of the feedback chain. They load with the form, not with the first page, so
  * the form adds them when it first shows; entries already there (a test's) stay.
  */
 export function registerFeedbackEntries(registry: ServiceRegistry): void {
-  factoryUnlessRegistered(
+  registerFactoryUnlessPresent(
     registry,
     FeedbackApiServiceToken,
     (c) => new FeedbackApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
   );
-  factoryUnlessRegistered(
+  registerFactoryUnlessPresent(
     registry,
     FeedbackSenderToken,
     (c) =>
       new FeedbackSenderImpl(c.get(FeedbackApiServiceToken), c.get(ErrorHandlerToken), c.get(LoggerToken)),
   );
-  factoryUnlessRegistered(
+  registerFactoryUnlessPresent(
     registry,
     FeedbackInteractorToken,
     (c) =>
@@ -47,7 +39,7 @@ export function registerFeedbackEntries(registry: ServiceRegistry): void {
         c.get(LoggerToken),
       ),
   );
-  factoryUnlessRegistered(
+  registerFactoryUnlessPresent(
     registry,
     FeedbackBlocToken,
     (c) => new FeedbackBloc(c.get(FeedbackInteractorToken), c.get(StateHolderObserverToken)),

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useAppTheme } from '../../assets/theme-context';
 import { useService } from '../../common/di/registry-context';
-import { useSelector } from '../../common/use-selector';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
 import { AppMarketToken } from '../../core/device/app-market';
@@ -9,7 +8,6 @@ import { DeviceInfoToken } from '../../core/device/device-info';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { useStateHolderFrom } from '../../core/state/use-state-holder';
-import { UserSettingsToken } from '../../core/user/user-settings';
 import { useTranslations } from '../../i18n/translation-provider';
 import { openLink } from '../../platform/link-opener';
 import { shareLink } from '../../platform/share-link';
@@ -17,7 +15,6 @@ import { IconButton } from '../../ui/controls/icon-button';
 import { SnackBarScope, useSnackBars } from '../../ui/controls/snack-bar';
 import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
 import {
-  bugReportGlyph,
   checkGlyph,
   closeGlyph,
   editGlyph,
@@ -26,6 +23,7 @@ import {
   starGlyph,
 } from '../../ui/glyphs/material-glyphs';
 import { DarkThemeWrapper, ThemeScope } from '../../ui/layout/dark-theme-wrapper';
+import { LogsIconButton } from '../../ui/logs/logs-icon-button';
 import { AppSearchBar } from '../../ui/search/app-search-bar';
 import { ValueNotifier } from '../../util/value-notifier';
 import { MenuCities } from './menu-cities';
@@ -107,8 +105,6 @@ function MenuActions() {
   const edit = useIsEditing();
   const snackBars = useSnackBars();
   const market = useService(AppMarketToken);
-  const settings = useService(UserSettingsToken);
-  const developer = useSelector(settings, () => settings.developer);
   const recommend = async () => {
     if ((await shareLink(market.appStoreUrl)) === 'copied')
       snackBars.show({ message: texts.browser.linkCopied });
@@ -154,13 +150,7 @@ function MenuActions() {
         isDisabled={edit}
         onPress={() => void router.goToSettings()}
       />
-      {developer && (
-        <IconButton
-          label="Logs"
-          icon={<MaterialGlyph glyph={bugReportGlyph} />}
-          onPress={() => void router.goToLogs()}
-        />
-      )}
+      <LogsIconButton />
     </>
   );
 }

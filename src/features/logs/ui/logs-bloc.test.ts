@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel } from '../../../core/logger/log-level';
 import { LogRecord } from '../../../core/logger/log-record';
-import { carriesNoLogging, SilentStateHolderObserver } from '../../../core/logger/logger-bloc-observer';
+import {
+  carriesNoLogging,
+  LoggerBlocObserver,
+  SilentStateHolderObserver,
+} from '../../../core/logger/logger-bloc-observer';
 import { type LogsFilter, type LogsPageRequest, MemoryLogsStore } from '../../../core/logger/logs-store';
 import { errorMessages, recordingLogger } from '../../../core/logger/recording-logger';
 import {
@@ -160,8 +164,18 @@ describe('LogsBloc', () => {
     expect(errorMessages(lines)).toEqual(['Error load logs']);
   });
 
-  it('is left out of the logging of state holders', () => {
-    expect(carriesNoLogging(blocOver(storeOf(0)).bloc)).toBe(true);
+  it('is left out of the logging of state holders but for the end of each event', async () => {
+    const { logger, lines } = recordingLogger();
+    const bloc = new LogsBloc(storeOf(3), logger, new LoggerBlocObserver(logger));
+    expect(carriesNoLogging(bloc)).toBe(true);
+    bloc.add(new LogsEventLoad());
+    bloc.add(new LogsEventLevel(LogLevel.info));
+    await settle();
+    bloc.close();
+    expect(lines.map((line) => line.message)).toEqual([
+      'LogsBloc: onDone (LogsEventLoad())',
+      'LogsBloc: onDone (LogsEventLevel(LogLevel.info))',
+    ]);
   });
 
   it('shows a failure to delete without a log line', async () => {

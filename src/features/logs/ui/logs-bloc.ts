@@ -96,7 +96,10 @@ function startOfLocalDay(time: number): number {
 
 /** The log viewer's records, page by page, under its filters; browsing it logs nothing. */
 export class LogsBloc extends Bloc<LogsEvent, LogsState> implements NoLoggingMark {
-  readonly [NoLogging] = true as const;
+  // On the prototype, so that the mark is there when the base constructor reports the creation.
+  get [NoLogging](): true {
+    return true;
+  }
 
   constructor(
     private readonly store: Pick<LogsStore, 'getRecords' | 'clear'>,

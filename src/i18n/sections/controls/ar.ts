@@ -9,9 +9,11 @@ export default {
   cancel: 'إلغاء',
   delete: 'حذف',
   ok: 'حسنًا',
+  alert: 'تنبيه',
   showMenu: 'عرض القائمة',
   datePicker: {
     title: 'اختيار التاريخ',
+    rangeTitle: 'اختيار النطاق',
     previousMonth: 'الشهر السابق',
     nextMonth: 'الشهر التالي',
   },

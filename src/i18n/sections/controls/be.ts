@@ -9,9 +9,11 @@ export default {
   cancel: 'Скасаваць',
   delete: 'Выдаліць',
   ok: 'OK',
+  alert: 'Абвестка',
   showMenu: 'Паказаць меню',
   datePicker: {
     title: 'Выберыце дату',
+    rangeTitle: 'Выберыце дыяпазон',
     previousMonth: 'Папярэдні месяц',
     nextMonth: 'Наступны месяц',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'বাতিল',
   delete: 'মুছুন',
   ok: 'ঠিক আছে',
+  alert: 'সতর্কতা',
   showMenu: 'মেনু দেখান',
   datePicker: {
     title: 'তারিখ বেছে নিন',
+    rangeTitle: 'পরিসর বেছে নিন',
     previousMonth: 'আগের মাস',
     nextMonth: 'পরের মাস',
   },

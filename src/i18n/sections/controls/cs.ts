@@ -9,9 +9,11 @@ export default {
   cancel: 'Zrušit',
   delete: 'Smazat',
   ok: 'OK',
+  alert: 'Upozornění',
   showMenu: 'Zobrazit nabídku',
   datePicker: {
     title: 'Vyberte datum',
+    rangeTitle: 'Vyberte rozsah',
     previousMonth: 'Předchozí měsíc',
     nextMonth: 'Další měsíc',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'Abbrechen',
   delete: 'Löschen',
   ok: 'OK',
+  alert: 'Benachrichtigung',
   showMenu: 'Menü anzeigen',
   datePicker: {
     title: 'Datum auswählen',
+    rangeTitle: 'Zeitraum auswählen',
     previousMonth: 'Vorheriger Monat',
     nextMonth: 'Nächster Monat',
   },

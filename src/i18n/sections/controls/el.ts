@@ -9,9 +9,11 @@ export default {
   cancel: 'Ακύρωση',
   delete: 'Διαγραφή',
   ok: 'OK',
+  alert: 'Ειδοποίηση',
   showMenu: 'Εμφάνιση μενού',
   datePicker: {
     title: 'Επιλογή ημερομηνίας',
+    rangeTitle: 'Επιλογή εύρους',
     previousMonth: 'Προηγούμενος μήνας',
     nextMonth: 'Επόμενος μήνας',
   },

@@ -8,9 +8,11 @@ export const controlsEn = {
   cancel: 'Cancel',
   delete: 'Delete',
   ok: 'OK',
+  alert: 'Alert',
   showMenu: 'Show menu',
   datePicker: {
     title: 'Select date',
+    rangeTitle: 'Select range',
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
   },

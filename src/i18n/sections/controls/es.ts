@@ -9,9 +9,11 @@ export default {
   cancel: 'Cancelar',
   delete: 'Eliminar',
   ok: 'Aceptar',
+  alert: 'Alerta',
   showMenu: 'Mostrar menú',
   datePicker: {
     title: 'Seleccionar fecha',
+    rangeTitle: 'Seleccionar intervalo',
     previousMonth: 'Mes anterior',
     nextMonth: 'Mes siguiente',
   },

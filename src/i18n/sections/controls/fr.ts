@@ -9,9 +9,11 @@ export default {
   cancel: 'Annuler',
   delete: 'Supprimer',
   ok: 'OK',
+  alert: 'Alerte',
   showMenu: 'Afficher le menu',
   datePicker: {
     title: 'Sélectionner une date',
+    rangeTitle: 'Sélectionner une plage',
     previousMonth: 'Mois précédent',
     nextMonth: 'Mois suivant',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'રદ કરો',
   delete: 'કાઢી નાખો',
   ok: 'ઓકે',
+  alert: 'ચેતવણી',
   showMenu: 'મેનૂ બતાવો',
   datePicker: {
     title: 'તારીખ પસંદ કરો',
+    rangeTitle: 'શ્રેણી પસંદ કરો',
     previousMonth: 'પાછલો મહિનો',
     nextMonth: 'આગલો મહિનો',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'रद्द करें',
   delete: 'मिटाएं',
   ok: 'ठीक है',
+  alert: 'चेतावनी',
   showMenu: 'मेन्यू दिखाएं',
   datePicker: {
     title: 'तारीख चुनें',
+    rangeTitle: 'सीमा चुनें',
     previousMonth: 'पिछला महीना',
     nextMonth: 'अगला महीना',
   },

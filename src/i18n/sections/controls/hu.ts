@@ -9,9 +9,11 @@ export default {
   cancel: 'Mégse',
   delete: 'Törlés',
   ok: 'OK',
+  alert: 'Figyelmeztetés',
   showMenu: 'Menü megjelenítése',
   datePicker: {
     title: 'Dátum kiválasztása',
+    rangeTitle: 'Időszak kiválasztása',
     previousMonth: 'Előző hónap',
     nextMonth: 'Következő hónap',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'Annulla',
   delete: 'Elimina',
   ok: 'OK',
+  alert: 'Avviso',
   showMenu: 'Mostra menu',
   datePicker: {
     title: 'Seleziona data',
+    rangeTitle: 'Seleziona intervallo',
     previousMonth: 'Mese precedente',
     nextMonth: 'Mese successivo',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'キャンセル',
   delete: '削除',
   ok: 'OK',
+  alert: '通知',
   showMenu: 'メニューを表示',
   datePicker: {
     title: '日付を選択',
+    rangeTitle: '期間を選択',
     previousMonth: '前月',
     nextMonth: '翌月',
   },

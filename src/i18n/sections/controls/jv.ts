@@ -9,9 +9,11 @@ export default {
   cancel: 'Batal',
   delete: 'Busak',
   ok: 'OK',
+  alert: 'Wara-wara',
   showMenu: 'Tampilake menu',
   datePicker: {
     title: 'Pilih tanggal',
+    rangeTitle: 'Pilih rentang',
     previousMonth: 'Sasi sadurunge',
     nextMonth: 'Sasi sabanjure',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'Бас тарту',
   delete: 'Жою',
   ok: 'Жарайды',
+  alert: 'Ескерту',
   showMenu: 'Мәзірді көрсету',
   datePicker: {
     title: 'Күнді таңдаңыз',
+    rangeTitle: 'Ауқымды таңдаңыз',
     previousMonth: 'Алдыңғы ай',
     nextMonth: 'Келесі ай',
   },

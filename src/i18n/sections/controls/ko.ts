@@ -9,9 +9,11 @@ export default {
   cancel: '취소',
   delete: '삭제',
   ok: '확인',
+  alert: '알림',
   showMenu: '메뉴 표시',
   datePicker: {
     title: '날짜 선택',
+    rangeTitle: '기간 선택',
     previousMonth: '이전 달',
     nextMonth: '다음 달',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'Жокко чыгаруу',
   delete: 'Өчүрүү',
   ok: 'Макул',
+  alert: 'Эскертүү',
   showMenu: 'Менюну көрсөтүү',
   datePicker: {
     title: 'Күндү тандаңыз',
+    rangeTitle: 'Аралыкты тандаңыз',
     previousMonth: 'Мурунку ай',
     nextMonth: 'Кийинки ай',
   },

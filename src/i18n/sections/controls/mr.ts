@@ -9,9 +9,11 @@ export default {
   cancel: 'रद्द करा',
   delete: 'हटवा',
   ok: 'ठीक आहे',
+  alert: 'सूचना',
   showMenu: 'मेनू दाखवा',
   datePicker: {
     title: 'तारीख निवडा',
+    rangeTitle: 'श्रेणी निवडा',
     previousMonth: 'मागील महिना',
     nextMonth: 'पुढील महिना',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'Annuleren',
   delete: 'Verwijderen',
   ok: 'OK',
+  alert: 'Melding',
   showMenu: 'Menu tonen',
   datePicker: {
     title: 'Datum selecteren',
+    rangeTitle: 'Periode selecteren',
     previousMonth: 'Vorige maand',
     nextMonth: 'Volgende maand',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'ਰੱਦ ਕਰੋ',
   delete: 'ਮਿਟਾਓ',
   ok: 'ਠੀਕ ਹੈ',
+  alert: 'ਚਿਤਾਵਨੀ',
   showMenu: 'ਮੀਨੂ ਦਿਖਾਓ',
   datePicker: {
     title: 'ਤਾਰੀਖ ਚੁਣੋ',
+    rangeTitle: 'ਰੇਂਜ ਚੁਣੋ',
     previousMonth: 'ਪਿਛਲਾ ਮਹੀਨਾ',
     nextMonth: 'ਅਗਲਾ ਮਹੀਨਾ',
   },

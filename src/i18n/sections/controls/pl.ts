@@ -9,9 +9,11 @@ export default {
   cancel: 'Anuluj',
   delete: 'Usuń',
   ok: 'OK',
+  alert: 'Ostrzeżenie',
   showMenu: 'Pokaż menu',
   datePicker: {
     title: 'Wybierz datę',
+    rangeTitle: 'Wybierz zakres',
     previousMonth: 'Poprzedni miesiąc',
     nextMonth: 'Następny miesiąc',
   },

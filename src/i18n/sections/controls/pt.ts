@@ -9,9 +9,11 @@ export default {
   cancel: 'Cancelar',
   delete: 'Excluir',
   ok: 'OK',
+  alert: 'Alerta',
   showMenu: 'Mostrar menu',
   datePicker: {
     title: 'Selecionar data',
+    rangeTitle: 'Selecionar período',
     previousMonth: 'Mês anterior',
     nextMonth: 'Próximo mês',
   },

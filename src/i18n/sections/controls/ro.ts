@@ -9,9 +9,11 @@ export default {
   cancel: 'Anulați',
   delete: 'Ștergeți',
   ok: 'OK',
+  alert: 'Alertă',
   showMenu: 'Afișați meniul',
   datePicker: {
     title: 'Selectați data',
+    rangeTitle: 'Selectați intervalul',
     previousMonth: 'Luna anterioară',
     nextMonth: 'Luna următoare',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'Отмена',
   delete: 'Удалить',
   ok: 'ОК',
+  alert: 'Оповещение',
   showMenu: 'Показать меню',
   datePicker: {
     title: 'Выберите дату',
+    rangeTitle: 'Выберите диапазон',
     previousMonth: 'Предыдущий месяц',
     nextMonth: 'Следующий месяц',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'రద్దు చేయండి',
   delete: 'తొలగించండి',
   ok: 'సరే',
+  alert: 'హెచ్చరిక',
   showMenu: 'మెనూను చూపించండి',
   datePicker: {
     title: 'తేదీని ఎంచుకోండి',
+    rangeTitle: 'పరిధిని ఎంచుకోండి',
     previousMonth: 'మునుపటి నెల',
     nextMonth: 'తర్వాతి నెల',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'ยกเลิก',
   delete: 'ลบ',
   ok: 'ตกลง',
+  alert: 'การแจ้งเตือน',
   showMenu: 'แสดงเมนู',
   datePicker: {
     title: 'เลือกวันที่',
+    rangeTitle: 'เลือกช่วง',
     previousMonth: 'เดือนก่อนหน้า',
     nextMonth: 'เดือนถัดไป',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'İptal',
   delete: 'Sil',
   ok: 'Tamam',
+  alert: 'Uyarı',
   showMenu: 'Menüyü göster',
   datePicker: {
     title: 'Tarih seçin',
+    rangeTitle: 'Aralık seçin',
     previousMonth: 'Önceki ay',
     nextMonth: 'Sonraki ay',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'Скасувати',
   delete: 'Видалити',
   ok: 'OK',
+  alert: 'Сповіщення',
   showMenu: 'Показати меню',
   datePicker: {
     title: 'Виберіть дату',
+    rangeTitle: 'Виберіть діапазон',
     previousMonth: 'Попередній місяць',
     nextMonth: 'Наступний місяць',
   },

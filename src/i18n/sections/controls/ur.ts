@@ -9,9 +9,11 @@ export default {
   cancel: 'منسوخ کریں',
   delete: 'حذف کریں',
   ok: 'ٹھیک ہے',
+  alert: 'انتباہ',
   showMenu: 'مینو دکھائیں',
   datePicker: {
     title: 'تاریخ منتخب کریں',
+    rangeTitle: 'حد منتخب کریں',
     previousMonth: 'پچھلا مہینہ',
     nextMonth: 'اگلا مہینہ',
   },

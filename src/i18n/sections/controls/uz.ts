@@ -9,9 +9,11 @@ export default {
   cancel: 'Bekor qilish',
   delete: 'Oʻchirish',
   ok: 'OK',
+  alert: 'Ogohlantirish',
   showMenu: 'Menyuni koʻrsatish',
   datePicker: {
     title: 'Sanani tanlang',
+    rangeTitle: 'Oraliqni tanlang',
     previousMonth: 'Oldingi oy',
     nextMonth: 'Keyingi oy',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: 'Hủy',
   delete: 'Xóa',
   ok: 'OK',
+  alert: 'Cảnh báo',
   showMenu: 'Hiển thị menu',
   datePicker: {
     title: 'Chọn ngày',
+    rangeTitle: 'Chọn phạm vi',
     previousMonth: 'Tháng trước',
     nextMonth: 'Tháng sau',
   },

@@ -9,9 +9,11 @@ export default {
   cancel: '取消',
   delete: '删除',
   ok: '确定',
+  alert: '提醒',
   showMenu: '显示菜单',
   datePicker: {
     title: '选择日期',
+    rangeTitle: '选择日期范围',
     previousMonth: '上个月',
     nextMonth: '下个月',
   },
