@@ -7,6 +7,8 @@ import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
 import { textChunkName } from './scripts/text-chunks.ts';
 
 const PAGE_ENTRY = /\.html$|\/src\/app\/entry-[a-z]+\.tsx$/;
+/** The widget host page's own modules: the application's pages never run them. */
+const WIDGET_HOST = /\/src\/features\/widget\/host\//;
 
 export default defineConfig({
   plugins: [react(), skyPagePlugin(), offlineApp()],
@@ -28,7 +30,11 @@ export default defineConfig({
             { name: textChunkName, debugName: 'texts' },
             // What the pages run at start-up is one file: one request, and no glue between pieces of it.
             // The pages and their entry modules stay apart, or each page would run the other's start.
-            { name: 'start', tags: ['$initial'], test: (id) => !PAGE_ENTRY.test(id) },
+            {
+              name: 'start',
+              tags: ['$initial'],
+              test: (id) => !PAGE_ENTRY.test(id) && !WIDGET_HOST.test(id),
+            },
           ],
         },
       },
