@@ -108,6 +108,18 @@ describe('LogsBloc', () => {
     expect(requests.at(-1)).not.toHaveProperty('query');
   });
 
+  it('drops a search text still waiting when the field is cleared', async () => {
+    const { bloc, requests } = blocOver(storeOf(30));
+    bloc.add(new LogsEventQuery('line 2'));
+    await vi.advanceTimersByTimeAsync(LOGS_QUERY_DEBOUNCE_MS);
+    bloc.add(new LogsEventQuery('line 29'));
+    bloc.add(new LogsEventClear());
+    await vi.advanceTimersByTimeAsync(LOGS_QUERY_DEBOUNCE_MS * 2);
+    expect(requests.map((request) => request.query)).toEqual(['line 2', undefined]);
+    expect(bloc.state.query).toBeNull();
+    expect((bloc.state.status as LogsStatusSuccess).records).toHaveLength(20);
+  });
+
   it('filters by level and by whole local days, keeping each filter once set', async () => {
     const store = storeOf(
       48,

@@ -101,6 +101,9 @@ export class LogsBloc extends Bloc<LogsEvent, LogsState> implements NoLoggingMar
     return true;
   }
 
+  /** The search text still waiting out its debounce; a clear of the field drops it. */
+  private waitingQuery: LogsEventQuery | null = null;
+
   constructor(
     private readonly store: Pick<LogsStore, 'getRecords' | 'clear'>,
     private readonly logger: Logger,
@@ -110,7 +113,12 @@ export class LogsBloc extends Bloc<LogsEvent, LogsState> implements NoLoggingMar
     this.on(LogsEventLoad, (_, emit) => this.loadMore(emit), droppable());
     this.on(
       LogsEventQuery,
-      ({ text }, emit) => this.reload(emit, { query: text.trim() === '' ? null : text.trim() }),
+      (event, emit) => {
+        if (event !== this.waitingQuery) return;
+        this.waitingQuery = null;
+        const query = event.text.trim();
+        return this.reload(emit, { query: query === '' ? null : query });
+      },
       debounced(LOGS_QUERY_DEBOUNCE_MS),
     );
     this.on(LogsEventLevel, ({ level }, emit) => this.reload(emit, { level }));
@@ -121,6 +129,12 @@ export class LogsBloc extends Bloc<LogsEvent, LogsState> implements NoLoggingMar
 
   get typeName(): string {
     return 'LogsBloc';
+  }
+
+  override add(event: LogsEvent): void {
+    if (event instanceof LogsEventQuery) this.waitingQuery = event;
+    else if (event instanceof LogsEventClear) this.waitingQuery = null;
+    super.add(event);
   }
 
   private filter(): LogsFilter {
