@@ -7,7 +7,14 @@ import { date } from '../../core/time/calendar';
 import { makeSettingsCubit } from '../../features/settings/settings-fixtures';
 import { AppBreakpoint } from '../../ui/layout/responsive-layout';
 import { ChangeNotifier } from '../../util/change-notifier';
+import { routeState } from './navigation/route-matcher';
+import type { StackRouter } from './navigation/stack-router';
 import { makeScope, RecordingAnalytics } from './router-fixtures';
+
+function topState(router: StackRouter<unknown>) {
+  const top = router.top!;
+  return routeState(top.list, top.match);
+}
 
 describe('launch and redirects', () => {
   it('holds a first run on the setup and then opens the location it was opened at', async () => {
@@ -144,8 +151,8 @@ describe('navigation operations', () => {
       [() => scope.goToMenu(), '/menu'],
       [() => scope.goToVoting(new CityId(2)), '/voting/2'],
       [() => scope.goToSettings(), '/settings'],
-      [() => scope.goToNotification(settings), '/notification'],
-      [() => scope.goToWallpaper(settings), '/wallpaper'],
+      [() => scope.goToNotification(settings), '/notification?holder=0'],
+      [() => scope.goToWallpaper(settings), '/wallpaper?holder=0'],
       [() => scope.goToLogs(), '/logs'],
       [() => scope.goToFeedback(), '/feedback'],
     ];
@@ -156,6 +163,40 @@ describe('navigation operations', () => {
       await expect(closed).resolves.toBe(location);
     }
     expect(router.location).toBe('/');
+  });
+
+  it('hands the settings holder to its sub page in memory, also to the location opened again', async () => {
+    const { scope, router } = await makeScope();
+    scope.ready();
+    const { cubit: settings } = await makeSettingsCubit();
+    void scope.goToSettings();
+    void scope.goToNotification(settings);
+    const location = router.location;
+    const handed = () => scope.handedOver(topState(router));
+    expect(handed()).toBe(settings);
+
+    router.pop();
+    void router.push(location);
+    expect(router.location).toBe(location);
+    expect(handed()).toBe(settings);
+
+    router.pop();
+    router.pop();
+    void router.push(location);
+    expect(router.location).toBe('/settings');
+    expect(handed()).toBeUndefined();
+  });
+
+  it('opens a dialog route by its name with what it is handed', async () => {
+    const { scope, router } = await makeScope();
+    scope.ready();
+    void scope.goToSettings();
+    const dialog = { title: 'Theme' };
+    const closed = scope.openDialog('theme', dialog);
+    expect(router.top?.name).toBe('theme');
+    expect(scope.handedOver(topState(router))).toBe(dialog);
+    router.pop('chosen');
+    await expect(closed).resolves.toBe('chosen');
   });
 
   it('leaves a city page whose city is deleted while the menu lies over it for the home screen', async () => {

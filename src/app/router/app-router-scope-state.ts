@@ -47,6 +47,9 @@ function launchLocation(location: string): string {
   return new URL(location, 'http://app.invalid').pathname === '/' ? '/' : location;
 }
 
+/** The query key of the token of what a page hands to the page it opens. */
+const HAND_OVER_KEY = 'holder';
+
 const TAB_NAMES: ReadonlySet<string> = new Set(WeatherScreens.values.map((tab) => tab.name));
 
 /** The router's top route as the screens observe it. */
@@ -181,11 +184,19 @@ export class AppRouterScopeState implements AppRouter {
   }
 
   goToNotification(settings: object): Promise<unknown> {
-    return this.router.pushNamed('/notification', {}, settings);
+    return this.pushHandingOver('/notification', settings);
   }
 
   goToWallpaper(settings: object): Promise<unknown> {
-    return this.router.pushNamed('/wallpaper', {}, settings);
+    return this.pushHandingOver('/wallpaper', settings);
+  }
+
+  openDialog(name: string, dialog: object): Promise<unknown> {
+    return this.pushHandingOver(name, dialog);
+  }
+
+  handedOver(state: RouteState): object | undefined {
+    return this.router.handedOver(state.query.get(HAND_OVER_KEY));
   }
 
   goToLogs(): Promise<unknown> {
@@ -223,6 +234,12 @@ export class AppRouterScopeState implements AppRouter {
     const cityId = uri ? cityIdOfUri(uri) : undefined;
     if (cityId) this.goToWeather(cityId);
   };
+
+  /** Pushes the route named `name` with the token of `value` in its query, so Forward finds it too. */
+  private pushHandingOver(name: string, value: object): Promise<unknown> {
+    const token = this.router.handOver(value);
+    return this.router.pushNamed(name, { query: { [HAND_OVER_KEY]: token } });
+  }
 
   /** A location's "city_id" when it names a city the repository holds. */
   knownCityId(state: RouteState): CityId | undefined {

@@ -11,6 +11,7 @@ const KINDS: Record<PageTransition, PageKind> = {
   city: 'page',
   menu: 'overlay',
   sheet: 'sheet',
+  dialog: 'overlay',
 };
 
 /** A page of a transition; "home#2" is another page of the home kind. */

@@ -25,6 +25,7 @@ export const TRANSITION_MS: Readonly<
   city: { enter: 300, exit: 300 },
   menu: { enter: 300, exit: 300 },
   sheet: { enter: 250, exit: 200 },
+  dialog: { enter: 0, exit: 0 },
 };
 
 export function transitionOf(page: PageRef<RouteContent>): PageTransition {

@@ -2,6 +2,7 @@ import { makeEnum } from '../../common/value';
 import type { Listenable } from '../../util/change-notifier';
 import type { CityId } from '../city/city-id';
 import type { DateTime } from '../time/calendar';
+import type { RouteState } from './route-definition';
 
 /** The calendar pages; the member names are the values of the calendar location's query "view". */
 export const CalendarViewType = makeEnum('CalendarViewType', ['day', 'week', 'month', 'year']);
@@ -40,6 +41,16 @@ export interface AppRouter {
   goToNotification(settings: object): Promise<unknown>;
   /** The wallpaper settings page around the settings page's own state holder. */
   goToWallpaper(settings: object): Promise<unknown>;
+  /**
+   * Opens the dialog route named `name` over the current page, handing it `dialog`; completes when
+   * the dialog is closed.
+   */
+  openDialog(name: string, dialog: object): Promise<unknown>;
+  /**
+   * What the page below handed to the page of `state` (a settings page's state holder, a dialog's
+   * choices); undefined once the handing page has left. It is kept in memory, never in the history.
+   */
+  handedOver(state: RouteState): object | undefined;
   goToLogs(): Promise<unknown>;
   goToFeedback(): Promise<unknown>;
   /** The first-run setup or the splash is done: normal navigation starts. */

@@ -4,9 +4,10 @@ import type { PageKind, Redirect, RouteDefinition, RouteState } from './route-de
 /**
  * How a page comes and goes: `plain` pages zoom and fade in, `home` shows at once and fades out under
  * a page pushed over it, `city` fades in, `menu` lays a dark blurred barrier over the page below,
- * `sheet` slides a bottom sheet up over a barrier.
+ * `sheet` slides a bottom sheet up over a barrier, `dialog` comes and goes at once (the dialog it shows
+ * brings its own scrim and motion).
  */
-export type PageTransition = 'plain' | 'home' | 'city' | 'menu' | 'sheet';
+export type PageTransition = 'plain' | 'home' | 'city' | 'menu' | 'sheet' | 'dialog';
 
 /** What the router hands a screen's view. */
 export interface ScreenViewProps {
@@ -34,6 +35,13 @@ export function lazyView(load: () => Promise<ScreenView>): ScreenView {
 export interface ScreenRouteScope {
   /** Sends a location whose "city_id" names no saved city to the home screen. */
   readonly knownCityOrHome: Redirect;
+  /** What the page below handed to this route's page (see `AppRouter.handedOver`). */
+  readonly handedOver: (state: RouteState) => object | undefined;
+  /**
+   * The screen of the feature route named `name`, to show inside another screen as it shows at its
+   * own location; nothing when no such route has a view.
+   */
+  readonly routeScreen: (name: string) => ReactNode;
 }
 
 export interface ScreenPageOptions {

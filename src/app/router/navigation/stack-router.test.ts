@@ -289,6 +289,39 @@ describe('StackRouter.back', () => {
   });
 });
 
+describe('StackRouter.handOver', () => {
+  it('finds what a page handed over while that page is on the stack, and never after', () => {
+    const { router } = makeRouter();
+    router.go('/weather/7/hours');
+    const holder = { name: 'holder' };
+    const token = router.handOver(holder);
+    expect(router.handOver(holder)).toBe(token);
+    expect(router.handOver({ name: 'other' })).not.toBe(token);
+    void router.push(`/menu?holder=${token}`);
+    expect(router.handedOver(token)).toBe(holder);
+
+    router.pop();
+    expect(router.handedOver(token)).toBe(holder);
+    router.go('/splash');
+    expect(router.handedOver(token)).toBeUndefined();
+  });
+
+  it.each([
+    ['no token', null],
+    ['an unknown token', '41'],
+  ])('finds nothing for %s', (_, token) => {
+    const { router } = makeRouter();
+    router.go('/splash');
+    router.handOver({});
+    expect(router.handedOver(token)).toBeUndefined();
+  });
+
+  it('hands over only from a page', () => {
+    const { router } = makeRouter();
+    expect(() => router.handOver({})).toThrow(/empty/);
+  });
+});
+
 describe('patternToPath', () => {
   it.each([
     ['/weather/:city_id/days', { city_id: '7' }, '/weather/7/days'],

@@ -68,6 +68,8 @@ interface PageExtras {
   readonly guards: BackGuard[];
   /** The removal callbacks of the page's local history entries, oldest first. */
   readonly locals: (() => void)[];
+  /** What the page handed to the pages it opened, by token. */
+  readonly handed: Map<string, object>;
 }
 
 export interface NamedLocation {
@@ -92,6 +94,7 @@ export class StackRouter<C> extends ChangeNotifier {
   private readonly extras = new Map<string, PageExtras>();
   private readonly observers: RouteObserver<C>[];
   private nextKey = 0;
+  private nextHandOver = 0;
 
   constructor(private readonly options: StackRouterOptions<C>) {
     super();
@@ -188,6 +191,30 @@ export class StackRouter<C> extends ChangeNotifier {
       this.notifyListeners();
       onRemove();
     };
+  }
+
+  /**
+   * Keeps `value` for the pages the top page opens, as long as the top page stays on the stack, and
+   * answers the token that finds it; the same value keeps its token. Nothing goes into the history.
+   */
+  handOver(value: object): string {
+    const top = this.top;
+    if (!top) throw new Error('Nothing to hand over from: the stack is empty');
+    const handed = this.extrasOf(top.key).handed;
+    for (const [token, held] of handed) if (held === value) return token;
+    const token = `${this.nextHandOver++}`;
+    handed.set(token, value);
+    return token;
+  }
+
+  /** What a page of the stack handed over under `token`; undefined once that page has left. */
+  handedOver(token: string | null): object | undefined {
+    if (token === null) return undefined;
+    for (const page of this.snapshot.pages) {
+      const value = this.extras.get(page.key)?.handed.get(token);
+      if (value) return value;
+    }
+    return undefined;
   }
 
   addObserver(observer: RouteObserver<C>): void {
@@ -326,7 +353,7 @@ export class StackRouter<C> extends ChangeNotifier {
   private extrasOf(pageKey: string): PageExtras {
     let extras = this.extras.get(pageKey);
     if (!extras) {
-      extras = { guards: [], locals: [] };
+      extras = { guards: [], locals: [], handed: new Map() };
       this.extras.set(pageKey, extras);
     }
     return extras;
