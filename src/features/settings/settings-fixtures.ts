@@ -20,6 +20,10 @@ export interface SettingsFixtureOptions {
   readonly notificationAllowed?: boolean;
   readonly logBytes?: number;
   readonly modelBytes?: number;
+  /** The reads of the log's size wait for this; they answer at once when none is given. */
+  readonly sizesRead?: Promise<void>;
+  /** Whether the consent form applies to the device; it does unless told otherwise. */
+  readonly canChangeConsent?: boolean;
 }
 
 /** A settings state holder over real units and preferences and recording stand-ins of the other owners. */
@@ -49,7 +53,10 @@ export async function makeSettingsCubit(options: SettingsFixtureOptions = {}) {
     openWallpaperChooser: async () => void calls.push('wallpaper chooser'),
   };
   const logs: Pick<LogsStore, 'length' | 'clearAll'> = {
-    length: async () => sizes.logs,
+    length: async () => {
+      await options.sizesRead;
+      return sizes.logs;
+    },
     clearAll: async () => {
       calls.push('clear logs');
       sizes.logs = 0;
@@ -63,7 +70,7 @@ export async function makeSettingsCubit(options: SettingsFixtureOptions = {}) {
     },
   };
   const ads: Pick<AdsService, 'canChangeTrackingAuthorization' | 'status'> = {
-    canChangeTrackingAuthorization: true,
+    canChangeTrackingAuthorization: options.canChangeConsent ?? true,
     status: AppConsentStatus.unknown,
   };
   const make = () =>

@@ -34,7 +34,8 @@ export function RadioChoices({
 }
 
 /**
- * A dialog titled `title` listing the choices as radio rows, with the focus on the chosen one. A tap
+ * A dialog titled `title` listing the choices as radio rows under an optional description, with the
+ * focus on the chosen one. A tap
  * on a row, or Space on the row the arrow keys reached, picks it: `onSelect` gets it and the dialog
  * closes.
  */
@@ -42,6 +43,7 @@ export function RadioChoiceDialog({
   isOpen,
   onOpenChange,
   title,
+  description,
   choices,
   selectedId,
   onSelect,
@@ -49,12 +51,14 @@ export function RadioChoiceDialog({
   isOpen: boolean;
   onOpenChange: (isOpen: boolean) => void;
   title: string;
+  description?: string;
   choices: readonly RadioChoice[];
   selectedId: string | null;
   onSelect: (id: string) => void;
 }) {
   return (
     <AppDialog isOpen={isOpen} onOpenChange={onOpenChange} title={title}>
+      {isOpen && description !== undefined && <p className="md-radio-description">{description}</p>}
       {isOpen && (
         <DialogChoices
           title={title}

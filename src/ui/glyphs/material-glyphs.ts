@@ -2,13 +2,16 @@
 // ones the screens ask for. Each glyph is a module of its own, so a chunk holds only the glyphs its
 // views import (never a whole font).
 
+export { acUnitGlyph } from './material/ac-unit';
 export { addGlyph } from './material/add';
+export { adsClickGlyph } from './material/ads-click';
 export { arrowBackGlyph } from './material/arrow-back';
 export { arrowDownwardGlyph } from './material/arrow-downward';
 export { arrowDropUpGlyph } from './material/arrow-drop-up';
 export { arrowForwardGlyph } from './material/arrow-forward';
 export { arrowUpwardGlyph } from './material/arrow-upward';
 export { brightnessGlyph } from './material/brightness';
+export { brightness6Glyph } from './material/brightness-6';
 export { calendarMonthGlyph } from './material/calendar-month';
 export { calendarViewDayGlyph } from './material/calendar-view-day';
 export { calendarViewMonthGlyph } from './material/calendar-view-month';
@@ -21,21 +24,25 @@ export { creditCardGlyph } from './material/credit-card';
 export { darkModeGlyph } from './material/dark-mode';
 export { darkModeOutlinedGlyph } from './material/dark-mode-outlined';
 export { deleteGlyph } from './material/delete';
+export { descriptionGlyph } from './material/description';
 export { dragHandleGlyph } from './material/drag-handle';
 export { editGlyph } from './material/edit';
 export { editCalendarGlyph } from './material/edit-calendar';
 export { errorOutlinedGlyph } from './material/error-outlined';
+export { feedbackGlyph } from './material/feedback';
 export { hourglassEmptyGlyph } from './material/hourglass-empty';
 export { lightModeGlyph } from './material/light-mode';
 export { locationCityGlyph } from './material/location-city';
 export { locationOffGlyph } from './material/location-off';
 export { mapGlyph } from './material/map';
 export type { MaterialPath } from './material/material-path';
+export { moreTimeGlyph } from './material/more-time';
 export { myLocationGlyph } from './material/my-location';
 export { nearMeGlyph } from './material/near-me';
 export { nearMeDisabledGlyph } from './material/near-me-disabled';
 export { nearMeDisabledOutlinedGlyph } from './material/near-me-disabled-outlined';
 export { nearMeOutlinedGlyph } from './material/near-me-outlined';
+export { notificationsOutlinedGlyph } from './material/notifications-outlined';
 export { openInNewGlyph } from './material/open-in-new';
 export { refreshGlyph } from './material/refresh';
 export { removeGlyph } from './material/remove';
@@ -54,3 +61,4 @@ export { sunnyGlyph } from './material/sunny';
 export { thumbUpGlyph } from './material/thumb-up';
 export { todayGlyph } from './material/today';
 export { viewTimelineGlyph } from './material/view-timeline';
+export { wallpaperGlyph } from './material/wallpaper';

@@ -1,0 +1,207 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { TemperatureUnits } from '../src/core/units/units';
+import { readPreference, returningUser, seedPreferences } from './support/app-storage';
+import { collectModels, expectedDegrees, shownTemperature } from './support/home-weather';
+
+/** A returning user with the location off, Berlin shown, in degrees Celsius. */
+const celsiusUser = {
+  ...returningUser,
+  use_geo: { kind: 'bool' as const, value: false },
+  selected_city_id: { kind: 'int' as const, value: 1 },
+  pref_temp: { kind: 'string' as const, value: String(TemperatureUnits.celsius.index) },
+};
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const settingsPage = (page: Page) => page.locator('.router-layer[data-route="/settings"]');
+const dialog = (page: Page) => page.getByRole('dialog');
+
+/** The row of the settings page whose title is `title`. */
+function row(page: Page, title: string): Locator {
+  return settingsPage(page)
+    .locator('.settings-tile')
+    .filter({ has: page.locator('.settings-tile-title').getByText(title, { exact: true }) });
+}
+
+/** The degrees the home screen may show of Berlin in `unit`, as one pattern. */
+function degreesOf(models: Map<number, Uint8Array>, unit: TemperatureUnits): RegExp {
+  return new RegExp(`^(${expectedDegrees(models, 1, unit).join('|')})$`);
+}
+
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 400, height: 800 } });
+
+  test('the temperature unit chosen in the settings reaches the home screen and the hours tab', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const models = collectModels(page);
+    await seedPreferences(page, celsiusUser);
+    await page.goto('/');
+    await expect.poll(() => models.has(1)).toBe(true);
+    await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.celsius));
+
+    // Into the settings through the menu, so that Back leads to the home screen still open.
+    await page.locator('.city-title').tap();
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    const temperature = row(page, 'Temperature');
+    await expect(temperature).toContainText('Degree Celsius (°C)');
+    await temperature.getByRole('button').tap();
+    await expect(page).toHaveURL(/\/settings\/temperature\?holder=/);
+    await expect(dialog(page).getByRole('radio', { name: 'Degree Celsius (°C)' })).toBeChecked();
+    await dialog(page).getByText('Degree Fahrenheit (°F)', { exact: true }).tap();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(temperature).toContainText('Degree Fahrenheit (°F)');
+    // The plus-sign sample follows the unit (25 °C is 77 °F) and the switch.
+    const plusSign = row(page, 'Plus sign for temperatures');
+    await expect(plusSign).toContainText(/(^|[^+])77˚/);
+    await plusSign.locator('.md-switch-track').tap();
+    await expect(plusSign.getByRole('switch')).toBeChecked();
+    await expect(plusSign).toContainText('+77˚');
+    await plusSign.getByRole('button').tap();
+    await expect(plusSign.getByRole('switch')).not.toBeChecked();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/menu$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.fahrenheit));
+    await page.locator('.city-title').tap();
+    await page.getByTestId('menu-city').filter({ hasText: 'Berlin' }).tap();
+    await page.getByRole('tab', { name: 'hours' }).tap();
+    await expect(page.getByRole('radio', { name: 'Temperature' })).toHaveText('F˚');
+    expect(errors).toEqual([]);
+  });
+
+  test('a choice dialog goes with Back and leaves the setting as it was', async ({ page }) => {
+    await seedPreferences(page, celsiusUser);
+    await page.goto('/settings');
+    await row(page, 'Pressure').getByRole('button').tap();
+    await expect(dialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(settingsPage(page).getByRole('heading', { name: 'Settings' })).toBeVisible();
+  });
+
+  test('the theme chosen in the settings applies at once and stays', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await seedPreferences(page, returningUser);
+    await page.goto('/settings');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    const theme = row(page, 'Theme');
+    await expect(theme).toContainText('System default');
+    await theme.getByRole('button').tap();
+    await dialog(page).getByText('Dark', { exact: true }).tap();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(theme).toContainText('Dark');
+
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(row(page, 'Theme')).toContainText('Dark');
+    expect(errors).toEqual([]);
+  });
+
+  test('21 taps on the version open the developer section, whose sky choice is stored', async ({ page }) => {
+    const errors = collectErrors(page);
+    await seedPreferences(page, returningUser);
+    await page.goto('/settings');
+    const developer = settingsPage(page).getByRole('region', { name: 'Developer' });
+    const version = row(page, 'Version').getByRole('button');
+    for (let tap = 0; tap < 20; tap++) await version.tap();
+    await expect(developer).toHaveCount(0);
+    await version.tap();
+    await expect(developer).toBeVisible();
+    await expect(developer).toContainText('Show adverts');
+
+    const sky = developer.locator('.settings-tile').filter({ hasText: 'Sky view type' });
+    await expect(sky).toContainText('Not selected');
+    await sky.getByRole('button').tap();
+    for (const choice of ['Not selected', 'native', 'html', 'stub'])
+      await expect(dialog(page).getByRole('radio', { name: choice })).toBeAttached();
+    await expect(dialog(page).getByRole('radio')).toHaveCount(4);
+    await dialog(page).getByText('stub', { exact: true }).tap();
+    await expect(sky).toContainText('stub');
+    await expect.poll(() => readPreference(page, 'dev_sky_view_type')).toEqual({ kind: 'int', value: 2 });
+    expect(errors).toEqual([]);
+  });
+
+  test('the free space reads its size and clears it', async ({ page }) => {
+    await seedPreferences(page, returningUser);
+    await page.goto('/settings');
+    const space = row(page, 'Free space');
+    await expect(space).toContainText(/\d+(\.\d+)? (B|KB|MB)/);
+    await space.getByRole('button').tap();
+    await expect(space).toContainText(/\d+(\.\d+)? (B|KB)/);
+  });
+
+  test('the wallpaper page opens again by Forward while the settings stay below', async ({ page }) => {
+    const errors = collectErrors(page);
+    await seedPreferences(page, returningUser);
+    await page.goto('/settings');
+    await row(page, 'Current weather on home screen and lock screen').getByRole('button').tap();
+    const wallpaper = page.locator('.router-layer[data-route="/wallpaper"]');
+    await expect(
+      wallpaper.getByRole('heading', { name: 'Current weather on home screen and lock screen' }),
+    ).toBeVisible();
+    await expect(wallpaper.getByRole('switch', { name: 'Follow me' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/wallpaper\?holder=/);
+    await expect(wallpaper).toHaveCount(1);
+    await expect(wallpaper.getByRole('button', { name: 'Set live wallpaper' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 1024, height: 768 } });
+
+  test('the sections are chosen from the navigation list, the units in place', async ({ page }) => {
+    const errors = collectErrors(page);
+    const models = collectModels(page);
+    await seedPreferences(page, celsiusUser);
+    await page.goto('/settings');
+    const navigation = page.getByRole('tablist', { name: 'Settings' });
+    await expect(navigation.getByRole('tab')).toHaveText([
+      'Notifications',
+      'Units of measurement',
+      'Appearance',
+      'Time Machine',
+      'Live wallpaper',
+      'Feedback',
+      'About',
+    ]);
+    await expect(navigation.getByRole('tab', { name: 'Notifications' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tabpanel').getByRole('switch', { name: 'On' })).toBeVisible();
+
+    await navigation.getByRole('tab', { name: 'Units of measurement' }).tap();
+    const units = page.getByRole('tabpanel');
+    await expect(units.getByRole('heading', { name: 'Units of measurement' })).toBeVisible();
+    await units.getByText('Degree Fahrenheit (°F)', { exact: true }).tap();
+    await expect(units.getByRole('radio', { name: 'Degree Fahrenheit (°F)' })).toBeChecked();
+
+    await navigation.getByRole('tab', { name: 'Appearance' }).tap();
+    await page.getByRole('tabpanel').getByText('Dark', { exact: true }).tap();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+
+    await navigation.getByRole('tab', { name: 'Feedback' }).tap();
+    await expect(page.getByRole('tabpanel')).toContainText('Feedback');
+
+    await page.goto('/');
+    await expect.poll(() => models.has(1)).toBe(true);
+    await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.fahrenheit));
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,196 @@
+import { type Key, type ReactNode, useState } from 'react';
+import { Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
+import { useTranslations } from '../../i18n/translation-provider';
+import type { Translations } from '../../i18n/translations';
+import { ControlLocale } from '../../ui/controls/control-locale';
+import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
+import {
+  acUnitGlyph,
+  adsClickGlyph,
+  brightness6Glyph,
+  descriptionGlyph,
+  feedbackGlyph,
+  type MaterialPath,
+  moreTimeGlyph,
+  notificationsOutlinedGlyph,
+  wallpaperGlyph,
+} from '../../ui/glyphs/material-glyphs';
+import { CurrentNotificationView, LiveWallpaperView } from './outside-views';
+import { settingsChoices } from './settings-choices';
+import { useSettings, useSettingsCubit } from './settings-context';
+import { SettingsTopBar } from './settings-page-frame';
+import { AboutRows, ChoiceRadioGroup, SettingsSectionTitle, UsePlusSignTile } from './settings-rows';
+import { liveWallpaperTitle } from './settings-titles';
+
+/** The width of the navigation column's title bar. */
+const NAVIGATION_WIDTH = 350;
+
+interface Destination {
+  readonly id: string;
+  readonly glyph: MaterialPath;
+  readonly label: string;
+  readonly title: string;
+  readonly body: () => ReactNode;
+}
+
+/** The radio rows of the choice rows the section shows, read from the current state. */
+function useChoices() {
+  const cubit = useSettingsCubit();
+  const texts = useTranslations();
+  const state = useSettings((current) => current);
+  return settingsChoices(state, cubit, texts);
+}
+
+function UnitsSection() {
+  const choices = useChoices();
+  return (
+    <>
+      <ChoiceRadioGroup choice={choices.temperature} />
+      <hr className="settings-divider" />
+      <ChoiceRadioGroup choice={choices.pressure} />
+      <hr className="settings-divider" />
+      <ChoiceRadioGroup choice={choices.precipitation} />
+      <hr className="settings-divider" />
+      <ChoiceRadioGroup choice={choices.windSpeed} />
+    </>
+  );
+}
+
+function AppearanceSection() {
+  const choices = useChoices();
+  return (
+    <>
+      <ChoiceRadioGroup choice={choices.theme} />
+      <hr className="settings-divider" />
+      <ChoiceRadioGroup choice={choices.windDirection} />
+      <hr className="settings-divider" />
+      <UsePlusSignTile />
+    </>
+  );
+}
+
+function TimeMachineSection() {
+  return <ChoiceRadioGroup choice={useChoices().timeMachine} />;
+}
+
+function AdvertsSection() {
+  const adverts = useChoices().adverts;
+  return <ChoiceRadioGroup choice={adverts} groupTitle={adverts.description} />;
+}
+
+function destinations(texts: Translations, canChangeConsent: boolean, feedback: ReactNode): Destination[] {
+  const settings = texts.settings;
+  const adverts: Destination[] = canChangeConsent
+    ? [
+        {
+          id: 'adverts',
+          glyph: adsClickGlyph,
+          label: texts.adverts.title,
+          title: texts.adverts.consent.personalized,
+          body: () => <AdvertsSection />,
+        },
+      ]
+    : [];
+  return [
+    {
+      id: 'notifications',
+      glyph: notificationsOutlinedGlyph,
+      label: settings.notifications.title,
+      title: settings.notifications.title,
+      body: () => (
+        <>
+          <SettingsSectionTitle title={settings.notifications.current} />
+          <CurrentNotificationView />
+        </>
+      ),
+    },
+    {
+      id: 'units',
+      glyph: acUnitGlyph,
+      label: settings.unitsOfMeasurement,
+      title: settings.unitsOfMeasurement,
+      body: () => <UnitsSection />,
+    },
+    {
+      id: 'appearance',
+      glyph: brightness6Glyph,
+      label: settings.appearance,
+      title: settings.appearance,
+      body: () => <AppearanceSection />,
+    },
+    {
+      id: 'timeMachine',
+      glyph: moreTimeGlyph,
+      label: settings.timeMachine.title,
+      title: settings.timeMachine.title,
+      body: () => <TimeMachineSection />,
+    },
+    {
+      id: 'wallpaper',
+      glyph: wallpaperGlyph,
+      label: settings.wallpaper.live,
+      title: liveWallpaperTitle(texts),
+      body: () => (
+        <>
+          <SettingsSectionTitle title={settings.wallpaper.current} />
+          <LiveWallpaperView />
+        </>
+      ),
+    },
+    ...adverts,
+    {
+      id: 'feedback',
+      glyph: feedbackGlyph,
+      label: texts.feedback.title,
+      title: texts.feedback.title,
+      body: () => feedback,
+    },
+    {
+      id: 'about',
+      glyph: descriptionGlyph,
+      label: settings.about,
+      title: settings.about,
+      body: () => <AboutRows withFeedback={false} />,
+    },
+  ];
+}
+
+/**
+ * The settings of a large screen: a navigation list on the left and the chosen section on the
+ * right, opening on the notifications every time.
+ */
+export function SettingsLargeView({ feedback }: { feedback: ReactNode }) {
+  const texts = useTranslations();
+  const canChangeConsent = useSettings((state) => state.advertsOptions.canChangeConsent);
+  const entries = destinations(texts, canChangeConsent, feedback);
+  const [selectedId, setSelectedId] = useState(entries[0]!.id);
+  const selected = entries.some((entry) => entry.id === selectedId) ? selectedId : entries[0]!.id;
+  return (
+    <ControlLocale>
+      <Tabs
+        className="settings-large"
+        orientation="vertical"
+        selectedKey={selected}
+        onSelectionChange={(key: Key) => setSelectedId(String(key))}
+      >
+        <div className="settings-large-navigation">
+          <SettingsTopBar title={texts.settings.title} width={NAVIGATION_WIDTH} />
+          <TabList className="settings-navigation-list" aria-label={texts.settings.title}>
+            {entries.map((entry) => (
+              <Tab key={entry.id} id={entry.id} className="settings-navigation-entry">
+                <MaterialGlyph glyph={entry.glyph} />
+                <span className="settings-navigation-label">{entry.label}</span>
+              </Tab>
+            ))}
+          </TabList>
+        </div>
+        {entries.map((entry) => (
+          <TabPanel key={entry.id} id={entry.id} className="settings-large-section">
+            <h1 className="settings-large-section-title">{entry.title}</h1>
+            <div className="settings-scroll">{entry.body()}</div>
+          </TabPanel>
+        ))}
+      </Tabs>
+    </ControlLocale>
+  );
+}
