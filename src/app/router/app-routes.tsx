@@ -1,13 +1,12 @@
 import { lazy, type ReactNode } from 'react';
 import type { CityId } from '../../core/city/city-id';
 import type { RouteState } from '../../core/navigation/route-definition';
-import type { ScreenRoute, ScreenRouteScope } from '../../core/navigation/screen-route';
+import type { ScreenRouteScope } from '../../core/navigation/screen-route';
 import { HomeScreen } from '../../features/home/home-screen';
 import { WeatherScreens } from '../../features/home/weather-screen-tabs';
 import { SplashPage } from '../../features/splash/splash-page';
 import { featureModules } from '../feature-modules';
 import type { CityShellScope } from './city-shell';
-import { findNamedPattern, matchLocation, routeState } from './navigation/route-matcher';
 import type { AppRouteDefinition } from './route-content';
 
 type CityTabViews = Readonly<Record<WeatherScreens['name'], () => ReactNode>>;
@@ -31,16 +30,6 @@ function launchPage(path: string, view: () => ReactNode): AppRouteDefinition {
   return { path, name: path, kind: 'page', content: { view } };
 }
 
-/** The screen of the route named `name` among `routes`, rendered with the state of its own location. */
-function routeScreen(routes: readonly ScreenRoute[], name: string) {
-  const pattern = findNamedPattern(routes, name);
-  const list = pattern === null ? null : matchLocation(routes, pattern);
-  const match = list?.matches.at(-1);
-  const View = match?.route.content?.view;
-  if (!list || !match || !View) return undefined;
-  return <View state={routeState(list, match)} />;
-}
-
 /**
  * The route table of the application: home with the city pages, the launch pages, and every
  * feature's routes.
@@ -59,9 +48,7 @@ export function appRoutes(scope: AppRoutesScope): AppRouteDefinition[] {
   const screenScope: ScreenRouteScope = {
     knownCityOrHome: (state) => (scope.knownCityId(state) ? null : '/'),
     handedOver: (state) => scope.handedOver(state),
-    routeScreen: (name) => routeScreen(featureRoutes, name),
   };
-  const featureRoutes = featureModules.flatMap((feature) => feature.routes?.(screenScope) ?? []);
   return [
     {
       path: '/',
@@ -105,6 +92,6 @@ export function appRoutes(scope: AppRoutesScope): AppRouteDefinition[] {
       ],
     },
     launchPage('/splash', SplashPage),
-    ...featureRoutes,
+    ...featureModules.flatMap((feature) => feature.routes?.(screenScope) ?? []),
   ];
 }

@@ -37,11 +37,6 @@ export interface ScreenRouteScope {
   readonly knownCityOrHome: Redirect;
   /** What the page below handed to this route's page (see `AppRouter.handedOver`). */
   readonly handedOver: (state: RouteState) => object | undefined;
-  /**
-   * The screen of the feature route named `name`, to show inside another screen as it shows at its
-   * own location; nothing when no such route has a view.
-   */
-  readonly routeScreen: (name: string) => ReactNode;
 }
 
 export interface ScreenPageOptions {

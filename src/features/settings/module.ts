@@ -14,9 +14,7 @@ function handedOverOrSettings(scope: ScreenRouteScope): Redirect {
 export const settingsModule: FeatureModule = {
   name: 'settings',
   routes: (scope) => [
-    screenPage('/settings', () =>
-      import('./settings-screen').then((m) => m.settingsScreen(scope.routeScreen('/feedback'))),
-    ),
+    screenPage('/settings', () => import('./settings-screen').then((m) => m.SettingsScreen)),
     screenPage('/notification', () => import('./settings-sub-pages').then((m) => m.NotificationPage), {
       redirect: handedOverOrSettings(scope),
     }),

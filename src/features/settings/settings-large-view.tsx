@@ -3,6 +3,8 @@ import { Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
 import { useTranslations } from '../../i18n/translation-provider';
 import type { Translations } from '../../i18n/translations';
 import { ControlLocale } from '../../ui/controls/control-locale';
+import { SnackBarScope } from '../../ui/controls/snack-bar';
+import { FeedbackView } from '../../ui/feedback/feedback-view';
 import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
 import {
   acUnitGlyph,
@@ -15,15 +17,12 @@ import {
   notificationsOutlinedGlyph,
   wallpaperGlyph,
 } from '../../ui/glyphs/material-glyphs';
+import { ScreenAppBar } from '../../ui/layout/screen-app-bar';
 import { CurrentNotificationView, LiveWallpaperView } from './outside-views';
 import { settingsChoices } from './settings-choices';
 import { useSettings, useSettingsCubit } from './settings-context';
-import { SettingsTopBar } from './settings-page-frame';
 import { AboutRows, ChoiceRadioGroup, SettingsSectionTitle, UsePlusSignTile } from './settings-rows';
 import { liveWallpaperTitle } from './settings-titles';
-
-/** The width of the navigation column's title bar. */
-const NAVIGATION_WIDTH = 350;
 
 interface Destination {
   readonly id: string;
@@ -78,7 +77,7 @@ function AdvertsSection() {
   return <ChoiceRadioGroup choice={adverts} groupTitle={adverts.description} />;
 }
 
-function destinations(texts: Translations, canChangeConsent: boolean, feedback: ReactNode): Destination[] {
+function destinations(texts: Translations, canChangeConsent: boolean): Destination[] {
   const settings = texts.settings;
   const adverts: Destination[] = canChangeConsent
     ? [
@@ -143,7 +142,7 @@ function destinations(texts: Translations, canChangeConsent: boolean, feedback: 
       glyph: feedbackGlyph,
       label: texts.feedback.title,
       title: texts.feedback.title,
-      body: () => feedback,
+      body: () => <FeedbackView />,
     },
     {
       id: 'about',
@@ -159,38 +158,40 @@ function destinations(texts: Translations, canChangeConsent: boolean, feedback: 
  * The settings of a large screen: a navigation list on the left and the chosen section on the
  * right, opening on the notifications every time.
  */
-export function SettingsLargeView({ feedback }: { feedback: ReactNode }) {
+export function SettingsLargeView() {
   const texts = useTranslations();
   const canChangeConsent = useSettings((state) => state.advertsOptions.canChangeConsent);
-  const entries = destinations(texts, canChangeConsent, feedback);
+  const entries = destinations(texts, canChangeConsent);
   const [selectedId, setSelectedId] = useState(entries[0]!.id);
   const selected = entries.some((entry) => entry.id === selectedId) ? selectedId : entries[0]!.id;
   return (
-    <ControlLocale>
-      <Tabs
-        className="settings-large"
-        orientation="vertical"
-        selectedKey={selected}
-        onSelectionChange={(key: Key) => setSelectedId(String(key))}
-      >
-        <div className="settings-large-navigation">
-          <SettingsTopBar title={texts.settings.title} width={NAVIGATION_WIDTH} />
-          <TabList className="settings-navigation-list" aria-label={texts.settings.title}>
-            {entries.map((entry) => (
-              <Tab key={entry.id} id={entry.id} className="settings-navigation-entry">
-                <MaterialGlyph glyph={entry.glyph} />
-                <span className="settings-navigation-label">{entry.label}</span>
-              </Tab>
-            ))}
-          </TabList>
-        </div>
-        {entries.map((entry) => (
-          <TabPanel key={entry.id} id={entry.id} className="settings-large-section">
-            <h1 className="settings-large-section-title">{entry.title}</h1>
-            <div className="settings-scroll">{entry.body()}</div>
-          </TabPanel>
-        ))}
-      </Tabs>
-    </ControlLocale>
+    <SnackBarScope>
+      <ControlLocale>
+        <Tabs
+          className="settings-large"
+          orientation="vertical"
+          selectedKey={selected}
+          onSelectionChange={(key: Key) => setSelectedId(String(key))}
+        >
+          <div className="settings-large-navigation">
+            <ScreenAppBar title={texts.settings.title} />
+            <TabList className="settings-navigation-list" aria-label={texts.settings.title}>
+              {entries.map((entry) => (
+                <Tab key={entry.id} id={entry.id} className="settings-navigation-entry">
+                  <MaterialGlyph glyph={entry.glyph} />
+                  <span className="settings-navigation-label">{entry.label}</span>
+                </Tab>
+              ))}
+            </TabList>
+          </div>
+          {entries.map((entry) => (
+            <TabPanel key={entry.id} id={entry.id} className="settings-large-section">
+              <h1 className="settings-large-section-title">{entry.title}</h1>
+              <div className="settings-scroll">{entry.body()}</div>
+            </TabPanel>
+          ))}
+        </Tabs>
+      </ControlLocale>
+    </SnackBarScope>
   );
 }

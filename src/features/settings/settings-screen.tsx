@@ -6,7 +6,6 @@ import { PackageFactsToken } from '../../core/device/package-facts';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { LogsStoreToken } from '../../core/logger/logs-store';
 import { useAppRouter } from '../../core/navigation/app-router-context';
-import type { ScreenView } from '../../core/navigation/screen-route';
 import { useStateHolderFrom } from '../../core/state/use-state-holder';
 import { UnitsControllerToken } from '../../core/units/units-controller';
 import { UserSettingsToken } from '../../core/user/user-settings';
@@ -31,24 +30,27 @@ import { liveWallpaperTitle } from './settings-titles';
 
 /**
  * The settings page: it makes its own state holder, gives it to everything below and closes it when
- * it goes; the compact layout lists the sections, the large one navigates between them and shows
- * `feedback`, the feedback form, in place.
+ * it goes; the compact layout lists the sections, the large one navigates between them.
  */
-function SettingsScreen({ feedback }: { feedback: ReactNode }) {
-  const cubit = useStateHolder(SettingsCubitToken);
+export function SettingsScreen() {
+  const cubit = useStateHolderFrom(
+    (c) =>
+      new SettingsCubit(
+        c.get(UnitsControllerToken),
+        c.get(UserSettingsToken),
+        c.get(OutsideViewSettingsToken),
+        c.get(WeatherModelStoreToken),
+        c.get(LogsStoreToken),
+        c.get(AdsServiceToken),
+        c.get(PackageFactsToken),
+        c.get(StateHolderObserverToken),
+      ),
+  );
   return (
     <SettingsCubitProvider cubit={cubit}>
-      <ResponsiveLayoutBuilder
-        compact={() => <SettingsCompactView />}
-        large={() => <SettingsLargeView feedback={feedback} />}
-      />
+      <ResponsiveLayoutBuilder compact={() => <SettingsCompactView />} large={() => <SettingsLargeView />} />
     </SettingsCubitProvider>
   );
-}
-
-/** The view of the settings route, with the feedback form that its large layout shows. */
-export function settingsScreen(feedback: ReactNode): ScreenView {
-  return () => <SettingsScreen feedback={feedback} />;
 }
 
 /** A titled group of rows, with a divider line before every group but the first. */

@@ -65,10 +65,7 @@ const rowButton = (name: RegExp) => screen.getByRole('button', { name });
 describe('the compact settings', () => {
   it('lists the sections in order', async () => {
     await renderCompact();
-    const names = screen
-      .getAllByRole('region')
-      .slice(1)
-      .map((region) => region.getAttribute('aria-label'));
+    const names = screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
     expect(names).toEqual([
       'Notifications',
       'Units of measurement',
