@@ -101,13 +101,14 @@ test('the time panel opens, a drag moves the shown time and the sky, a double ta
   await expect(openedMoment(page)).not.toHaveText(now);
   await expect(nowButton(page)).toBeVisible();
 
-  // Taps on cells two hours on carry the moment from night to noon, or from day to midnight.
+  // Taps on cells two hours on carry the moment to noon, or, from late morning to mid-afternoon, to
+  // midnight: noon is bright in every season, while a winter's early morning and evening are dark.
   const hourOf = (text: string | null) => {
     const [, hours, half] = /(\d+):\d\d ([AP]M)$/.exec(text ?? '') ?? [];
     return (Number(hours) % 12) + (half === 'PM' ? 12 : 0);
   };
   const nowHour = hourOf(now);
-  const target = nowHour >= 6 && nowHour < 18 ? 24 : 12;
+  const target = nowHour >= 9 && nowHour < 15 ? 24 : 12;
   const hour = hourOf(await openedMoment(page).textContent());
   const cellAt = async () => Math.round(Number(await band.getAttribute('data-offset')) / 58);
   // The fling of the drag comes to rest first.
