@@ -2,6 +2,7 @@ import type { BackgroundJobContext } from '../core/background/background-job-con
 import type { AppContext } from '../core/context/app-context';
 import { executeTask } from '../features/background/task-dispatcher';
 import { handleBackgroundMessage } from '../features/push/background-message-handler';
+import { handleWidgetCommand } from '../features/widget/domain/widget-command-handler';
 import type { BackgroundJob } from '../platform/background/background-jobs';
 import { configureBackgroundDependencies } from './background-context';
 
@@ -25,5 +26,7 @@ export async function runBackgroundJob(context: AppContext, job: BackgroundJob):
     case 'push':
       await handleBackgroundMessage(jobContext, { data: job.data });
       return true;
+    case 'widget-command':
+      return handleWidgetCommand(jobContext, job.link);
   }
 }

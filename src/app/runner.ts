@@ -9,6 +9,7 @@ import {
   WorkmanagerBackgroundHandler,
 } from '../features/background/background-handlers';
 import { HomeWidgetMigrator } from '../features/widget/home-widget-migrator';
+import { OutsideViewsToken } from '../features/widget/outside-views';
 import { stackOf } from '../util/error-stack';
 import { configure } from './di/configure';
 import { UiReceiverToken } from './ui-receiver';
@@ -60,7 +61,8 @@ export async function runApp(
 
   const registry = context.registry;
   const store = registry.get(KeyValueStoreToken);
-  await HomeWidgetMigrator.migrate(store);
+  const outsideViews = registry.get(OutsideViewsToken);
+  await HomeWidgetMigrator.migrate(store, async () => (await outsideViews.hub()).provider, context.logger);
 
   const firebase = registry.get(FirebaseServiceToken);
   const onViewError = (error: unknown, stackTrace: string | undefined) => {
@@ -81,7 +83,7 @@ export async function runApp(
       // The launch screen is only cosmetic.
     }
     await MessagingBackgroundHandler.init(context.platform, context.logger);
-    await HomeWidgetBackgroundHandler.init(context.logger);
+    await HomeWidgetBackgroundHandler.init(context.platform, context.logger);
     await WorkmanagerBackgroundHandler.init(context.platform);
     void raised.save(store, context.logger);
   }

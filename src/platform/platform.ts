@@ -11,6 +11,11 @@ import { type LaunchLinks, UrlLaunchLinks } from './launch-links';
 import { DocumentLaunchScreen, type LaunchScreen } from './launch-screen';
 import { type LocalNotifications, PageLocalNotifications } from './local-notifications';
 import { MethodChannels } from './method-channel';
+import {
+  BrowserNotifications,
+  MemoryNotifications,
+  type SystemNotifications,
+} from './notifications/system-notifications';
 import { BrowserPageHistory, MemoryPageHistory, type PageHistory } from './page-history';
 import { PlatformViews } from './platform-views';
 import { BroadcastPortNames } from './ports/broadcast-port-names';
@@ -23,7 +28,10 @@ import { browserWorkScheduler, memoryWorkScheduler } from './scheduler/work-sche
 import { IndexedDbPreferences } from './storage/indexed-db-preferences';
 import { MemoryPreferences } from './storage/memory-preferences';
 import type { PreferencesBackend } from './storage/preferences';
+import { IndexedDbWidgetStore, MemoryWidgetStore, type WidgetStore } from './storage/widget-store';
 import { BrowserSystemBrightness, MemorySystemBrightness, type SystemBrightness } from './system-brightness';
+import { MemoryChannels } from './widget-channel/memory-channels';
+import { type OpenChannel, openBroadcastChannel } from './widget-channel/widget-channel';
 
 /** What one context reaches of the device. Contexts of one origin share its storage. */
 export interface Platform {
@@ -58,6 +66,12 @@ export interface Platform {
   readonly haptics: Haptics;
   /** The screen shown while the application starts. */
   readonly launchScreen: LaunchScreen;
+  /** The store the home-screen widgets are drawn from, shared with the widget host. */
+  readonly widgetStore: WidgetStore;
+  /** Opens the same-origin channels to the widget host and the live wallpaper. */
+  readonly openChannel: OpenChannel;
+  /** The system's notifications. */
+  readonly systemNotifications: SystemNotifications;
 }
 
 /** Platform pieces for tests: memory storage that several contexts of a test may share. */
@@ -83,6 +97,9 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     systemBrightness: overrides.systemBrightness ?? new MemorySystemBrightness(),
     haptics: overrides.haptics ?? new MemoryHaptics(),
     launchScreen: overrides.launchScreen ?? new DocumentLaunchScreen(undefined),
+    widgetStore: overrides.widgetStore ?? new MemoryWidgetStore(),
+    openChannel: overrides.openChannel ?? new MemoryChannels().open,
+    systemNotifications: overrides.systemNotifications ?? new MemoryNotifications(),
   };
 }
 
@@ -119,5 +136,8 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     systemBrightness: new BrowserSystemBrightness(),
     haptics: new BrowserHaptics(),
     launchScreen: new DocumentLaunchScreen(globalThis.document),
+    widgetStore: new IndexedDbWidgetStore(),
+    openChannel: openBroadcastChannel,
+    systemNotifications: new BrowserNotifications(),
   };
 }

@@ -51,7 +51,7 @@ import { WeatherClockToken, weatherClock } from '../../core/weather/weather-cloc
 import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
 import { MessageHandlerToken } from '../../features/push/message-handler';
 import { SubscriberToken } from '../../features/push/subscriber';
-import { HomeWidgetProviderToken } from '../../features/widget/home-widget-provider';
+import { HomeWidgetClicksToken } from '../../features/widget/home-widget-clicks';
 import { LocaleToken } from '../../i18n/locale';
 import { largeJsonDecoder } from '../../platform/workers/json-decoder';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
@@ -116,8 +116,7 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   r.registerLazy(UserSettingsToken, (c) => new UserSettings(c.get(KeyValueStoreToken)));
   r.registerLazy(
     UriNotifierToken,
-    (c) =>
-      new UriNotifier(c.get(HomeWidgetProviderToken), context.platform.notifications, c.get(LoggerToken)),
+    (c) => new UriNotifier(c.get(HomeWidgetClicksToken), context.platform.notifications, c.get(LoggerToken)),
     (notifier) => notifier.dispose(),
   );
   r.registerFactory(

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../core/logger/recording-logger';
-import type { HomeWidgetProvider } from '../../features/widget/home-widget-provider';
+import type { HomeWidgetClicks } from '../../features/widget/home-widget-clicks';
 import { type LocalNotifications, PageLocalNotifications } from '../../platform/local-notifications';
 import { notificationUri, UriNotifier } from './uri-notifier';
 
@@ -10,7 +10,7 @@ function setUp(
   notifications: LocalNotifications = new PageLocalNotifications(),
 ) {
   const { logger, lines } = recordingLogger();
-  const widgets: HomeWidgetProvider = { widgetClicked: widgetClicked?.asObservable() };
+  const widgets: HomeWidgetClicks = { widgetClicked: widgetClicked?.asObservable() };
   const notifier = new UriNotifier(widgets, notifications, logger);
   const heard: (string | undefined)[] = [];
   notifier.addListener(() => heard.push(notifier.uri?.href));

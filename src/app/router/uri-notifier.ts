@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { token } from '../../common/di/token';
 import type { Logger } from '../../core/logger/logger';
-import type { HomeWidgetProvider } from '../../features/widget/home-widget-provider';
+import type { HomeWidgetClicks } from '../../features/widget/home-widget-clicks';
 import type { LocalNotifications } from '../../platform/local-notifications';
 import { ChangeNotifier } from '../../util/change-notifier';
 import { stackOf } from '../../util/error-stack';
@@ -23,7 +23,7 @@ export class UriNotifier extends ChangeNotifier {
   readonly initialized: Promise<void>;
 
   constructor(
-    widgets: HomeWidgetProvider,
+    widgets: HomeWidgetClicks,
     notifications: LocalNotifications,
     private readonly logger: Logger,
   ) {
@@ -35,7 +35,7 @@ export class UriNotifier extends ChangeNotifier {
     return this.last;
   }
 
-  private async init(widgets: HomeWidgetProvider, notifications: LocalNotifications): Promise<void> {
+  private async init(widgets: HomeWidgetClicks, notifications: LocalNotifications): Promise<void> {
     try {
       this.subscription = widgets.widgetClicked?.subscribe((uri) => this.set(uri));
       await notifications.initialize('ic_icon', (payload) => this.set(notificationUri(payload)));

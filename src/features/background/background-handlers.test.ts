@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import { type BackgroundJob, InProcessBackgroundJobs } from '../../platform/background/background-jobs';
 import { memoryPlatform } from '../../platform/platform';
 import { MemoryPushMessaging, MemoryPushService } from '../../platform/push/memory-push-messaging';
 import type { WorkScheduler } from '../../platform/scheduler/work-request';
 import { memoryWorkScheduler } from '../../platform/scheduler/work-scheduler';
+import { sendWidgetCommand } from '../../platform/widget-channel/widget-channel';
+import { WIDGET_CHANNEL } from '../../platform/widget-channel/widget-channel-messages';
 import {
   HomeWidgetBackgroundHandler,
   MessagingBackgroundHandler,
@@ -67,9 +69,16 @@ describe('the background entry points', () => {
     await expect(WorkmanagerBackgroundHandler.init(f.platform)).resolves.toBeUndefined();
   });
 
-  it('log the registration of the home-widget callback', async () => {
+  it('log the registration of the home-widget callback and run each command of the host in a context of its own', async () => {
     const f = fixture();
-    await HomeWidgetBackgroundHandler.init(f.logger);
+    await HomeWidgetBackgroundHandler.init(f.platform, f.logger);
     expect(f.logged()).toEqual(['debug Register home widget callback']);
+    const host = f.platform.openChannel(WIDGET_CHANNEL);
+    sendWidgetCommand(host, 'homewidget://refresh?id=7');
+    host.postMessage({ type: 'command', link: 'not a link' });
+    await vi.waitFor(() =>
+      expect(f.jobs).toEqual([{ kind: 'widget-command', link: 'homewidget://refresh?id=7' }]),
+    );
+    host.close();
   });
 });

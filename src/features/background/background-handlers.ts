@@ -1,5 +1,6 @@
 import type { Logger } from '../../core/logger/logger';
 import type { Platform } from '../../platform/platform';
+import { receiveWidgetCommands } from '../../platform/widget-channel/widget-command-receiver';
 import { stackOf } from '../../util/error-stack';
 
 /** Registers the handler of push messages that arrive while no page of the application is in the foreground. */
@@ -16,12 +17,15 @@ export const MessagingBackgroundHandler = {
 };
 
 /**
- * Registers the handler of commands from home-screen widgets and the live wallpaper. A browser hosts
- * neither, so no command arrives and there is nothing to register with.
+ * Registers the handler of commands from home-screen widgets and the live wallpaper: each command
+ * the widget host sends over its channel runs in a background context of its own.
  */
 export const HomeWidgetBackgroundHandler = {
-  async init(logger: Logger): Promise<void> {
+  async init(platform: Platform, logger: Logger): Promise<void> {
     logger.debug('Register home widget callback');
+    receiveWidgetCommands(platform.openChannel, (link) => {
+      void platform.backgroundJobs.run({ kind: 'widget-command', link });
+    });
   },
 };
 

@@ -6,6 +6,7 @@ import type { FeatureModule } from '../../core/module/feature-module';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { FirebaseServiceToken, StubFirebaseService } from '../../core/push/firebase-service';
 import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
+import { CitySubscriptionsToken } from '../../core/widgets/city-subscriptions';
 import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
 import { FirebaseServiceImpl } from './firebase-service-impl';
 import { MessageHandler, MessageHandlerToken } from './message-handler';
@@ -27,6 +28,7 @@ export const pushModule: FeatureModule = {
           c.get(LoggerToken),
         ),
     );
+    r.registerFactory(CitySubscriptionsToken, (c) => c.get(SubscriberToken));
     r.registerFactory(
       MessageHandlerToken,
       (c) =>

@@ -17,6 +17,8 @@ describe('the job a message carries', () => {
     ['a task whose input holds an object', { job: { kind: 'task', name: 'x', inputData: { a: {} } } }, false],
     ['a push message with a number value', { job: { kind: 'push', data: { cityId: 12 } } }, false],
     ['a task without a name', { job: { kind: 'task' } }, false],
+    ['a widget command', { job: { kind: 'widget-command', link: 'homewidget://refresh?id=7' } }, true],
+    ['a widget command without its link', { job: { kind: 'widget-command', link: 7 } }, false],
     ['another kind', { job: { kind: 'widget', data: {} } }, false],
     ['no job', { kind: 'task', name: 'x' }, false],
     ['a text', 'updateModel', false],

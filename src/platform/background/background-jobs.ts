@@ -10,7 +10,9 @@ export type JobPushData = Readonly<Record<string, string>>;
 /** A piece of work that runs in a background context of its own. */
 export type BackgroundJob =
   | { readonly kind: 'task'; readonly name: string; readonly inputData?: JobInput }
-  | { readonly kind: 'push'; readonly data: JobPushData };
+  | { readonly kind: 'push'; readonly data: JobPushData }
+  /** A widget or wallpaper event that the widget host reported as its link. */
+  | { readonly kind: 'widget-command'; readonly link: string };
 
 /** Starts background contexts. */
 export interface BackgroundJobs {
@@ -64,6 +66,8 @@ export function readJob(message: unknown): BackgroundJob | undefined {
     return isJobInput(job.inputData) ? { kind: 'task', name: job.name, inputData: job.inputData } : undefined;
   }
   if (job.kind === 'push' && isPushData(job.data)) return { kind: 'push', data: job.data };
+  if (job.kind === 'widget-command' && typeof job.link === 'string')
+    return { kind: 'widget-command', link: job.link };
   return undefined;
 }
 

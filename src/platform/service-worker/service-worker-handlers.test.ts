@@ -74,6 +74,31 @@ describe('handleServiceWorkerRequest', () => {
     ]);
   });
 
+  it('shows a silent notification with its small icon', async () => {
+    const { scope, shown } = fakeScope();
+    await handleServiceWorkerRequest(scope, {
+      type: 'show-notification',
+      tag: '2',
+      title: '+3˚ Clear',
+      body: 'Berlin',
+      badge: 'data:image/png;base64,AA==',
+      silent: true,
+      payload: '2950159',
+    });
+    expect(shown).toEqual([
+      {
+        title: '+3˚ Clear',
+        options: {
+          body: 'Berlin',
+          tag: '2',
+          badge: 'data:image/png;base64,AA==',
+          silent: true,
+          data: { payload: '2950159' },
+        },
+      },
+    ]);
+  });
+
   it('closes every notification of a tag', async () => {
     const { scope, calls } = fakeScope();
     await handleServiceWorkerRequest(scope, { type: 'close-notification', tag: 'current' });
@@ -88,6 +113,14 @@ describe('handleServiceWorkerRequest', () => {
     [
       'an icon that is no text',
       { type: 'show-notification', tag: 't', title: 'a', body: 'b', payload: '1', icon: 3 },
+    ],
+    [
+      'a badge that is no text',
+      { type: 'show-notification', tag: 't', title: 'a', body: 'b', payload: '1', badge: 3 },
+    ],
+    [
+      'a silence that is no bool',
+      { type: 'show-notification', tag: 't', title: 'a', body: 'b', payload: '1', silent: 'yes' },
     ],
     ['a close without a tag', { type: 'close-notification' }],
   ])('ignores %s', async (_, data) => {

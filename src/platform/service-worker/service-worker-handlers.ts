@@ -50,6 +50,8 @@ export async function handleServiceWorkerRequest(
     body: request.body,
     tag: request.tag,
     ...(request.icon === undefined ? {} : { icon: request.icon }),
+    ...(request.badge === undefined ? {} : { badge: request.badge }),
+    ...(request.silent === undefined ? {} : { silent: request.silent }),
     data: { payload: request.payload },
   });
 }

@@ -2,9 +2,9 @@
 //
 // A page or worker asks the service worker to show or close a notification by posting to it once
 // it is active (`navigator.serviceWorker.controller.postMessage(message)` from a page it controls):
-//   { type: "show-notification", tag, title, body, icon?, payload }
+//   { type: "show-notification", tag, title, body, icon?, badge?, silent?, payload }
 //     shows a notification; one with the same `tag` replaces it. `payload` is what a tap reports
-//     (the current-weather notification gives the city id).
+//     (the current-weather notification gives the city id); a silent one makes no sound.
 //   { type: "close-notification", tag }
 //     closes the notification of that tag, if it is shown.
 // A tap on a notification focuses an open page of the application and posts it
@@ -19,6 +19,9 @@ export interface ShowNotificationMessage {
   readonly body: string;
   /** Address of the notification's icon; the browser's default when missing. */
   readonly icon?: string;
+  /** Address of the small monochrome icon of the status bar. */
+  readonly badge?: string;
+  readonly silent?: boolean;
   readonly payload: string;
 }
 
@@ -52,12 +55,16 @@ export function parseServiceWorkerRequest(data: unknown): ServiceWorkerRequest |
   if (data.type !== 'show-notification') return null;
   if (!isText(data.title) || !isText(data.body) || !isText(data.payload)) return null;
   if (data.icon !== undefined && !isText(data.icon)) return null;
+  if (data.badge !== undefined && !isText(data.badge)) return null;
+  if (data.silent !== undefined && typeof data.silent !== 'boolean') return null;
   return {
     type: 'show-notification',
     tag: data.tag,
     title: data.title,
     body: data.body,
     ...(data.icon === undefined ? {} : { icon: data.icon }),
+    ...(data.badge === undefined ? {} : { badge: data.badge }),
+    ...(data.silent === undefined ? {} : { silent: data.silent }),
     payload: data.payload,
   };
 }

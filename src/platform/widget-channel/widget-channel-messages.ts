@@ -9,7 +9,7 @@
 //   { type: "redraw", receiver }   application → host: draw every placed widget of that receiver
 //       ("qz.WidgetClock" and the like) again from the widget store.
 //   { type: "notification", notification }   application → host: the current-weather notification
-//       now shown ({ title, body, icon?, payload }), or null once it is hidden.
+//       now shown ({ title, body, icon?, badge?, payload }), or null once it is hidden.
 //   { type: "command", link }   host → application: a widget or wallpaper event as its link,
 //       "homewidget://refresh?id=7" and the like.
 // And on the `BroadcastChannel` "wallpaper", application → live wallpaper:
@@ -53,8 +53,10 @@ export type WidgetChannelAnswerMessage =
 export interface ShownNotification {
   readonly title: string;
   readonly body: string;
-  /** Address of the small icon; none for the default one. */
+  /** Address of the large icon; none without one. */
   readonly icon?: string;
+  /** Address of the small status-bar icon; none for the default one. */
+  readonly badge?: string;
   /** The city id the notification opens, as decimal text. */
   readonly payload: string;
 }
@@ -119,8 +121,10 @@ function readNotification(value: unknown): ShownNotification | null | undefined 
   if (!isJsonObject(value) || !text(value.title) || !text(value.body) || !text(value.payload))
     return undefined;
   if (value.icon !== undefined && !text(value.icon)) return undefined;
+  if (value.badge !== undefined && !text(value.badge)) return undefined;
   const icon = value.icon === undefined ? {} : { icon: value.icon };
-  return { title: value.title, body: value.body, ...icon, payload: value.payload };
+  const badge = value.badge === undefined ? {} : { badge: value.badge };
+  return { title: value.title, body: value.body, ...icon, ...badge, payload: value.payload };
 }
 
 /** A message that arrived on "widget-channel", or null when it is none of its messages. */

@@ -17,10 +17,11 @@ function fixture(answer: () => Promise<unknown> = async () => null) {
   const { logger, lines } = recordingLogger();
   const calls: unknown[] = [];
   const channel: NativeWidgetChannel = {
-    invokeMethod: (method, args) => {
+    // The host may answer anything; the entries must cope.
+    call: ((method: string, args?: unknown) => {
       calls.push([method, args]);
       return answer();
-    },
+    }) as NativeWidgetChannel['call'],
   };
   return { store, files, lines, calls, entries: new HomeWidgetEntries(store, files, channel, logger) };
 }

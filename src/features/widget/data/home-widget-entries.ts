@@ -3,6 +3,7 @@
 import type { Logger } from '../../../core/logger/logger';
 import type { FileSystem } from '../../../platform/files/file-system';
 import type { WidgetStore } from '../../../platform/storage/widget-store';
+import type { WidgetChannelClient } from '../../../platform/widget-channel/widget-channel';
 import { stackOf } from '../../../util/error-stack';
 import { asJsonObject } from '../../../util/json-fields';
 import { pictureFileName, previewKey, widgetStoreKeys } from './home-widget-keys';
@@ -18,10 +19,8 @@ export interface WidgetSize {
 
 const DEFAULT_SIZE: WidgetSize = { width: 200, height: 200 };
 
-/** The native side's answers about placed widgets. */
-export interface NativeWidgetChannel {
-  invokeMethod(method: string, args?: unknown): Promise<unknown>;
-}
+/** The host's answers about placed widgets. */
+export type NativeWidgetChannel = Pick<WidgetChannelClient, 'call'>;
 
 /** The size of a "<width>:<height>" text; 200 by 200 without one or when a part is no number. */
 export function parseWidgetSize(text: string | undefined): WidgetSize {
@@ -78,7 +77,7 @@ export class HomeWidgetEntries {
       if (typeof stored === 'string') {
         text = stored;
       } else {
-        const answer = await this.channel.invokeMethod('size', { widgetId });
+        const answer: unknown = await this.channel.call('size', { widgetId });
         if (typeof answer === 'string') {
           text = answer;
           await this.store.set(widgetStoreKeys.size(widgetId), answer);

@@ -39,6 +39,21 @@ export class HomeWidgetInfo extends valueRecord<HomeWidgetInfoInit>('HomeWidgetI
   settingsIcon: true,
   updateTime: true,
 }) {
+  /** The same settings for another widget id, as a restore moves them. */
+  withWidgetId(widgetId: string): HomeWidgetInfo {
+    return new HomeWidgetInfo({
+      widgetId,
+      type: this.type,
+      cityId: this.cityId,
+      light: this.light,
+      bwIcons: this.bwIcons,
+      opacity: this.opacity,
+      refreshIcon: this.refreshIcon,
+      settingsIcon: this.settingsIcon,
+      updateTime: this.updateTime,
+    });
+  }
+
   static fromJson(json: JsonObject): HomeWidgetInfo {
     const typeText = requireString(json, 'type');
     const type = homeWidgetTypeOfStored(typeText);

@@ -1,0 +1,102 @@
+// What the rest of the application sees of the outside views. What it reads comes from the stores
+// at once; every operation loads the widgets' code on its first use.
+
+import type { ServiceRegistry } from '../../common/di/service-registry';
+import { token } from '../../common/di/token';
+import type { City } from '../../core/city/city';
+import type { CityId } from '../../core/city/city-id';
+import type { KeyValueStore } from '../../core/persistence/key-value-store';
+import type { WeatherModel } from '../../core/weather/model/weather-model';
+import type { HomeWidgetRepository } from '../../core/widgets/home-widget-repository';
+import type { OutsideViewSettings } from '../../core/widgets/outside-view-settings';
+import type { Platform } from '../../platform/platform';
+import type { HomeWidgetInfo } from './data/home-widget-records';
+import type { HomeWidgetHub } from './domain/home-widget-hub';
+import type { ShownCities } from './domain/shown-cities';
+import { StoredOutsideViewSettings } from './domain/stored-outside-view-settings';
+import type { WidgetConfigurationRepository } from './domain/widget-configuration-repository';
+
+export class OutsideViews
+  extends StoredOutsideViewSettings
+  implements HomeWidgetRepository, OutsideViewSettings, WidgetConfigurationRepository
+{
+  private loaded: Promise<HomeWidgetHub> | undefined;
+
+  constructor(
+    store: KeyValueStore,
+    private readonly shown: ShownCities,
+    private readonly registry: ServiceRegistry,
+    private readonly platform: Platform,
+  ) {
+    super(store);
+  }
+
+  /** The repository, the settings and the bridge of this context, built once. */
+  hub(): Promise<HomeWidgetHub> {
+    this.loaded ??= import('./domain/home-widget-hub').then((m) =>
+      m.buildHomeWidgetHub(this.registry, this.platform, this.shown),
+    );
+    return this.loaded;
+  }
+
+  get cities(): readonly (City | undefined)[] {
+    return this.shown.cities;
+  }
+
+  get cityIds(): ReadonlySet<number> {
+    return this.shown.cityIds;
+  }
+
+  async updateWidgets(): Promise<void> {
+    // With nothing shown there is nothing to draw or to schedule.
+    if (this.shown.allIds().length === 0) return;
+    await (await this.hub()).repository.updateWidgets();
+  }
+
+  async updateGeo(): Promise<void> {
+    await (await this.hub()).repository.updateGeo();
+  }
+
+  async fetchModel(cityId: number): Promise<void> {
+    if (!this.cityIds.has(cityId)) return;
+    await (await this.hub()).repository.fetchModel(cityId);
+  }
+
+  async getWidgetInfo(widgetId: string): Promise<HomeWidgetInfo | undefined> {
+    return (await this.hub()).repository.getWidgetInfo(widgetId);
+  }
+
+  async updateWidget(info: HomeWidgetInfo): Promise<boolean> {
+    return (await this.hub()).repository.updateWidget(info);
+  }
+
+  async getPreview(city: City, info: HomeWidgetInfo, model: WeatherModel): Promise<Uint8Array | undefined> {
+    return (await this.hub()).repository.getPreview(city, info, model);
+  }
+
+  async setCurrentNotificationOn(on: boolean): Promise<boolean> {
+    return (await this.hub()).settings.setCurrentNotificationOn(on);
+  }
+
+  async setCurrentNotificationCityId(cityId: CityId | undefined): Promise<void> {
+    await (await this.hub()).settings.setCurrentNotificationCityId(cityId);
+  }
+
+  async setCurrentNotificationTemp(temp: boolean): Promise<void> {
+    await (await this.hub()).settings.setCurrentNotificationTemp(temp);
+  }
+
+  async setWallpaperCityId(cityId: CityId | undefined): Promise<void> {
+    await (await this.hub()).settings.setWallpaperCityId(cityId);
+  }
+
+  async setWallpaperProtection(protection: boolean): Promise<void> {
+    await (await this.hub()).settings.setWallpaperProtection(protection);
+  }
+
+  async openWallpaperChooser(): Promise<void> {
+    await (await this.hub()).settings.openWallpaperChooser();
+  }
+}
+
+export const OutsideViewsToken = token<OutsideViews>('OutsideViews');
