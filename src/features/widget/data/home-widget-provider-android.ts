@@ -31,7 +31,12 @@ import { previewKey, widgetStoreKeys } from './home-widget-keys';
 import type { CurrentNotificationData, HomeWidgetProvider, SaveWidgetOptions } from './home-widget-provider';
 import type { HomeWidgetInfo, WallpaperInfo } from './home-widget-records';
 import { homeWidgetReceiverName } from './home-widget-type';
-import { notificationLargeIcon, notificationSmallIcon, renderClockPicture } from './widget-pictures';
+import {
+  type CreateCanvas,
+  notificationLargeIcon,
+  notificationSmallIcon,
+  renderClockPicture,
+} from './widget-pictures';
 
 /** The tag of the one current-weather notification. */
 export const CURRENT_NOTIFICATION_TAG = '2';
@@ -50,6 +55,8 @@ export interface HomeWidgetProviderServices {
   readonly logger: Logger;
   /** Draws the clock picture; the clock face by default. */
   readonly renderClock?: typeof renderClockPicture;
+  /** Makes the canvases of the notification's icons; off-screen canvases by default. */
+  readonly createCanvas?: CreateCanvas;
 }
 
 function dataUrl(bytes: Uint8Array | null): string | undefined {
@@ -137,12 +144,10 @@ export class HomeWidgetProviderAndroid implements HomeWidgetProvider {
     );
     try {
       const { density, isDark } = this.s.platformInfo;
-      const large = await notificationLargeIcon(data, isDark ? 'dark' : 'light', density, this.logger);
-      const small = await notificationSmallIcon(
-        notificationTemperature(data.celsius, data.units),
-        density,
-        this.logger,
-      );
+      const canvas = this.s.createCanvas;
+      const large = await notificationLargeIcon(data, isDark ? 'dark' : 'light', density, this.logger, canvas);
+      const t = notificationTemperature(data.celsius, data.units);
+      const small = await notificationSmallIcon(t, density, this.logger, canvas);
       const texts = this.s.texts();
       const weather = Values.eventCloudiness(
         data.event,

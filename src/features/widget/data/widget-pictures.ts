@@ -58,12 +58,14 @@ export function notificationLargeIcon(
   brightness: Brightness,
   density: number,
   log: CaptureErrorLog,
+  createCanvas: CreateCanvas = offscreenCanvas,
 ): Promise<Uint8Array | null> {
   return captureWidget(
     (context, size) =>
       drawWeatherIcon(context, brightness, weather.cloudiness, weather.event, weather.isNight, size),
     density,
     log,
+    createCanvas,
   );
 }
 
@@ -80,6 +82,7 @@ export function notificationSmallIcon(
   temperature: number,
   density: number,
   log: CaptureErrorLog,
+  createCanvas: CreateCanvas = offscreenCanvas,
 ): Promise<Uint8Array | null> {
   const text = notificationSmallIconText(temperature);
   return captureWidget(
@@ -94,5 +97,6 @@ export function notificationSmallIcon(
     },
     density,
     log,
+    createCanvas,
   );
 }
