@@ -30,8 +30,8 @@ export const HomeWidgetMigrator = {
         ids.set(JSON.stringify(id.toJson()), id);
       }
       logger.debug(`Home widget migrator finish (${ids.size}): {${[...ids.keys()].join(', ')}}`);
-      // The placed-widget list is never stored empty: no migrated widget removes it.
-      await writeWidgetIds(store, [...ids.values()]);
+      // The placed-widget list is never written empty: without a migrated widget it stays as it is.
+      if (ids.size > 0) await writeWidgetIds(store, [...ids.values()]);
       await store.set(oldWidgetsKey, null);
     } catch (error) {
       logger.error('Cannot migrate widgets', error, stackOf(error));

@@ -69,6 +69,16 @@ describe('messages checked on arrival', () => {
       null,
     ],
     [
+      'a notification with icons',
+      { type: 'notification', notification: { title: 't', body: 'b', icon: 'i', badge: 'j', payload: '1' } },
+      { type: 'notification', notification: { title: 't', body: 'b', icon: 'i', badge: 'j', payload: '1' } },
+    ],
+    [
+      'a notification with a numeric badge',
+      { type: 'notification', notification: { title: 't', body: 'b', badge: 2, payload: '1' } },
+      null,
+    ],
+    [
       'a command link',
       { type: 'command', link: 'homewidget://refresh?id=7' },
       { type: 'command', link: 'homewidget://refresh?id=7' },

@@ -67,7 +67,12 @@ describe('saving a widget', () => {
 
   it('moves a restored widget to its new id and removes everything of the old one', async () => {
     const f = await outsideViewFixture({ serverNow: NOW });
-    for (const [key, value] of Object.entries({ info_7: '{}', data_7: 'data', size_7: '1:2', refresh_7: true })) {
+    for (const [key, value] of Object.entries({
+      info_7: '{}',
+      data_7: 'data',
+      size_7: '1:2',
+      refresh_7: true,
+    })) {
       await f.widgetStore.set(key, value);
     }
     await f.provider.restoredWidget(widgetInfo(HomeWidgetType.small, { widgetId: '12' }), '7');
@@ -92,7 +97,10 @@ describe('the preview and the end of a configuration', () => {
     const f = await outsideViewFixture({ serverNow: NOW });
     expect(await f.provider.getImage(info, data)).toEqual(new Uint8Array([9, 9]));
     const sent = JSON.stringify({ ...data.values, update: '14:05' });
-    expect(f.hostCalls.at(-1)).toEqual(['image', { info: JSON.stringify(info.toJson()), data: sent, ...image }]);
+    expect(f.hostCalls.at(-1)).toEqual([
+      'image',
+      { info: JSON.stringify(info.toJson()), data: sent, ...image },
+    ]);
   });
 
   it('answers no preview when the host fails', async () => {
@@ -149,16 +157,19 @@ describe('the current-weather notification', () => {
       Units.metric.copyWith({ temperatureUnit: TemperatureUnits.fahrenheit }),
       '+28˚ Clear',
     ],
-  ])('shows the weather %s, silently, under tag "2" with the city as its payload', async (_, inTitle, units, title) => {
-    const f = await outsideViewFixture();
-    await f.provider.showCurrentNotificationData({ ...weather, temperatureInTitle: inTitle, units });
-    const shown = f.notifications.shown.get('2');
-    expect(shown).toMatchObject({ tag: '2', title, body: 'Berlin', silent: true, payload: '5' });
-    expect(shown?.badge).toBe('data:image/png;base64,AQID');
-    // The weather icon's paths need a Path2D, which Node lacks: a capture that fails gives no large icon.
-    expect(shown?.icon).toBeUndefined();
-    expect(errorMessages(f.lines)).toEqual(['Error capture widget']);
-  });
+  ])(
+    'shows the weather %s, silently, under tag "2" with the city as its payload',
+    async (_, inTitle, units, title) => {
+      const f = await outsideViewFixture();
+      await f.provider.showCurrentNotificationData({ ...weather, temperatureInTitle: inTitle, units });
+      const shown = f.notifications.shown.get('2');
+      expect(shown).toMatchObject({ tag: '2', title, body: 'Berlin', silent: true, payload: '5' });
+      expect(shown?.badge).toBe('data:image/png;base64,AQID');
+      // The weather icon's paths need a Path2D, which Node lacks: a capture that fails gives no large icon.
+      expect(shown?.icon).toBeUndefined();
+      expect(errorMessages(f.lines)).toEqual(['Error capture widget']);
+    },
+  );
 
   it.each([
     ['the city', 'Berlin', 'Berlin'],
@@ -166,7 +177,13 @@ describe('the current-weather notification', () => {
   ])('shows the loading form naming %s', async (_, name, body) => {
     const f = await outsideViewFixture();
     await f.provider.showCurrentNotificationLoading(new CityId(5), name);
-    expect(f.notifications.shown.get('2')).toEqual({ tag: '2', title: 'Loading…', body, silent: true, payload: '5' });
+    expect(f.notifications.shown.get('2')).toEqual({
+      tag: '2',
+      title: 'Loading…',
+      body,
+      silent: true,
+      payload: '5',
+    });
   });
 
   it('hides the notification', async () => {

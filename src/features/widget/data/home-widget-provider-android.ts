@@ -145,7 +145,13 @@ export class HomeWidgetProviderAndroid implements HomeWidgetProvider {
     try {
       const { density, isDark } = this.s.platformInfo;
       const canvas = this.s.createCanvas;
-      const large = await notificationLargeIcon(data, isDark ? 'dark' : 'light', density, this.logger, canvas);
+      const large = await notificationLargeIcon(
+        data,
+        isDark ? 'dark' : 'light',
+        density,
+        this.logger,
+        canvas,
+      );
       const t = notificationTemperature(data.celsius, data.units);
       const small = await notificationSmallIcon(t, density, this.logger, canvas);
       const texts = this.s.texts();

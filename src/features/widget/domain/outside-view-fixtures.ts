@@ -74,6 +74,8 @@ export class FakeWeather {
   readonly cached = new Map<number, WeatherModel>();
   readonly downloads = new Map<number, WeatherModel>();
   readonly fetched: number[] = [];
+  /** Runs at every download, before it answers. */
+  onFetch: () => void = () => {};
 
   async getWeatherModel(key: WeatherModelKey): Promise<WeatherModel | null> {
     return this.cached.get(key.cityId) ?? null;
@@ -81,6 +83,7 @@ export class FakeWeather {
 
   async fetchWeatherModel(key: WeatherModelKey) {
     this.fetched.push(key.cityId);
+    this.onFetch();
     const model = this.downloads.get(key.cityId);
     if (model === undefined) return Either.left(new ResponseErrorUndefined());
     this.cached.set(key.cityId, model);
@@ -90,9 +93,12 @@ export class FakeWeather {
 
 export class FakeWorkmanager {
   readonly calls: unknown[][] = [];
+  /** Runs at every model update asked for. */
+  onUpdateModel: () => void = () => {};
 
   async updateModel(cityId: number, interval?: number): Promise<void> {
     this.calls.push(interval === undefined ? ['updateModel', cityId] : ['updateModel', cityId, interval]);
+    this.onUpdateModel();
   }
 
   async updateWidgets(delay: number): Promise<void> {
@@ -150,10 +156,22 @@ export async function outsideViewFixture(
   serveWidgetChannel(
     hostPort,
     {
-      finish: (args) => (hostCalls.push(['finish']), handlers.finish(args)),
-      size: (args) => (hostCalls.push(['size', args]), handlers.size(args)),
-      image: (args) => (hostCalls.push(['image', args]), handlers.image(args)),
-      openWallpaperChooser: (args) => (hostCalls.push(['openWallpaperChooser']), handlers.openWallpaperChooser(args)),
+      finish: (args) => {
+        hostCalls.push(['finish']);
+        return handlers.finish(args);
+      },
+      size: (args) => {
+        hostCalls.push(['size', args]);
+        return handlers.size(args);
+      },
+      image: (args) => {
+        hostCalls.push(['image', args]);
+        return handlers.image(args);
+      },
+      openWallpaperChooser: (args) => {
+        hostCalls.push(['openWallpaperChooser']);
+        return handlers.openWallpaperChooser(args);
+      },
     },
     { redraw: (receiver) => redraws.push(receiver) },
   );
@@ -162,7 +180,16 @@ export async function outsideViewFixture(
   const notifications = new MemoryNotifications();
   const texts = buildTranslations();
   const locale = new Locale('en', undefined, 'GB');
-  const platformInfo = new PlatformInfo(2, 1, 'en_GB', options.is24Hour ?? true, false, undefined, undefined, undefined);
+  const platformInfo = new PlatformInfo(
+    2,
+    1,
+    'en_GB',
+    options.is24Hour ?? true,
+    false,
+    undefined,
+    undefined,
+    undefined,
+  );
   const provider = new HomeWidgetProviderAndroid({
     store: widgetStore,
     files,

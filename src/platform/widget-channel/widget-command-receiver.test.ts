@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryChannels } from './memory-channels';
+import { sendWidgetCommand } from './widget-channel';
+import { WIDGET_CHANNEL } from './widget-channel-messages';
+import { type CommandLocks, receiveWidgetCommands, WIDGET_COMMAND_LOCK } from './widget-command-receiver';
+
+/** One exclusive lock per name, granted in the order asked; a request aborted while waiting fails. */
+class FakeLocks implements CommandLocks {
+  private queue: Promise<void> = Promise.resolve();
+  readonly names: string[] = [];
+
+  request(name: string, options: { signal: AbortSignal }, callback: () => Promise<void>): Promise<unknown> {
+    this.names.push(name);
+    const granted = this.queue.then(() => {
+      if (options.signal.aborted) throw new DOMException('Aborted', 'AbortError');
+      return callback();
+    });
+    this.queue = granted.catch(() => {});
+    return granted;
+  }
+}
+
+describe('the receiver of widget commands', () => {
+  it('runs each command once, in the one context that holds the lock, until that one stops', async () => {
+    const channels = new MemoryChannels();
+    const locks = new FakeLocks();
+    const first: string[] = [];
+    const second: string[] = [];
+    const stopFirst = receiveWidgetCommands(channels.open, (link) => first.push(link), locks);
+    receiveWidgetCommands(channels.open, (link) => second.push(link), locks);
+    const host = channels.open(WIDGET_CHANNEL);
+    await vi.waitFor(() => expect(locks.names).toEqual([WIDGET_COMMAND_LOCK, WIDGET_COMMAND_LOCK]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sendWidgetCommand(host, 'homewidget://refresh?id=7');
+    await vi.waitFor(() => expect(first).toEqual(['homewidget://refresh?id=7']));
+    stopFirst();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sendWidgetCommand(host, 'homewidget://delete?ids=7');
+    await vi.waitFor(() => expect(second).toEqual(['homewidget://delete?ids=7']));
+    expect(first).toEqual(['homewidget://refresh?id=7']);
+  });
+});
