@@ -70,3 +70,36 @@ test('"Follow me" gives the widget its place at once, and turned off takes the p
   await switchOf(page, 'Follow me').locator('.md-switch-track').tap();
   await expect(addWidget).toHaveCount(0);
 });
+
+test('on the host page a clock widget is configured for a city with its preview, placed, and opened again', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await seedPreferences(page, returningUser);
+  await page.goto('/widgets.html');
+  await page.getByRole('button', { name: 'Add widget' }).tap();
+  await page.getByRole('button', { name: 'Clock', exact: true }).tap();
+  const configuration = page.frameLocator('iframe[title="Widget configuration"]');
+  await configuration.getByRole('button', { name: 'Search' }).tap();
+  await configuration.getByRole('searchbox', { name: 'Search' }).pressSequentially('Berl');
+  await configuration.getByRole('button', { name: /^Berlin/ }).first().tap();
+  await configuration.getByRole('button', { name: 'Continue' }).tap();
+
+  const preview = configuration.locator('.home-widget-preview-picture');
+  await expect(preview).toBeVisible();
+  const dark = await preview.getAttribute('src');
+  await configuration.getByRole('radio', { name: 'Light' }).tap();
+  await expect(preview).not.toHaveAttribute('src', dark ?? '');
+  await configuration.getByText('Update time', { exact: true }).tap();
+  await configuration.getByRole('button', { name: 'Add widget' }).tap();
+
+  await expect(page.getByTitle('Widget configuration')).toHaveCount(0);
+  const widget = page.getByRole('article', { name: 'Clock widget 1' });
+  await expect(widget.getByRole('img', { name: 'Clock of Berlin' })).toBeVisible();
+
+  await widget.getByRole('button', { name: 'Settings' }).tap();
+  await expect(configuration.getByRole('button', { name: 'Apply' })).toBeVisible();
+  await expect(configuration.getByRole('radio', { name: 'Light' })).toBeChecked();
+  await expect(configuration.getByRole('switch', { name: 'Update time' })).toBeChecked();
+  expect(errors).toEqual([]);
+});
