@@ -74,6 +74,8 @@ test('"Follow me" gives the widget its place at once, and turned off takes the p
 test('on the host page a clock widget is configured for a city with its preview, placed, and opened again', async ({
   page,
 }) => {
+  // The whole way from the launcher through both steps, a save and back again.
+  test.slow();
   const errors = collectErrors(page);
   await seedPreferences(page, returningUser);
   await page.goto('/widgets.html');
@@ -82,7 +84,10 @@ test('on the host page a clock widget is configured for a city with its preview,
   const configuration = page.frameLocator('iframe[title="Widget configuration"]');
   await configuration.getByRole('button', { name: 'Search' }).tap();
   await configuration.getByRole('searchbox', { name: 'Search' }).pressSequentially('Berl');
-  await configuration.getByRole('button', { name: /^Berlin/ }).first().tap();
+  await configuration
+    .getByRole('button', { name: /^Berlin/ })
+    .first()
+    .tap();
   await configuration.getByRole('button', { name: 'Continue' }).tap();
 
   const preview = configuration.locator('.home-widget-preview-picture');
@@ -91,15 +96,18 @@ test('on the host page a clock widget is configured for a city with its preview,
   await configuration.getByRole('radio', { name: 'Light' }).tap();
   await expect(preview).not.toHaveAttribute('src', dark ?? '');
   await configuration.getByText('Update time', { exact: true }).tap();
+  await configuration.getByText('Settings button', { exact: true }).tap();
   await configuration.getByRole('button', { name: 'Add widget' }).tap();
 
   await expect(page.getByTitle('Widget configuration')).toHaveCount(0);
   const widget = page.getByRole('article', { name: 'Clock widget 1' });
   await expect(widget.getByRole('img', { name: 'Clock of Berlin' })).toBeVisible();
+  await expect(widget.getByText(/^\d{1,2}:\d{2}/)).toBeVisible();
 
   await widget.getByRole('button', { name: 'Settings' }).tap();
   await expect(configuration.getByRole('button', { name: 'Apply' })).toBeVisible();
   await expect(configuration.getByRole('radio', { name: 'Light' })).toBeChecked();
   await expect(configuration.getByRole('switch', { name: 'Update time' })).toBeChecked();
+  await expect(configuration.getByRole('switch', { name: 'Monochrome' })).not.toBeChecked();
   expect(errors).toEqual([]);
 });
