@@ -355,6 +355,27 @@ describe('route log and screen views', () => {
     expect(analytics.screens).toEqual(['/menu', 'weather']);
   });
 
+  it('closes the menu and opens the chosen city in one navigation', async () => {
+    const analytics = new RecordingAnalytics();
+    const { scope, router, messages } = await makeScope({ analytics });
+    scope.ready();
+    router.go('/weather/1/hours');
+    const menu = scope.goToMenu();
+    const logged = messages('Route ').length;
+    analytics.screens.length = 0;
+    let changes = 0;
+    router.addListener(() => changes++);
+    scope.goToWeather(new CityId(2));
+    expect(changes).toBe(1);
+    expect(messages('Route ').slice(logged)).toEqual([
+      'Route remove: /menu /weather/2/hours',
+      'Route remove: weather /weather/2/hours',
+      'Route push: weather /weather/2/hours',
+    ]);
+    expect(analytics.screens).toEqual(['hours', 'weather']);
+    await expect(menu).resolves.toBeUndefined();
+  });
+
   it('logs the pages that replace and remove others', async () => {
     const { scope, router, messages } = await makeScope();
     scope.ready();

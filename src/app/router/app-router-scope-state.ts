@@ -153,9 +153,10 @@ export class AppRouterScopeState implements AppRouter {
   }
 
   goToWeather(cityId: CityId): void {
-    if (this.name === '/menu') this.router.pop();
-    const name = this.name;
-    this.router.goNamed(name !== undefined && TAB_NAMES.has(name) ? name : 'weather', {
+    // Over the menu, one navigation closes it and opens the city on the tab of the page under it.
+    const shown = this.name === '/menu' ? this.router.pages.at(-2) : this.router.top;
+    const tab = shown?.list.matches.at(-1)?.route.name;
+    this.router.goNamed(tab !== undefined && TAB_NAMES.has(tab) ? tab : 'weather', {
       params: { city_id: String(cityId.value) },
     });
   }
