@@ -1,5 +1,5 @@
 // The hours chart: a horizontal scroller as wide as its hours, under a canvas the size of the view
-// that repaints the visible part on each animation frame after a scroll.
+// that repaints the visible part on each animation frame after a scroll, and when the view is resized.
 
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { argbToCss } from '../../assets/color';
@@ -15,7 +15,6 @@ import { useLanguage, useTranslations } from '../../i18n/translation-provider';
 import { useAnimationClock } from '../../util/animation/animation-clock-context';
 import { useUnits } from '../units/use-unit';
 import { animateScroll } from '../widgets/animate-scroll';
-import { useElementSize } from '../widgets/use-element-size';
 import { chartContent, chartValueText } from './hours-chart-content';
 import { COLUMN_WIDTH, chartCommands, offsetFromStart, stripWidth } from './hours-chart-geometry';
 import { type ChartCanvas, type ChartColors, ChartTextMeasure, paintChart } from './hours-chart-painter';
@@ -46,7 +45,6 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
   const weatherClock = useService(WeatherClockToken);
   const animationClock = useAnimationClock();
   const scroller = useRef<HTMLDivElement>(null);
-  const size = useElementSize(scroller);
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
   const content = useMemo(
@@ -65,13 +63,22 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
 
   const paint = useMemo(() => {
     let measure: ChartTextMeasure | undefined;
+    /** The view's size, pixel ratio and scroll offset last painted. */
+    let painted = '';
     return () => {
       const element = scroller.current;
       const canvas = canvasRef.current;
       const context = canvas?.getContext('2d');
       if (!element || !canvas || !context) return;
-      const { width: viewport, height } = size;
+      // The view is measured as it is painted: the first paint has its real size.
+      const viewport = element.clientWidth;
+      const height = element.clientHeight;
       const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
+      const offset = offsetFromStart(element.scrollLeft, rtl);
+      // A scroll or resize that leaves all of them as they were (the opening scroll) changes nothing.
+      const frame = `${viewport} ${height} ${ratio} ${offset}`;
+      if (frame === painted) return;
+      painted = frame;
       const pixelWidth = Math.round(viewport * ratio);
       const pixelHeight = Math.round(height * ratio);
       if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
@@ -80,7 +87,6 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
       }
       const chartCanvas = context as ChartCanvas;
       measure ??= new ChartTextMeasure(chartCanvas);
-      const offset = offsetFromStart(element.scrollLeft, rtl);
       const width = stripWidth(content.hours.length);
       const elapsed =
         currentHourStart === undefined ? 0 : (weatherClock.serverNow() - currentHourStart) / HOUR_MS;
@@ -97,7 +103,7 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
       // Texts take the colour of the text around the chart.
       paintChart(chartCanvas, commands, { ...colors, text: getComputedStyle(element).color }, brightness);
     };
-  }, [content, colors, brightness, rtl, currentHourStart, weatherClock, size]);
+  }, [content, colors, brightness, rtl, currentHourStart, weatherClock]);
 
   // A new chart opens with the current hour at the start edge.
   useLayoutEffect(() => {
@@ -120,8 +126,12 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
       }
     };
     element.addEventListener('scroll', schedule, { passive: true });
+    // Resizes are seen after layout, in time to paint in the same frame.
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => paint());
+    resized?.observe(element);
     return () => {
       element.removeEventListener('scroll', schedule);
+      resized?.disconnect();
       cancelAnimationFrame(frame);
     };
   }, [paint]);
