@@ -1,5 +1,6 @@
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { EntityStateEmpty, EntityStateError, EntityStateLoading } from '../../../common/result/entity-state';
+import { useSelector } from '../../../common/use-selector';
 import type { City } from '../../../core/city/city';
 import { HoursView } from '../../../core/weather/hours/hours-view';
 import { useHoursData } from '../../../core/weather/hours/use-hours-data';
@@ -10,6 +11,7 @@ import { useIsCompact } from '../../../ui/layout/responsive-layout';
 import { animateScroll } from '../../../ui/widgets/animate-scroll';
 import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
 import { useAnimationClock } from '../../../util/animation/animation-clock-context';
+import { ValueNotifier } from '../../../util/value-notifier';
 import { useCityScreenScope } from '../city/city-screen-scope';
 import type { ReSelector } from '../city/re-selector';
 import { HoursTable } from './hours-table';
@@ -25,13 +27,27 @@ export interface HoursTabProps {
   readonly reSelector: ReSelector;
 }
 
-/** The hours tab: the chart of one measure, the measure buttons, a banner and the table of hours. */
+/** Renders `render` with the chosen measure, and again whenever it changes. */
+function OfMeasure({
+  measure,
+  render,
+}: {
+  measure: ValueNotifier<HoursView>;
+  render: (view: HoursView) => ReactNode;
+}) {
+  return render(useSelector(measure, () => measure.value, Object.is));
+}
+
+/**
+ * The hours tab: the chart of one measure, the measure buttons, a banner and the table of hours.
+ * A change of the measure renders only the views that show it, so the hours are not built again.
+ */
 export function HoursTab({ city, reSelector }: HoursTabProps) {
   const reselect = useCallback((callback: () => void) => reSelector.hours(callback), [reSelector]);
   const texts = useTranslations();
   const compact = useIsCompact();
   const animationClock = useAnimationClock();
-  const [view, setView] = useState<HoursView>(HoursView.temperature);
+  const [measure] = useState(() => new ValueNotifier<HoursView>(HoursView.temperature));
   const scroller = useRef<HTMLDivElement>(null);
   const state = useHoursData(city);
 
@@ -48,7 +64,19 @@ export function HoursTab({ city, reSelector }: HoursTabProps) {
   const inline = compact ? 16 : 24;
   if (state instanceof EntityStateEmpty) return <p className="hours-tab__message">{texts.common.noData}</p>;
   if (state instanceof EntityStateError) return <p className="hours-tab__message">{texts.common.errorTry}</p>;
-  const toggles = <HoursToggles view={view} onChange={setView} />;
+  const toggles = (
+    <OfMeasure
+      measure={measure}
+      render={(view) => (
+        <HoursToggles
+          view={view}
+          onChange={(next) => {
+            measure.value = next;
+          }}
+        />
+      )}
+    />
+  );
   if (state instanceof EntityStateLoading || state.data === undefined) {
     return (
       <div ref={scroller} className="hours-tab" data-state="loading">
@@ -68,14 +96,17 @@ export function HoursTab({ city, reSelector }: HoursTabProps) {
   return (
     <div ref={scroller} className="hours-tab" data-state="ready">
       <div className="hours-tab__chart" style={{ height: CHART_HEIGHT, margin: '16px 0' }}>
-        <HoursChart data={data} view={view} reselect={reselect} />
+        <OfMeasure
+          measure={measure}
+          render={(view) => <HoursChart data={data} view={view} reselect={reselect} />}
+        />
       </div>
       <div className="hours-tab__toggles" style={{ padding: `0 ${inline}px` }}>
         {toggles}
       </div>
       {compact && <AdBanner height={100} margin={`16px ${inline}px 0`} />}
       <div style={padding}>
-        <HoursTable data={data} view={view} />
+        <OfMeasure measure={measure} render={(view) => <HoursTable data={data} view={view} />} />
       </div>
     </div>
   );
