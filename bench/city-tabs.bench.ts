@@ -1,7 +1,7 @@
 // The city's hours and months tabs in Chromium on a phone-sized touch screen, for a returning user
 // whose models are cached: the time from a move to another city's hours tab (its model held) to the
-// chart painted, the work of a scroll frame of the chart, and how many month models opening the
-// months tab asks for.
+// chart painted, the same for the hours tab alone opened on a shown city page, the work of a scroll
+// frame of the chart, and how many month models opening the months tab asks for.
 import type { Browser, Page } from '@playwright/test';
 import { type RunningServer, savedCityRecord, seedReturningUser, withAppInBrowser } from './app-browser';
 import { median, printFigure } from './measure';
@@ -43,6 +43,44 @@ async function hoursShownFor(page: Page, from: string, to: string): Promise<numb
   })()`);
   await choice.tap();
   return (await page.evaluate('window.hoursShown')) as number;
+}
+
+/**
+ * Milliseconds from the tap on the hours tab of a shown city page that has not opened it yet, the
+ * city's model held, to the first painted frame with its chart: the tab's own work, without the move
+ * between cities. The page shows `to`, opened from `from` on the days tab.
+ */
+async function hoursTabOpened(page: Page, from: string, to: string): Promise<number> {
+  const city = layer(page, 'weather');
+  await city.getByRole('tab', { name: 'days' }).tap();
+  await city.locator('[data-tab="days"].is-active').waitFor();
+  await city.getByRole('banner').getByRole('button', { name: from }).tap();
+  await layer(page, '/menu').getByRole('button', { name: to }).tap();
+  // The move is over once the old page and the menu have left.
+  await page.waitForFunction(
+    `document.querySelectorAll('.router-layer').length === 2 && !document.querySelector('.router-layer.is-entering')`,
+  );
+  await layer(page, 'weather').getByRole('banner').getByRole('button', { name: to }).waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(`(() => {
+    window.hoursOpened = new Promise((done) => {
+      addEventListener('pointerup', () => {
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-tab="hours"] .hours-chart')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => done(performance.now() - start);
+            channel.port2.postMessage(0);
+          });
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+      }, { capture: true, once: true });
+    });
+  })()`);
+  await layer(page, 'weather').getByRole('tab', { name: 'hours' }).tap();
+  return (await page.evaluate('window.hoursOpened')) as number;
 }
 
 /** Milliseconds from the tap on a measure button to the first painted frame after the tab changed. */
@@ -123,9 +161,15 @@ export async function run(): Promise<void> {
     const times: number[] = [];
     // The page has the tab's code and, once the launch has loaded them, every saved city's model.
     await page.waitForTimeout(1500);
+    // Each move goes to the city not shown.
+    let shown = CITIES[1]!;
+    const moveFrom = (): [string, string] => {
+      const from = shown;
+      shown = from === CITIES[0] ? CITIES[1]! : CITIES[0]!;
+      return [from, shown];
+    };
     for (let i = 0; i < RUNS; i++) {
-      const [from, to] = i % 2 === 0 ? [CITIES[1]!, CITIES[0]!] : [CITIES[0]!, CITIES[1]!];
-      times.push(await hoursShownFor(page, from, to));
+      times.push(await hoursShownFor(page, ...moveFrom()));
       await page.waitForTimeout(300);
     }
     printFigure(
@@ -133,6 +177,16 @@ export async function run(): Promise<void> {
       median(times),
       'ms',
       '≤ 50 ms',
+    );
+    const opened: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      opened.push(await hoursTabOpened(page, ...moveFrom()));
+      await page.waitForTimeout(300);
+    }
+    printFigure(
+      `hours tab alone, opened on a shown city page to the chart painted, median of ${RUNS}`,
+      median(opened),
+      'ms',
     );
     const switches: number[] = [];
     for (let i = 0; i < RUNS; i++) {
