@@ -64,6 +64,23 @@ async function skyTop(page: Page): Promise<number> {
   return sum / (Math.ceil(pixels.height / 4) * Math.ceil(pixels.width / 4));
 }
 
+/** The sky strip's brightness once the sky has come to rest on its moment: two reads in a row alike. */
+async function restingSkyTop(page: Page): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const top = await skyTop(page);
+        const resting = Math.abs(top - last) < 1;
+        last = top;
+        return resting;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return last;
+}
+
 test('a deep link to a later tab goes back to the exact tab first, then leaves the city', async ({
   page,
 }) => {
@@ -93,7 +110,6 @@ test('the time panel opens, a drag moves the shown time and the sky, a double ta
   await expect(nowButton(page)).toBeHidden();
   // The sky has painted before it is compared.
   await expect.poll(() => skyTop(page)).toBeGreaterThan(0);
-  const skyBefore = await skyTop(page);
 
   // A drag moves the moment with the finger.
   const band = page.locator('.time-wheel__band');
@@ -101,24 +117,30 @@ test('the time panel opens, a drag moves the shown time and the sky, a double ta
   await expect(openedMoment(page)).not.toHaveText(now);
   await expect(nowButton(page)).toBeVisible();
 
-  // Taps on cells two hours on carry the moment to noon, or, from late morning to mid-afternoon, to
-  // midnight: noon is bright in every season, while a winter's early morning and evening are dark.
+  // Taps on cells two hours on carry the moment to the next noon or midnight, then twelve hours on to
+  // the other one: the noon sky is the brighter one in any season, whatever the time now.
   const hourOf = (text: string | null) => {
     const [, hours, half] = /(\d+):\d\d ([AP]M)$/.exec(text ?? '') ?? [];
     return (Number(hours) % 12) + (half === 'PM' ? 12 : 0);
   };
-  const nowHour = hourOf(now);
-  const target = nowHour >= 9 && nowHour < 15 ? 24 : 12;
-  const hour = hourOf(await openedMoment(page).textContent());
   const cellAt = async () => Math.round(Number(await band.getAttribute('data-offset')) / 58);
+  const moveOn = async (hours: number) => {
+    for (let moved = 0; moved < hours; moved += 2) {
+      const cell = await cellAt();
+      await page.locator(`[data-cell="${cell + 2}"]`).click();
+      await expect.poll(() => band.getAttribute('data-offset')).toBe(String((cell + 2) * 58));
+    }
+  };
   // The fling of the drag comes to rest first.
   await untilWheelRests(band);
-  for (let moved = 0; moved < (target - hour + 24) % 24; moved += 2) {
-    const cell = await cellAt();
-    await page.locator(`[data-cell="${cell + 2}"]`).click();
-    await expect.poll(() => band.getAttribute('data-offset')).toBe(String((cell + 2) * 58));
-  }
-  await expect.poll(async () => Math.abs((await skyTop(page)) - skyBefore)).toBeGreaterThan(20);
+  const hour = hourOf(await openedMoment(page).textContent());
+  await moveOn((12 - (hour % 12)) % 12);
+  const firstIsNoon = hourOf(await openedMoment(page).textContent()) >= 12;
+  const first = await restingSkyTop(page);
+  await moveOn(12);
+  await expect
+    .poll(async () => (firstIsNoon ? first - (await skyTop(page)) : (await skyTop(page)) - first))
+    .toBeGreaterThan(20);
 
   // A double tap beside the cells, on the panel itself.
   const bandBox = await band.boundingBox();
