@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegistryProvider } from '../../common/di/registry-context';
 import { ServiceRegistry } from '../../common/di/service-registry';
 import type { AppRouter } from '../../core/navigation/app-router';
@@ -14,14 +14,37 @@ import { UserSettingsToken } from '../../core/user/user-settings';
 import { LocaleSettings } from '../../i18n/locale-settings';
 import { TranslationProvider } from '../../i18n/translation-provider';
 import { buildTranslations } from '../../i18n/translations';
+import { FeedbackViewToken } from '../../ui/feedback/feedback-view';
 import { ChoiceDialogPage } from './choice-dialog';
 import { ChoiceDialogRequest } from './choice-dialog-request';
 import { settingsChoices } from './settings-choices';
 import { SettingsCubitProvider } from './settings-context';
 import { makeSettingsCubit, type SettingsFixtureOptions } from './settings-fixtures';
+import { SettingsLargeView } from './settings-large-view';
 import { SettingsCompactView } from './settings-screen';
 
-afterEach(cleanup);
+// The radio groups' focus handling asks for CSS.escape, which jsdom lacks.
+beforeEach(() => vi.stubGlobal('CSS', { escape: (value: string) => value }));
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+// The stepper stands on the location services, which these layouts do not need.
+vi.mock('../../ui/location/location-view-stepper', () => ({
+  LocationViewStepper: ({
+    enabled,
+    builder,
+  }: {
+    enabled: boolean;
+    builder: (city: undefined) => ReactNode;
+  }) => (
+    <div>
+      <p>{enabled ? 'stepper enabled' : 'stepper disabled'}</p>
+      {builder(undefined)}
+    </div>
+  ),
+}));
 
 /** A router that records what the views ask of it and hands over `handed`. */
 function recordingRouter(handed?: object) {
@@ -36,11 +59,12 @@ function recordingRouter(handed?: object) {
   return router;
 }
 
-async function renderCompact(options: SettingsFixtureOptions = {}) {
+async function renderLayout(layout: ReactNode, options: SettingsFixtureOptions = {}) {
   const fixture = await makeSettingsCubit(options);
   const registry = new ServiceRegistry();
   registry.registerValue(UnitsControllerToken, fixture.units);
   registry.registerValue(UserSettingsToken, fixture.user);
+  registry.registerValue(FeedbackViewToken, () => <p>feedback form</p>);
   const router = recordingRouter();
   const frame = (child: ReactNode) => (
     <TranslationProvider settings={new LocaleSettings()}>
@@ -49,15 +73,12 @@ async function renderCompact(options: SettingsFixtureOptions = {}) {
       </RegistryProvider>
     </TranslationProvider>
   );
-  render(
-    frame(
-      <SettingsCubitProvider cubit={fixture.cubit}>
-        <SettingsCompactView />
-      </SettingsCubitProvider>,
-    ),
-  );
+  render(frame(<SettingsCubitProvider cubit={fixture.cubit}>{layout}</SettingsCubitProvider>));
   return { ...fixture, router };
 }
+
+const renderCompact = (options: SettingsFixtureOptions = {}) =>
+  renderLayout(<SettingsCompactView />, options);
 
 const section = (name: string) => screen.queryByRole('region', { name });
 const rowButton = (name: RegExp) => screen.getByRole('button', { name });
@@ -130,6 +151,111 @@ describe('the compact settings', () => {
   });
 });
 
+describe('the large settings', () => {
+  const entries = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+
+  it.each([
+    [
+      'where the consent form applies',
+      true,
+      [
+        'Notifications',
+        'Units of measurement',
+        'Appearance',
+        'Time Machine',
+        'Live wallpaper',
+        'Advertising',
+        'Feedback',
+        'About',
+      ],
+    ],
+    [
+      'elsewhere',
+      false,
+      [
+        'Notifications',
+        'Units of measurement',
+        'Appearance',
+        'Time Machine',
+        'Live wallpaper',
+        'Feedback',
+        'About',
+      ],
+    ],
+  ])('lists its sections %s, never the developer one', async (_, canChangeConsent, expected) => {
+    const { user } = await renderLayout(<SettingsLargeView />, { canChangeConsent });
+    act(() => {
+      user.developer = true;
+    });
+    expect(entries()).toEqual(expected);
+  });
+
+  it('opens on the notifications, with the stepper off while the notification is', async () => {
+    await renderLayout(<SettingsLargeView />);
+    const panel = screen.getByRole('tabpanel');
+    expect(within(panel).getByRole('heading', { level: 1 }).textContent).toBe('Notifications');
+    expect(within(panel).getByText('stepper disabled')).toBeTruthy();
+  });
+
+  it.each([
+    ['Advertising', 'Personalized ads', 'Can we continue to use your data to tailor ads for you?'],
+    ['Feedback', 'Feedback', 'feedback form'],
+    ['About', 'About', 'Privacy Policy'],
+    ['Time Machine', 'Time Machine', 'Only the Time Wheel'],
+  ])('shows the %s section when its entry is chosen', async (entry, title, content) => {
+    await renderLayout(<SettingsLargeView />);
+    fireEvent.click(screen.getByRole('tab', { name: entry }));
+    const panel = await screen.findByRole('tabpanel', { name: entry });
+    expect(within(panel).getByRole('heading', { level: 1 }).textContent).toBe(title);
+    expect(await within(panel).findByText(content)).toBeTruthy();
+  });
+
+  it.each([
+    ['allowed', true, true],
+    ['refused', false, false],
+  ])(
+    'turns the notification on, the permission %s, and lets the temperature follow',
+    async (_, allowed, on) => {
+      const { calls } = await renderLayout(<SettingsLargeView />, { notificationAllowed: allowed });
+      const panel = screen.getByRole('tabpanel');
+      const temp = within(panel).getByRole('switch', { name: 'Temperature in notification text' });
+      expect(temp).toHaveProperty('disabled', true);
+      await act(async () => {
+        fireEvent.click(within(panel).getByRole('switch', { name: 'On' }));
+      });
+      expect(within(panel).getByRole('switch', { name: 'On' })).toHaveProperty('checked', on);
+      expect(within(panel).getByText(on ? 'stepper enabled' : 'stepper disabled')).toBeTruthy();
+      expect(temp).toHaveProperty('disabled', !on);
+      if (on)
+        fireEvent.click(within(panel).getByRole('button', { name: 'Temperature in notification text' }));
+      expect(calls).toEqual(
+        on ? ['notification on true', 'notification temp true'] : ['notification on true'],
+      );
+    },
+  );
+
+  it('sets the wallpaper protection and opens the wallpaper chooser', async () => {
+    const { calls, cubit } = await renderLayout(<SettingsLargeView />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Live wallpaper' }));
+    const panel = screen.getByRole('tabpanel');
+    expect(within(panel).getByRole('heading', { level: 1 }).textContent).toBe('Live wallpaper (Beta)');
+    fireEvent.click(within(panel).getByRole('button', { name: /^Text protection/ }));
+    fireEvent.click(within(panel).getByRole('button', { name: 'Set live wallpaper' }));
+    await act(() => Promise.resolve());
+    expect(cubit.state.wallpaperSettings.protection).toBe(true);
+    expect(calls).toEqual(['wallpaper protection true', 'wallpaper chooser']);
+  });
+
+  it('marks no consent choice while the status is unknown, and sets a chosen one', async () => {
+    const { cubit } = await renderLayout(<SettingsLargeView />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Advertising' }));
+    const radios = within(screen.getByRole('tabpanel')).getAllByRole('radio');
+    expect(radios.map((radio) => (radio as HTMLInputElement).checked)).toEqual([false, false]);
+    fireEvent.click(screen.getByText('Yes, continue to see relevant ads'));
+    expect(cubit.state.advertsOptions.consentStatus.name).toBe('personalized');
+  });
+});
+
 describe('the free-space row before the size', () => {
   it('reads the calculation text and ignores taps', async () => {
     const { calls } = await renderCompact({ sizesRead: new Promise(() => {}) });
@@ -150,8 +276,6 @@ describe('the choice dialog page', () => {
   });
 
   it('closes, then takes the choice picked', async () => {
-    // The dialog's focus handling asks for CSS.escape, which jsdom lacks.
-    vi.stubGlobal('CSS', { escape: (value: string) => value });
     const { cubit } = await makeSettingsCubit();
     const choice = settingsChoices(cubit.state, cubit, buildTranslations()).temperature;
     const closed: string[] = [];
@@ -171,7 +295,6 @@ describe('the choice dialog page', () => {
     await act(() => Promise.resolve());
     expect(closed).toEqual(['closed at celsius']);
     expect(cubit.state.units.temperatureUnit).toBe(TemperatureUnits.fahrenheit);
-    vi.unstubAllGlobals();
   });
 
   it('shows nothing for a location without a handed choice', () => {
