@@ -141,9 +141,18 @@ test.describe('on a phone', () => {
     await expect(space).toContainText(/\d+(\.\d+)? (B|KB)/);
   });
 
-  test('the wallpaper page opens again by Forward while the settings stay below', async ({ page }) => {
+  test("the wallpaper page opens again by Forward, and its button opens the host page's chooser", async ({
+    context,
+    page,
+  }) => {
     const errors = collectErrors(page);
     await seedPreferences(page, returningUser);
+    const host = await context.newPage();
+    await host.goto('/widgets.html');
+    const chooser = host.getByRole('dialog', { name: 'Wallpaper chooser' });
+    await expect(host.getByRole('region', { name: 'Live wallpaper' })).toContainText('No live wallpaper');
+    await expect(chooser).toHaveCount(0);
+
     await page.goto('/settings');
     await row(page, 'Current weather on home screen and lock screen').getByRole('button').tap();
     const wallpaper = page.locator('.router-layer[data-route="/wallpaper"]');
@@ -151,13 +160,15 @@ test.describe('on a phone', () => {
       wallpaper.getByRole('heading', { name: 'Current weather on home screen and lock screen' }),
     ).toBeVisible();
     await expect(wallpaper.getByRole('switch', { name: 'Follow me' })).toBeVisible();
-
     await page.goBack();
     await expect(page).toHaveURL(/\/settings$/);
     await page.goForward();
     await expect(page).toHaveURL(/\/wallpaper\?holder=/);
     await expect(wallpaper).toHaveCount(1);
-    await expect(wallpaper.getByRole('button', { name: 'Set live wallpaper' })).toBeVisible();
+
+    await wallpaper.getByRole('button', { name: 'Set live wallpaper' }).tap();
+    await expect(chooser).toBeVisible();
+    await expect(chooser.getByRole('button', { name: 'Set wallpaper' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
