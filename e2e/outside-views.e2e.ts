@@ -3,7 +3,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
 import { collectModels } from './support/home-weather';
-import { putWidgetEntries, widgetEntryKeys } from './support/widget-host';
+import { clockInfo, putWidgetEntries, widgetEntryKeys } from './support/widget-host';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -71,17 +71,7 @@ test('a refresh tapped on the host runs in the application and shows its refresh
   await host.getByRole('button', { name: 'Small', exact: true }).tap();
   // The configuration's own screen is tested on its own; here its outcome is stored directly.
   await host.getByRole('button', { name: 'Cancel' }).waitFor();
-  const info = {
-    widgetId: '1',
-    type: 'SMALL',
-    cityId: 1,
-    light: false,
-    bwIcons: false,
-    opacity: 40,
-    refreshIcon: true,
-    settingsIcon: true,
-    updateTime: true,
-  };
+  const info = { ...clockInfo, type: 'SMALL' };
   await putWidgetEntries(page, { info_1: JSON.stringify(info), data_1: JSON.stringify({ city: 'Berlin' }) });
   await host.evaluate(() => {
     const channel = new BroadcastChannel('widget-channel');

@@ -2,21 +2,9 @@
 // and the live wallpaper, against the application's side of the widget channel and stores.
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
-import { ApplicationSide, putWidgetEntries, writeAppFile } from './support/widget-host';
+import { ApplicationSide, clockInfo, putWidgetEntries, writeAppFile } from './support/widget-host';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-
-const clockInfo = {
-  widgetId: '1',
-  type: 'CLOCK',
-  cityId: 1,
-  light: false,
-  bwIcons: false,
-  opacity: 40,
-  refreshIcon: true,
-  settingsIcon: true,
-  updateTime: true,
-};
 
 /** A clock picture as the application renders one: a PNG file. */
 async function clockPicture(page: Page): Promise<number[]> {

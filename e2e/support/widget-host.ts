@@ -7,6 +7,19 @@ import { writeStoreEntries } from './app-storage';
 const DATABASE = 'nimbrel-widgets';
 const STORE = 'widgets';
 
+/** The settings record of clock widget 1 of Berlin, as the configuration stores it. */
+export const clockInfo = {
+  widgetId: '1',
+  type: 'CLOCK',
+  cityId: 1,
+  light: false,
+  bwIcons: false,
+  opacity: 40,
+  refreshIcon: true,
+  settingsIcon: true,
+  updateTime: true,
+};
+
 /** Writes entries into the widget store; an undefined value removes its entry. */
 export function putWidgetEntries(
   page: Page,
