@@ -103,6 +103,17 @@ export async function seedReturningUser(page: Page, cities: readonly SavedCity[]
   })`);
 }
 
+/** Milliseconds from the navigation's start until the first city's temperature is on the page. */
+export function temperatureShownAt(page: Page): Promise<number> {
+  return page.evaluate(`new Promise((done) => {
+    const check = () => {
+      if (document.querySelector('[data-temperature]')) done(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`) as Promise<number>;
+}
+
 // A message posted from an animation callback arrives once that frame is painted.
 
 /** Frame start to painted, for `count` frames in which nothing but the sky moves. */

@@ -8,6 +8,7 @@ import {
   type RunningServer,
   savedCityRecord,
   seedReturningUser,
+  temperatureShownAt,
   touchDragFrames,
   withAppInBrowser,
 } from './app-browser';
@@ -15,17 +16,6 @@ import { median, printFigure } from './measure';
 
 const RUNS = 7;
 const FRAMES = 150;
-
-/** Milliseconds from the navigation's start until the first city's temperature is on the page. */
-function temperatureShownAt(page: Page): Promise<number> {
-  return page.evaluate(`new Promise((done) => {
-    const check = () => {
-      if (document.querySelector('[data-temperature]')) done(performance.now());
-      else requestAnimationFrame(check);
-    };
-    check();
-  })`) as Promise<number>;
-}
 
 /** A phone of 412 × 915 at the pixel ratio, its preferences those of the returning user. */
 async function openPhone(browser: Browser, server: RunningServer, pixelRatio: number): Promise<Page> {

@@ -1,11 +1,18 @@
 // Start-up of a returning user against a warm stand-in server: the time from navigation until "/"
-// shows (the splash's one-second floor included), and the JavaScript the first load needs, gzipped.
+// shows (the splash's one-second floor included), and the JavaScript the first load needs, gzipped:
+// the files the page names, and those fetched until "/" shows and until the temperature shows.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { gzipSync } from 'fflate';
 import { findChromium } from '../scripts/find-chromium';
-import { buildApp, savedCityRecord, seedReturningUser, startAppServer } from './app-browser';
+import {
+  buildApp,
+  savedCityRecord,
+  seedReturningUser,
+  startAppServer,
+  temperatureShownAt,
+} from './app-browser';
 import { printFigure } from './measure';
 
 const RUNS = 7;
@@ -52,19 +59,25 @@ export async function run(): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-    const loadedJs = new Map<string, number>();
-    page.on('response', async (response) => {
-      if (!response.url().endsWith('.js')) return;
-      const body = await response.body().catch(() => undefined);
-      if (body) loadedJs.set(response.url(), gzipBytes(body));
+    // The gzipped size of each script the page fetched, by address, once its body is read.
+    const loadedJs = new Map<string, Promise<number>>();
+    page.on('response', (response) => {
+      if (!response.url().endsWith('.js') || loadedJs.has(response.url())) return;
+      loadedJs.set(
+        response.url(),
+        response.body().then(gzipBytes, () => 0),
+      );
     });
+    const fetchedGzip = async () => (await Promise.all(loadedJs.values())).reduce((sum, n) => sum + n, 0);
 
     await page.goto(`${base}/app/agreement?hl=en`);
     await seedReturningUser(page, [await savedCityRecord(server, 'London')]);
     // The first launch downloads the city's model and fills the caches of the server and the browser.
     await page.goto(`${base}/`);
     await launchTime(page);
-    const firstLoadGzip = [...loadedJs.values()].reduce((sum, size) => sum + size, 0);
+    const firstLoadGzip = await fetchedGzip();
+    await temperatureShownAt(page);
+    const untilTemperatureGzip = await fetchedGzip();
 
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -81,6 +94,11 @@ export async function run(): Promise<void> {
     printFigure('  slowest run', times.at(-1)!, 'ms');
     printFigure('first-load JavaScript, gzipped (entry and preloads)', entryGzip / 1024, 'KB', '< 150 KB');
     printFigure('JavaScript fetched by the first launch, gzipped', firstLoadGzip / 1024, 'KB');
+    printFigure(
+      "JavaScript fetched until the first city's temperature shows, gzipped",
+      untilTemperatureGzip / 1024,
+      'KB',
+    );
     printFigure(`all JavaScript of the build, gzipped (${allJs.length} files)`, allGzip / 1024, 'KB');
   } finally {
     await browser.close();
