@@ -4,8 +4,8 @@ import { token } from '../common/di/token';
 import { valuesEqual } from '../common/value';
 import type { City } from '../core/city/city';
 import type { CityRepository } from '../core/city/city-repository';
+import type { GeoLookup } from '../core/city/geo/geo-lookup';
 import type { GeoRepository } from '../core/city/geo/geo-repository';
-import type { GeoResolver } from '../core/city/geo/geo-resolver';
 import type { Locales } from '../core/intl/locales';
 import type { Logger } from '../core/logger/logger';
 import type { FirebaseService } from '../core/push/firebase-service';
@@ -28,7 +28,7 @@ export interface UiReceiverDependencies {
   readonly subscriber: Subscriber;
   readonly firebase: FirebaseService;
   readonly cityRepository: CityRepository;
-  readonly geoResolver: GeoResolver;
+  readonly geoResolver: GeoLookup;
   readonly geoRepository: GeoRepository;
   readonly weatherRepository: WeatherRepository;
   readonly homeWidgets: HomeWidgetRepository;

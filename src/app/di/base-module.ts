@@ -6,12 +6,8 @@ import { CityApiServiceToken } from '../../core/city/city-api-service';
 import { CityApiServiceImpl } from '../../core/city/city-api-service-impl';
 import { CityProvider, CityProviderToken } from '../../core/city/city-provider';
 import { CityRepository, CityRepositoryToken } from '../../core/city/city-repository';
+import { GeoResolverToken, lazyGeoLookup } from '../../core/city/geo/geo-lookup';
 import { GeoRepository, GeoRepositoryToken } from '../../core/city/geo/geo-repository';
-import { GeoResolver, GeoResolverToken } from '../../core/city/geo/geo-resolver';
-import { GeoServiceToken } from '../../core/city/geo/geo-service';
-import { createGeocoderHttpClient } from '../../core/city/geo/geocoder-http-client';
-import { PlacemarkServiceToken } from '../../core/city/geo/placemark-service';
-import { PlacemarkServiceImpl } from '../../core/city/geo/placemark-service-impl';
 import {
   LoadCurrentsUseCase,
   LoadCurrentsUseCaseToken,
@@ -53,7 +49,6 @@ import { MessageHandlerToken } from '../../features/push/message-handler';
 import { SubscriberToken } from '../../features/push/subscriber';
 import { HomeWidgetClicksToken } from '../../features/widget/home-widget-clicks';
 import { LocaleToken } from '../../i18n/locale';
-import { largeJsonDecoder } from '../../platform/workers/json-decoder';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
 import { registerNativeSkyView } from '../../ui/sky/native-sky-view';
 import { UriNotifier, UriNotifierToken } from '../router/uri-notifier';
@@ -95,20 +90,6 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   );
   r.registerFactory(WeatherModelMapperToken, () => new WeatherModelMapperImpl());
   r.registerFactory(DeviceSensorsToken, () => DeviceSensorsStub);
-  r.registerLazy(
-    PlacemarkServiceToken,
-    (c) =>
-      new PlacemarkServiceImpl(
-        createGeocoderHttpClient({
-          baseUrl: appBaseUrl(__NIMBREL_GEOCODER_URL__),
-          logger: c.get(LoggerToken),
-          largeJsonDecoder: largeJsonDecoder(),
-        }),
-        c.get(ErrorHandlerToken),
-        context.platform.geocoder,
-        c.get(LoggerToken),
-      ),
-  );
   r.registerLazy(
     UserDataNotifierToken,
     (c) => new UserDataNotifier(c.get(KeyValueStoreToken), context.logger),
@@ -171,19 +152,12 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     CityApiServiceToken,
     (c) => new CityApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
   );
-  r.registerFactory(
-    GeoResolverToken,
-    (c) =>
-      new GeoResolver(
-        c.get(GeoServiceToken),
-        c.get(CityApiServiceToken),
-        c.get(PlacemarkServiceToken),
-        c.get(CityProviderToken),
-        c.get(TimezoneStoreToken),
-        c.get(ErrorHandlerToken),
-        () => c.get(LocaleToken),
-        c.get(LoggerToken),
-      ),
+  // The resolver and its place look-ups load at its first call.
+  r.registerFactory(GeoResolverToken, (c) =>
+    lazyGeoLookup(
+      () => import('./geo-resolver-maker').then((m) => m.makeGeoResolver(c, context.platform.geocoder)),
+      c.get(LoggerToken),
+    ),
   );
   r.registerLazy(
     CityRepositoryToken,

@@ -13,8 +13,9 @@ import type { StateHolderObserver } from '../../logger/logger-bloc-observer';
 import { Cubit } from '../../state/cubit';
 import type { GeoCity } from '../city';
 import type { CityProvider } from '../city-provider';
+import type { GeoLookup } from './geo-lookup';
 import { GeoError, GeoPermission, isGranted } from './geo-permission';
-import type { GeoResolver, ResolveOptions } from './geo-resolver';
+import type { ResolveOptions } from './geo-resolver';
 
 /** The located city for screens: its last value, and whether a run looks for it or why none came. */
 export type GeoState = EntityState<GeoCity, GeoError>;
@@ -31,7 +32,7 @@ export class GeoRepository extends Cubit<GeoState> {
   private run: CancelableOperation<void> | undefined;
 
   constructor(
-    private readonly resolver: GeoResolver,
+    private readonly resolver: GeoLookup,
     private readonly provider: CityProvider,
     observer: StateHolderObserver,
     private readonly logger: Logger,

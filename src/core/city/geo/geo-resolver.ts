@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import { Either } from '../../../common/result/either';
 import { printValue } from '../../../common/value';
 import type { Locale } from '../../../i18n/locale';
@@ -180,5 +179,3 @@ export class GeoResolver {
     return result.isRight ? result.right : undefined;
   }
 }
-
-export const GeoResolverToken = token<GeoResolver>('GeoResolver');

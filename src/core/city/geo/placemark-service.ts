@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import type { GeoPlacemark } from '../geo-records';
 
 /** Names the place at a position. */
@@ -6,5 +5,3 @@ export interface PlacemarkService {
   /** The addresses at the position in the language, best first; an empty list when none is known. Never fails. */
   getPlacemarks(languageCode: string, latitude: number, longitude: number): Promise<GeoPlacemark[]>;
 }
-
-export const PlacemarkServiceToken = token<PlacemarkService>('PlacemarkService');

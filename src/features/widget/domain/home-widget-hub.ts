@@ -5,7 +5,7 @@ import type { ServiceRegistry } from '../../../common/di/service-registry';
 import { UiNotifierToken } from '../../../common/ui-notifier';
 import { WorkmanagerToken } from '../../../core/background/workmanager';
 import { CityProviderToken } from '../../../core/city/city-provider';
-import { GeoResolverToken } from '../../../core/city/geo/geo-resolver';
+import { GeoResolverToken } from '../../../core/city/geo/geo-lookup';
 import { LoggerToken } from '../../../core/logger/logger';
 import { KeyValueStoreToken } from '../../../core/persistence/key-value-store';
 import { ServerTimeToken } from '../../../core/time/server-time';
