@@ -10,7 +10,7 @@ import {
   RemoteConfigRepositoryToken,
 } from '../features/config/remote-config-repository';
 import { LocaleSettings } from '../i18n/locale-settings';
-import { memoryPlatform } from '../platform/platform';
+import { memoryPlatform } from '../platform/memory-platform';
 import { App } from './app';
 import { configure } from './di/configure';
 

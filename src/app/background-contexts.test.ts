@@ -32,7 +32,8 @@ import { SubscriberToken, subscribedCitiesKey, toSubscribeCitiesKey } from '../f
 import { LocaleSettings } from '../i18n/locale-settings';
 import { type BackgroundJob, InProcessBackgroundJobs } from '../platform/background/background-jobs';
 import { MemoryFileSystem } from '../platform/files/memory-file-system';
-import { memoryPlatform, type Platform } from '../platform/platform';
+import { memoryPlatform } from '../platform/memory-platform';
+import type { Platform } from '../platform/platform';
 import { MemoryPortNames } from '../platform/ports/port-names';
 import { MemoryPushMessaging, MemoryPushService } from '../platform/push/memory-push-messaging';
 import { memoryWorkScheduler } from '../platform/scheduler/work-scheduler';

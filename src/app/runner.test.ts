@@ -10,7 +10,7 @@ import { LocaleToken } from '../i18n/locale';
 import { LocaleSettings } from '../i18n/locale-settings';
 import { MemoryDeviceLocale } from '../platform/device-locale';
 import type { LaunchLinks } from '../platform/launch-links';
-import { memoryPlatform } from '../platform/platform';
+import { memoryPlatform } from '../platform/memory-platform';
 import { configureBackgroundDependencies } from './background-context';
 import { getLaunchedUri, runApp, type StartupHost } from './runner';
 

@@ -1,36 +1,28 @@
 import { type BackgroundJobs, noBackgroundJobs } from './background/background-jobs';
 import { servePlatformPlugin } from './browser-platform-facts';
-import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './connectivity';
-import { BrowserDeviceLocale, type DeviceLocale, MemoryDeviceLocale } from './device-locale';
+import { BrowserConnectivity, type Connectivity } from './connectivity';
+import { BrowserDeviceLocale, type DeviceLocale } from './device-locale';
 import type { FileSystem } from './files/file-system';
-import { MemoryFileSystem } from './files/memory-file-system';
-import { BrowserGeocoder, type DeviceGeocoder, MemoryGeocoder } from './geocoder';
-import { BrowserGeolocation, type DeviceGeolocation, MemoryGeolocation } from './geolocation';
-import { BrowserHaptics, type Haptics, MemoryHaptics } from './haptics';
+import { BrowserGeocoder, type DeviceGeocoder } from './geocoder';
+import { BrowserGeolocation, type DeviceGeolocation } from './geolocation';
+import { BrowserHaptics, type Haptics } from './haptics';
 import { type LaunchLinks, UrlLaunchLinks } from './launch-links';
 import { DocumentLaunchScreen, type LaunchScreen } from './launch-screen';
 import { type LocalNotifications, PageLocalNotifications } from './local-notifications';
 import { MethodChannels } from './method-channel';
-import {
-  BrowserNotifications,
-  MemoryNotifications,
-  type SystemNotifications,
-} from './notifications/system-notifications';
-import { BrowserPageHistory, MemoryPageHistory, type PageHistory } from './page-history';
+import { BrowserNotifications, type SystemNotifications } from './notifications/system-notifications';
+import { BrowserPageHistory, type PageHistory } from './page-history';
 import { PlatformViews } from './platform-views';
 import { BroadcastPortNames } from './ports/broadcast-port-names';
-import { MemoryPortNames, type PortNames } from './ports/port-names';
+import type { PortNames } from './ports/port-names';
 import { BrokerPushMessaging } from './push/broker-push-messaging';
-import { MemoryPushMessaging, MemoryPushService } from './push/memory-push-messaging';
 import type { PushMessaging } from './push/push-messaging';
+import { lazyWorkScheduler } from './scheduler/lazy-work-scheduler';
 import type { WorkScheduler } from './scheduler/work-request';
-import { browserWorkScheduler, memoryWorkScheduler } from './scheduler/work-scheduler';
 import { IndexedDbPreferences } from './storage/indexed-db-preferences';
-import { MemoryPreferences } from './storage/memory-preferences';
 import type { PreferencesBackend } from './storage/preferences';
-import { IndexedDbWidgetStore, MemoryWidgetStore, type WidgetStore } from './storage/widget-store';
-import { BrowserSystemBrightness, MemorySystemBrightness, type SystemBrightness } from './system-brightness';
-import { MemoryChannels } from './widget-channel/memory-channels';
+import { IndexedDbWidgetStore, type WidgetStore } from './storage/widget-store';
+import { BrowserSystemBrightness, type SystemBrightness } from './system-brightness';
 import { type OpenChannel, openBroadcastChannel } from './widget-channel/widget-channel';
 
 /** What one context reaches of the device. Contexts of one origin share its storage. */
@@ -74,35 +66,6 @@ export interface Platform {
   readonly systemNotifications: SystemNotifications;
 }
 
-/** Platform pieces for tests: memory storage that several contexts of a test may share. */
-export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
-  const methodChannels = overrides.methodChannels ?? new MethodChannels();
-  return {
-    files: overrides.files ?? new MemoryFileSystem(),
-    deviceLocale: overrides.deviceLocale ?? new MemoryDeviceLocale(),
-    launchLinks: overrides.launchLinks ?? new UrlLaunchLinks('http://localhost/'),
-    notifications: overrides.notifications ?? new PageLocalNotifications(),
-    preferences: overrides.preferences ?? new MemoryPreferences(),
-    connectivity: overrides.connectivity ?? new MemoryConnectivity(),
-    methodChannels,
-    platformViews: overrides.platformViews ?? new PlatformViews(methodChannels),
-    console: overrides.console ?? (() => {}),
-    geolocation: overrides.geolocation ?? new MemoryGeolocation(),
-    geocoder: overrides.geocoder ?? new MemoryGeocoder(),
-    ports: overrides.ports ?? new MemoryPortNames(),
-    workScheduler: overrides.workScheduler ?? memoryWorkScheduler(),
-    push: overrides.push ?? new MemoryPushMessaging(new MemoryPushService()),
-    backgroundJobs: overrides.backgroundJobs ?? noBackgroundJobs,
-    history: overrides.history ?? new MemoryPageHistory(),
-    systemBrightness: overrides.systemBrightness ?? new MemorySystemBrightness(),
-    haptics: overrides.haptics ?? new MemoryHaptics(),
-    launchScreen: overrides.launchScreen ?? new DocumentLaunchScreen(undefined),
-    widgetStore: overrides.widgetStore ?? new MemoryWidgetStore(),
-    openChannel: overrides.openChannel ?? new MemoryChannels().open,
-    systemNotifications: overrides.systemNotifications ?? new MemoryNotifications(),
-  };
-}
-
 export interface BrowserPlatformOptions {
   /** The base address of the application server, whose push broker serves the push messages. */
   readonly serviceUrl: string;
@@ -129,7 +92,10 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     geolocation: new BrowserGeolocation(),
     geocoder: new BrowserGeocoder(),
     ports: new BroadcastPortNames(),
-    workScheduler: browserWorkScheduler(connectivity),
+    // The scheduler's table and runner load after the launch has started.
+    workScheduler: lazyWorkScheduler(() =>
+      import('./scheduler/work-scheduler').then((m) => m.browserWorkScheduler(connectivity)),
+    ),
     push: new BrokerPushMessaging(options.serviceUrl),
     backgroundJobs: options.backgroundJobs ?? noBackgroundJobs,
     history: new BrowserPageHistory(),

@@ -18,7 +18,7 @@ import { ServerTimeToken } from '../../core/time/server-time';
 import { CalendarNotifierProvider } from '../../features/calendar/calendar-notifier';
 import { LocaleSettings, LocaleSettingsToken } from '../../i18n/locale-settings';
 import { TranslationProvider } from '../../i18n/translation-provider';
-import { memoryPlatform } from '../../platform/platform';
+import { memoryPlatform } from '../../platform/memory-platform';
 import { ResponsiveLayoutProvider } from '../../ui/layout/responsive-layout';
 import type { AnimationClock } from '../../util/animation/animation-clock';
 import { browserAnimationClock } from '../../util/animation/animation-clock';

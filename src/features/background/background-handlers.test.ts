@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import { type BackgroundJob, InProcessBackgroundJobs } from '../../platform/background/background-jobs';
-import { memoryPlatform } from '../../platform/platform';
+import { memoryPlatform } from '../../platform/memory-platform';
 import { MemoryPushMessaging, MemoryPushService } from '../../platform/push/memory-push-messaging';
 import type { WorkScheduler } from '../../platform/scheduler/work-request';
 import { memoryWorkScheduler } from '../../platform/scheduler/work-scheduler';
