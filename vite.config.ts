@@ -4,11 +4,8 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import { appDefines } from './scripts/app-settings.ts';
 import { offlineApp } from './scripts/offline-app.ts';
 import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
+import { startChunkName } from './scripts/start-chunk.ts';
 import { textChunkName } from './scripts/text-chunks.ts';
-
-const PAGE_ENTRY = /\.html$|\/src\/app\/entry-[a-z]+\.tsx$/;
-/** The widget host page's own modules: the application's pages never run them. */
-const WIDGET_HOST = /\/src\/features\/widget\/host\//;
 
 export default defineConfig({
   plugins: [react(), skyPagePlugin(), offlineApp()],
@@ -28,12 +25,9 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             { name: textChunkName, debugName: 'texts' },
-            // What the pages run at start-up is one file: one request, and no glue between pieces of it.
-            // The pages and their entry modules stay apart, or each page would run the other's start.
             {
-              name: 'start',
+              name: startChunkName(resolve(import.meta.dirname, 'src/app/entry-main.tsx')),
               tags: ['$initial'],
-              test: (id) => !PAGE_ENTRY.test(id) && !WIDGET_HOST.test(id),
             },
           ],
         },
