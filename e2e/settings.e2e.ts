@@ -141,6 +141,64 @@ test.describe('on a phone', () => {
     await expect(space).toContainText(/\d+(\.\d+)? (B|KB)/);
   });
 
+  test('the notification page shows the notification of the city chosen, with the temperature when asked', async ({
+    context,
+    page,
+  }) => {
+    // Two pages, a search and the first forecast: more than a loaded machine does in the usual time.
+    test.slow();
+    const errors = collectErrors(page);
+    await context.grantPermissions(['notifications']);
+    await seedPreferences(page, celsiusUser);
+    const host = await context.newPage();
+    await host.goto('/widgets.html');
+    const shown = host.getByRole('link', { name: 'Notification' });
+
+    await page.goto('/settings');
+    await row(page, 'Current weather in the status bar').getByRole('button').tap();
+    const sub = page.locator('.router-layer[data-route="/notification"]');
+    const temp = sub.getByRole('switch', { name: 'Temperature in notification text' });
+    await expect(sub.locator('[aria-disabled="true"]')).toHaveCount(1);
+    await sub.getByText('On', { exact: true }).tap();
+    await expect(sub.getByRole('switch', { name: 'On', exact: true })).toBeChecked();
+    await expect(sub.locator('[aria-disabled="true"]')).toHaveCount(0);
+
+    await sub.getByRole('button', { name: 'Search' }).tap();
+    await sub.getByRole('searchbox', { name: 'Search' }).pressSequentially('Berl');
+    await sub
+      .getByRole('button', { name: /^Berlin/ })
+      .first()
+      .tap();
+    await sub.getByRole('button', { name: 'Continue' }).tap();
+    await expect(shown).toContainText('Berlin');
+    const preview = sub.getByTestId('notification-preview');
+    await expect(preview).toHaveText(/^[A-Z][a-z]/);
+    await expect(temp).not.toBeChecked();
+    await sub.getByRole('button', { name: /^Temperature in notification text/ }).tap();
+    await expect(temp).toBeChecked();
+    await expect(preview).toHaveText(/^[+-]?\d+˚/);
+
+    // The settings page below holds what the sub page chose.
+    await page.goBack();
+    await row(page, 'Current weather in the status bar').getByRole('button').tap();
+    await expect(sub.getByRole('switch', { name: 'On', exact: true })).toBeChecked();
+    await expect(temp).toBeChecked();
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused notification permission moves the switch back off', async ({ page }) => {
+    await seedPreferences(page, celsiusUser);
+    await page.goto('/settings');
+    await row(page, 'Current weather in the status bar').getByRole('button').tap();
+    const sub = page.locator('.router-layer[data-route="/notification"]');
+    // The stepper is held off while the notification is.
+    const heldOff = sub.locator('[aria-disabled="true"]');
+    await expect(heldOff).toHaveCount(1);
+    await sub.getByText('On', { exact: true }).tap();
+    await expect(sub.getByRole('switch', { name: 'On', exact: true })).not.toBeChecked();
+    await expect(heldOff).toHaveCount(1);
+  });
+
   test("the wallpaper page opens again by Forward, and its button opens the host page's chooser", async ({
     context,
     page,
@@ -195,7 +253,7 @@ test.describe('on a tablet', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.getByRole('tabpanel').getByRole('switch', { name: 'On' })).toBeVisible();
+    await expect(page.getByRole('tabpanel').getByRole('switch', { name: 'On', exact: true })).toBeVisible();
 
     await navigation.getByRole('tab', { name: 'Units of measurement' }).tap();
     const units = page.getByRole('tabpanel');
