@@ -61,33 +61,64 @@ test("switching the notification on shows the city's temperature and weather in 
   await expect(notification).toHaveCount(0);
 });
 
-test('a refresh tapped on the host runs in the application and shows its refreshing state for 2 seconds', async ({
-  context,
-  page,
-}) => {
-  test.setTimeout(90_000);
-  const host = await openBoth(context, page);
-  await host.getByRole('button', { name: 'Add widget' }).tap();
-  await host.getByRole('button', { name: 'Small', exact: true }).tap();
-  // The configuration's own screen is tested on its own; here its outcome is stored directly.
-  await host.getByRole('button', { name: 'Cancel' }).waitFor();
-  const info = { ...clockInfo, type: 'SMALL' };
-  await putWidgetEntries(page, { info_1: JSON.stringify(info), data_1: JSON.stringify({ city: 'Berlin' }) });
-  await host.evaluate(() => {
-    const channel = new BroadcastChannel('widget-channel');
-    channel.postMessage({ type: 'request', id: 'test-finish', method: 'finish' });
-    channel.close();
-  });
-  const widget = host.getByRole('article', { name: 'Small widget 1' });
-  await expect(widget).toBeVisible();
+const refreshCases = [
+  { kind: 'Small', type: 'SMALL', entries: ['data_1', 'info_1'] },
+  // The clock's picture is drawn by the application with its clock face, in the size the host gives.
+  { kind: 'Clock', type: 'CLOCK', entries: ['data_1', 'image_1', 'info_1', 'size_1'] },
+];
 
-  await widget.getByRole('button', { name: 'Refresh' }).tap();
-  const status = widget.getByRole('status');
-  await expect(status).toHaveText('Refreshing', { timeout: 15_000 });
-  const shownAt = Date.now();
-  await expect(status).toHaveCount(0, { timeout: 30_000 });
-  // Seen late and missed early by the polls, the state still lasted well over a second and a half.
-  expect(Date.now() - shownAt).toBeGreaterThan(1_500);
-  await expect(widget).toContainText('˚');
-  expect(await widgetEntryKeys(page)).toEqual(['data_1', 'info_1']);
-});
+for (const { kind, type, entries } of refreshCases) {
+  test(`a refresh tapped on a ${kind} widget runs in the application and shows its refreshing state for 2 seconds`, async ({
+    context,
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const host = await openBoth(context, page);
+    await host.getByRole('button', { name: 'Add widget' }).tap();
+    await host.getByRole('button', { name: kind, exact: true }).tap();
+    // The configuration's own screen is tested on its own; here its outcome is stored directly.
+    await host.getByRole('button', { name: 'Cancel' }).waitFor();
+    const info = { ...clockInfo, type };
+    await putWidgetEntries(page, {
+      info_1: JSON.stringify(info),
+      data_1: JSON.stringify({ city: 'Berlin' }),
+    });
+    await host.evaluate(() => {
+      const channel = new BroadcastChannel('widget-channel');
+      channel.postMessage({ type: 'request', id: 'test-finish', method: 'finish' });
+      channel.close();
+    });
+    const widget = host.getByRole('article', { name: `${kind} widget 1` });
+    await expect(widget).toBeVisible();
+
+    // The host page notes when the refreshing state appears and goes, free of the test's polling.
+    await host.evaluate(() => {
+      const changes: { shown: boolean; at: number }[] = [];
+      (window as unknown as { refreshChanges: typeof changes }).refreshChanges = changes;
+      new MutationObserver(() => {
+        const shown = document.querySelector('article [role="status"]') !== null;
+        if ((changes.at(-1)?.shown ?? false) !== shown) changes.push({ shown, at: performance.now() });
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await widget.getByRole('button', { name: 'Refresh' }).tap();
+    const status = widget.getByRole('status');
+    await expect(status).toHaveText('Refreshing', { timeout: 15_000 });
+    await expect(status).toHaveCount(0, { timeout: 30_000 });
+    const changes = await host.evaluate(
+      () => (window as unknown as { refreshChanges: { shown: boolean; at: number }[] }).refreshChanges,
+    );
+    expect(changes.map((change) => change.shown)).toEqual([true, false]);
+    // The application holds the state for 2 seconds; the host's own reading of the store may take
+    // a little of that away.
+    expect((changes[1]?.at ?? 0) - (changes[0]?.at ?? 0)).toBeGreaterThan(1_800);
+    expect(await widgetEntryKeys(page)).toEqual(entries);
+    if (type === 'CLOCK') {
+      const picture = widget.getByRole('img', { name: 'Clock of Berlin' });
+      await expect
+        .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+    } else {
+      await expect(widget).toContainText('˚');
+    }
+  });
+}

@@ -130,11 +130,17 @@ describe('the next widget update', () => {
 });
 
 describe('a manual refresh', () => {
-  it('keeps the refreshing state for 2 seconds in all, then stores the new data', async () => {
+  it.each([
+    ['', 0],
+    [', also when the download corrects the server time by a second and a half', 1_500],
+  ])('keeps the refreshing state for 2 seconds in all, then stores the new data%s', async (_, correction) => {
     const f = await fixtureWithCities([1]);
     await placeWidgets(f, [['7', 1]]);
     f.weather.downloads.set(1, steadyModel(1));
-    f.weather.onFetch = () => f.clock.advance(300);
+    f.weather.onFetch = () => {
+      f.clock.advance(300);
+      f.clock.server += correction;
+    };
     const done = f.repository.refreshWidget('7');
     await vi.waitFor(() => expect(f.timers.pendingCount).toBe(1));
     expect(f.widgetStore.entries.get('refresh_7')).toBe(true);

@@ -53,6 +53,11 @@ export interface HomeWidgetRepositoryServices {
   readonly dataContext: () => WidgetDataContext;
   readonly logger: Logger;
   readonly timers?: Timers;
+  /**
+   * A clock that only moves on, in milliseconds, for how long a refresh took: the server time is
+   * corrected by the very download the refresh makes.
+   */
+  readonly elapsedNow?: () => number;
 }
 
 export class HomeWidgetRepositoryImpl implements HomeWidgetRepository, WidgetConfigurationRepository {
@@ -130,7 +135,8 @@ export class HomeWidgetRepositoryImpl implements HomeWidgetRepository, WidgetCon
     this.logger.debug(`Widget is refreshing: ${widgetId}`);
     const settings = await this.s.provider.getWidgetInfo(widgetId);
     if (settings === undefined) return;
-    const start = this.s.serverTime.now();
+    const elapsedNow = this.s.elapsedNow ?? (() => performance.now());
+    const start = elapsedNow();
     await this.s.provider.saveWidget(settings, { refresh: true });
     let changed = false;
     let data: HomeWidgetData | undefined;
@@ -152,7 +158,7 @@ export class HomeWidgetRepositoryImpl implements HomeWidgetRepository, WidgetCon
     } catch (error) {
       this.logger.error('Error refresh widget', error, stackOf(error));
     }
-    const duration = this.s.serverTime.now() - start;
+    const duration = elapsedNow() - start;
     const short = duration < MIN_REFRESH_MS;
     this.logger.debug(`Widget refresh duration: ${duration} (${short})`);
     if (short) await this.wait(MIN_REFRESH_MS - duration);

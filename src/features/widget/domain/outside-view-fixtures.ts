@@ -255,6 +255,7 @@ export async function outsideViewFixture(
     dataContext: () => ({ now: clock.now(), texts, locale }),
     logger,
     timers,
+    elapsedNow: () => clock.deviceNow(),
   });
   return {
     store,
