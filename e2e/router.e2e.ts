@@ -77,6 +77,40 @@ test('Back closes the menu over the city page', async ({ page }) => {
   await expect(page).toHaveURL(/\/$/);
 });
 
+test('a screen whose file fails to load shows the error and a retry; the page below and Back go on', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  let menuFileFails = true;
+  await page.route(/\/assets\/menu-screen-[\w-]+\.js$/, (route) =>
+    menuFileFails ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await seedPreferences(page, returningUser);
+  await page.goto('/weather/2/days');
+  await expect(cityTitle(page, 'Hamburg')).toBeVisible();
+
+  await cityTitle(page, 'Hamburg').click();
+  await expect(page).toHaveURL(/\/menu$/);
+  const failed = layer(page, '/menu').getByRole('alert');
+  await expect(failed.getByText('Error', { exact: true })).toBeVisible();
+  await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/weather\/2\/days$/);
+  await expect(layer(page, '/menu')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'exact' }).click();
+  await expect(page).toHaveURL(/\/weather\/2\/exact$/);
+  await expect(tab(page, 'exact')).toHaveCSS('opacity', '1');
+
+  await cityTitle(page, 'Hamburg').click();
+  await expect(failed.getByText('Error', { exact: true })).toBeVisible();
+  menuFileFails = false;
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(layer(page, '/menu').getByRole('button', { name: 'Berlin' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('a notification that launches the application opens its city', async ({ page }) => {
   const errors = collectErrors(page);
   await seedPreferences(page, returningUser);

@@ -3,7 +3,7 @@ import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { useRegistry } from '../../common/di/registry-context';
 import type { ServiceRegistry } from '../../common/di/service-registry';
 import { type Logger, loggerOf } from '../../core/logger/logger';
-import { lazyView } from '../../core/navigation/screen-route';
+import { lazyView } from '../../core/navigation/lazy-view';
 import { type KeyValueStore, KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { FirebaseServiceToken } from '../../core/push/firebase-service';
 import { ACCEPTED_KEY } from '../../features/setup/setup-keys';

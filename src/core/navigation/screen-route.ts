@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyView } from './lazy-view';
 import type { PageKind, Redirect, RouteDefinition, RouteState } from './route-definition';
 
 /**
@@ -25,11 +26,6 @@ export interface ScreenContent {
 
 /** A route a feature adds to the route table. */
 export type ScreenRoute = RouteDefinition<ScreenContent>;
-
-/** A view that loads with its screen: `load` runs at the first show, the view renders when it is done. */
-export function lazyView(load: () => Promise<ScreenView>): ScreenView {
-  return lazy(async () => ({ default: await load() }));
-}
 
 /** What a feature's routes may ask of the router. */
 export interface ScreenRouteScope {

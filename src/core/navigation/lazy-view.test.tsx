@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocaleSettings } from '../../i18n/locale-settings';
+import { TranslationProvider } from '../../i18n/translation-provider';
+import { pageBuildIsGone, reloadPage } from '../../platform/page-build';
+import { lazyView } from './lazy-view';
+import type { ScreenView, ScreenViewProps } from './screen-route';
+
+vi.mock('../../platform/page-build', () => ({ pageBuildIsGone: vi.fn(), reloadPage: vi.fn() }));
+
+const state = { location: '/screen', name: 'screen' } as ScreenViewProps['state'];
+
+/** A load that fails as many times as asked, then gives a screen that shows its route's location. */
+function loadFailing(failures: number) {
+  let calls = 0;
+  const load = vi.fn(async (): Promise<ScreenView> => {
+    calls++;
+    if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+    return ({ state: shown }) => <p>{`Screen at ${shown.location}`}</p>;
+  });
+  return load;
+}
+
+function show(View: ScreenView) {
+  render(
+    <TranslationProvider settings={new LocaleSettings({ loadLanguage: async () => ({}) })}>
+      <p>Next to the screen</p>
+      <Suspense fallback={null}>
+        <View state={state} />
+      </Suspense>
+    </TranslationProvider>,
+  );
+}
+
+beforeEach(() => {
+  vi.mocked(pageBuildIsGone).mockResolvedValue(false);
+  // React reports each error a boundary catches on the console.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.mocked(reloadPage).mockClear();
+});
+
+describe('lazyView', () => {
+  it('shows the screen once its load is done', async () => {
+    const load = loadFailing(0);
+    show(lazyView(load));
+    expect(await screen.findByText('Screen at /screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error beside the rest of the page when the load fails, and the screen after a retry', async () => {
+    const load = loadFailing(1);
+    show(lazyView(load));
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'ErrorRetry');
+    expect(screen.getByText('Next to the screen')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Screen at /screen')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reloadPage).not.toHaveBeenCalled();
+  });
+
+  it('shows the error again when the retry fails too, and retries again', async () => {
+    const load = loadFailing(2);
+    show(lazyView(load));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'ErrorRetry');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Screen at /screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads the page again instead when its build is gone from the server', async () => {
+    const load = loadFailing(1);
+    show(lazyView(load));
+    vi.mocked(pageBuildIsGone).mockResolvedValue(true);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
