@@ -1,5 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
+declare global {
+  interface Window {
+    themeChangeHalfWay: Promise<string>;
+  }
+}
+
 function weekEndColor(page: Page): Promise<string> {
   return page.evaluate(() =>
     getComputedStyle(document.documentElement).getPropertyValue('--app-week-end-color').trim(),
@@ -12,23 +18,29 @@ test('the theme follows the device while the setting says system, changing over 
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
   expect(await weekEndColor(page)).toBe('rgb(244, 67, 54)');
 
+  // The change's transition is caught as it starts and held half-way: a busy machine may draw no
+  // frame at all within 200 ms.
+  await page.evaluate(() => {
+    const root = document.documentElement;
+    window.themeChangeHalfWay = new Promise<string>((done) => {
+      new MutationObserver((_, observer) => {
+        if (root.dataset.theme !== 'dark') return;
+        observer.disconnect();
+        const change = root
+          .getAnimations()
+          .find((a) => a instanceof CSSTransition && a.transitionProperty === '--app-week-end-color');
+        if (!change) return done('no transition');
+        change.pause();
+        change.currentTime = 100;
+        const color = getComputedStyle(root).getPropertyValue('--app-week-end-color').trim();
+        const { duration } = change.effect?.getComputedTiming() ?? {};
+        change.play();
+        done(`${duration} ms, ${color}`);
+      }).observe(root, { attributes: true, attributeFilter: ['data-theme'] });
+    });
+  });
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-  const during: string[] = await page.evaluate(
-    () =>
-      new Promise<string[]>((done) => {
-        const seen: string[] = [];
-        const sample = () => {
-          seen.push(
-            getComputedStyle(document.documentElement).getPropertyValue('--app-week-end-color').trim(),
-          );
-          if (seen.length < 8) requestAnimationFrame(sample);
-          else done(seen);
-        };
-        sample();
-      }),
-  );
-  const ends = ['rgb(244, 67, 54)', 'rgb(239, 83, 80)'];
-  expect(during.some((color) => !ends.includes(color))).toBe(true);
+  expect(await page.evaluate(() => window.themeChangeHalfWay)).toBe('200 ms, rgb(242, 75, 67)');
   await expect.poll(() => weekEndColor(page)).toBe('rgb(239, 83, 80)');
 });
