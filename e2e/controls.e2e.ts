@@ -370,9 +370,10 @@ test.describe('toggle buttons and segmented control', () => {
     await view.getByRole('radio', { name: 'day' }).focus();
     await page.keyboard.press('ArrowRight');
     await expect(view.getByRole('radio', { name: 'week' })).toBeFocused();
+    // The keyboard's focus shows the tooltip; a press closes it again.
+    await expect(page.getByRole('tooltip')).toHaveText('week');
     await page.keyboard.press('Space');
     await expect(log(page)).toHaveText('wind week');
-    await expect(page.getByRole('tooltip')).toHaveText('week');
   });
 
   test('a long press shows the tooltip of a segment and does not choose it', async ({ page }) => {
