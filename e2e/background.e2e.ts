@@ -8,7 +8,6 @@ import { type FixtureServer, startFixtureServer } from './support/fixture-server
 test.describe.configure({ mode: 'default' });
 
 const BERLIN = 1;
-const OTHER_CITY = 2;
 let fixture: FixtureServer;
 
 test.beforeAll(async () => {
@@ -69,6 +68,14 @@ interface BrokerClient {
   readonly connected: boolean;
 }
 
+/**
+ * A city of the catalogue that no other test shows, one for each repetition of a test: the stand-in
+ * server's push broker serves the whole run and keeps every client that ever subscribed a city.
+ */
+function cityOfThisTest(slot: 0 | 1): number {
+  return 2000 + 10 * test.info().repeatEachIndex + slot;
+}
+
 async function brokerClients(page: Page): Promise<BrokerClient[]> {
   const reply = await page.request.get('/dev/push');
   return ((await reply.json()) as { clients: BrokerClient[] }).clients;
@@ -107,31 +114,33 @@ test('a scheduled model update runs in a worker context, and the interface rerea
 test('a model pushed in pieces through the broker is joined, stored and held by the interface', async ({
   page,
 }) => {
+  const city = cityOfThisTest(0);
   const opened = await open(page);
-  await page.evaluate((id) => window.fixture.showOutside(id), BERLIN);
+  await page.evaluate((id) => window.fixture.showOutside(id), city);
   await expect
-    .poll(async () => (await brokerClients(page)).find((c) => c.topics.includes(`id_${BERLIN}_0`))?.connected)
+    .poll(async () => (await brokerClients(page)).find((c) => c.topics.includes(`id_${city}_0`))?.connected)
     .toBe(true);
 
-  const sent = await page.request.post('/dev/push/send', { data: { cityId: BERLIN, parts: 3 } });
-  expect(await sent.json()).toMatchObject({ cityId: BERLIN, parts: 3, clients: 1 });
+  const sent = await page.request.post('/dev/push/send', { data: { cityId: city, parts: 3 } });
+  expect(await sent.json()).toMatchObject({ cityId: city, parts: 3, clients: 1 });
 
-  await expect.poll(() => modelState(page, BERLIN), { timeout: 15_000 }).toBe('EntityStateSuccessful');
+  await expect.poll(() => modelState(page, city), { timeout: 15_000 }).toBe('EntityStateSuccessful');
   await expectLogged(page, [
-    `subscribe: ${BERLIN}`,
-    `Handle message: ${BERLIN}:0`,
-    `Handle message: ${BERLIN}:1`,
-    `Handle message: ${BERLIN}:2`,
-    `Reload weather model: ${BERLIN}`,
+    `subscribe: ${city}`,
+    `Handle message: ${city}:0`,
+    `Handle message: ${city}:1`,
+    `Handle message: ${city}:2`,
+    `Reload weather model: ${city}`,
   ]);
   expect((await loggedMessages(page)).some((message) => message.includes('execute task'))).toBe(false);
   expect(opened.errors).toEqual([]);
 });
 
 test('a piece that arrives while the page is hidden is handled in a worker context', async ({ page }) => {
+  const city = cityOfThisTest(1);
   const opened = await open(page);
-  await page.evaluate((id) => window.fixture.showOutside(id), OTHER_CITY);
-  const client = async () => (await brokerClients(page)).find((c) => c.topics.includes(`id_${OTHER_CITY}_0`));
+  await page.evaluate((id) => window.fixture.showOutside(id), city);
+  const client = async () => (await brokerClients(page)).find((c) => c.topics.includes(`id_${city}_0`));
   await expect.poll(async () => (await client())?.connected).toBe(true);
   const id = (await client())!.client;
 
@@ -139,14 +148,14 @@ test('a piece that arrives while the page is hidden is handled in a worker conte
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await page.request.post('/dev/push/send', { data: { cityId: OTHER_CITY, parts: 1 } });
+  await page.request.post('/dev/push/send', { data: { cityId: city, parts: 1 } });
 
   // The worker's context shows no city outside the application, so it drops the city's topics.
   await expect
     .poll(async () => (await brokerClients(page)).find((c) => c.client === id)?.topics, { timeout: 15_000 })
     .toEqual([]);
-  await expectLogged(page, [`Handle message: ${OTHER_CITY}:0`, `unsubscribe: ${OTHER_CITY}`]);
+  await expectLogged(page, [`Handle message: ${city}:0`, `unsubscribe: ${city}`]);
   expect(opened.workers.some((url) => url.includes('background-job.worker'))).toBe(true);
-  expect(await modelState(page, OTHER_CITY)).toBe('EntityStateEmpty');
+  expect(await modelState(page, city)).toBe('EntityStateEmpty');
   expect(opened.errors).toEqual([]);
 });
