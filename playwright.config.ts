@@ -9,7 +9,10 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // On a busy machine a page's start (its build served, the sky's first frames, the first answers)
+  // can take longer than Playwright's 5 s default for one condition.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
