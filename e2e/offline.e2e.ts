@@ -1,7 +1,14 @@
 import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { type APIRequestContext, expect, type Page, type Response, test } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type BrowserContext,
+  expect,
+  type Page,
+  type Response,
+  test,
+} from '@playwright/test';
 import { readAppSettings } from '../scripts/app-settings';
 import { type ServerProcess, startServerProcess } from '../scripts/server-process';
 import { TemperatureUnits } from '../src/core/units/units';
@@ -87,6 +94,16 @@ function buildOf(page: Page): Promise<string> {
   );
 }
 
+/**
+ * Without a GPU the sky's painting of every frame starves the page's other tasks, the service worker's
+ * install and update among them; tests that judge the worker let its pages paint no frames.
+ */
+async function paintNoFrames(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    window.requestAnimationFrame = () => 0;
+  });
+}
+
 test.describe('without the network', () => {
   test.use({ baseURL: `http://127.0.0.1:${offlinePort}` });
 
@@ -128,11 +145,7 @@ test.describe('a new build', () => {
   test.use({ baseURL: `http://127.0.0.1:${updatePort}` });
 
   test('takes over only when every page of the old build is closed', async ({ context, page }) => {
-    // Without a GPU the sky's painting of every frame starves the page's other tasks, the worker's
-    // update among them; this test judges the worker, so its pages paint no frames.
-    await context.addInitScript(() => {
-      window.requestAnimationFrame = () => 0;
-    });
+    await paintNoFrames(context);
     let server = await startServer(updatePort);
     try {
       await page.goto('/');
@@ -173,6 +186,7 @@ test('the service worker shows the notification a page asks for, replacing one o
   context,
 }) => {
   await context.grantPermissions(['notifications']);
+  await paintNoFrames(context);
   await page.goto('/');
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 50 });
   const show = (body: string) =>
