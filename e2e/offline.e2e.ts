@@ -1,4 +1,5 @@
 import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { type AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import {
@@ -18,9 +19,24 @@ import { expectedDegrees, shownTemperature, title } from './support/home-weather
 
 test.use({ serviceWorkers: 'allow' });
 
-// These tests stop and start their server, so each runs one of its own on a port of its own.
-const offlinePort = Number(process.env.E2E_PORT ?? 8791) + 100;
-const updatePort = offlinePort + 1;
+/** A port that nothing listens on now, as the system picks it. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((listening) => probe.listen(0, '127.0.0.1', listening));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((closed) => probe.close(closed));
+  return port;
+}
+
+/**
+ * Tests that stop and start their server run one of their own, on a port that the system picks for
+ * each test: a fixed one may be taken by a repetition of the test or by another run on the machine.
+ */
+const testWithOwnServer = test.extend<{ serverPort: number }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads what a fixture needs from this pattern.
+  serverPort: async ({}, use) => use(await freePort()),
+  baseURL: async ({ serverPort }, use) => use(`http://127.0.0.1:${serverPort}`),
+});
 const builtApp = resolve(process.env.E2E_DIST_DIR ?? 'dist');
 
 function startServer(port: number, distDir = builtApp): Promise<ServerProcess> {
@@ -104,81 +120,80 @@ async function paintNoFrames(context: BrowserContext): Promise<void> {
   });
 }
 
-test.describe('without the network', () => {
-  test.use({ baseURL: `http://127.0.0.1:${offlinePort}` });
+testWithOwnServer.describe('without the network', () => {
+  testWithOwnServer(
+    'a reload without the server shows the saved city with its cached temperature; with the server back, the next start downloads again',
+    async ({ page, request, serverPort }) => {
+      let server = await startServer(serverPort);
+      try {
+        await seedPreferences(page, berlinUser);
+        const answers = apiAnswers(page);
+        await page.goto('/');
+        await expect.poll(() => answers).toContain('GET /app/?a=m 200');
+        const models = await berlinModel(request);
+        await expectBerlinWeather(page, models);
+        await page.evaluate(() => navigator.serviceWorker.ready);
 
-  test('a reload without the server shows the saved city with its cached temperature; with the server back, the next start downloads again', async ({
-    page,
-    request,
-  }) => {
-    let server = await startServer(offlinePort);
-    try {
-      await seedPreferences(page, berlinUser);
-      const answers = apiAnswers(page);
-      await page.goto('/');
-      await expect.poll(() => answers).toContain('GET /app/?a=m 200');
-      const models = await berlinModel(request);
-      await expectBerlinWeather(page, models);
-      await page.evaluate(() => navigator.serviceWorker.ready);
+        await server.stop();
+        const offline = await page.reload();
+        expect(offline?.fromServiceWorker()).toBe(true);
+        await expectBerlinWeather(page, models);
 
-      await server.stop();
-      const offline = await page.reload();
-      expect(offline?.fromServiceWorker()).toBe(true);
-      await expectBerlinWeather(page, models);
-
-      server = await startServer(offlinePort);
-      answers.length = 0;
-      await page.reload();
-      await expectBerlinWeather(page, models);
-      // The worker keeps no API answer: the requests reach the server again.
-      await expect
-        .poll(() => answers)
-        .toEqual(expect.arrayContaining(['HEAD /app/config.json 304', 'POST /app/?a=ci 200']));
-      expect(answers.filter((a) => a.endsWith('from the worker'))).toEqual([]);
-    } finally {
-      await server.stop();
-    }
-  });
+        server = await startServer(serverPort);
+        answers.length = 0;
+        await page.reload();
+        await expectBerlinWeather(page, models);
+        // The worker keeps no API answer: the requests reach the server again.
+        await expect
+          .poll(() => answers)
+          .toEqual(expect.arrayContaining(['HEAD /app/config.json 304', 'POST /app/?a=ci 200']));
+        expect(answers.filter((a) => a.endsWith('from the worker'))).toEqual([]);
+      } finally {
+        await server.stop();
+      }
+    },
+  );
 });
 
-test.describe('a new build', () => {
-  test.use({ baseURL: `http://127.0.0.1:${updatePort}` });
+testWithOwnServer.describe('a new build', () => {
+  testWithOwnServer(
+    'takes over only when every page of the old build is closed',
+    async ({ context, page, serverPort }) => {
+      await paintNoFrames(context);
+      let server = await startServer(serverPort);
+      try {
+        await page.goto('/');
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 50 });
+        await server.stop();
+        server = await startServer(serverPort, nextBuild());
 
-  test('takes over only when every page of the old build is closed', async ({ context, page }) => {
-    await paintNoFrames(context);
-    let server = await startServer(updatePort);
-    try {
-      await page.goto('/');
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 50 });
-      await server.stop();
-      server = await startServer(updatePort, nextBuild());
+        // The worker of the first build finds the next one, which installs and waits.
+        await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.ready;
+          await registration.update();
+          while (!registration.waiting) await new Promise((done) => setTimeout(done, 20));
+        });
+        // While a page of the first build is open, a new page and a reload get the first build.
+        const second = await context.newPage();
+        await second.goto('/weather/1');
+        expect(await buildOf(second)).toBe('first');
+        await second.reload();
+        expect(await buildOf(second)).toBe('first');
 
-      // The worker of the first build finds the next one, which installs and waits.
-      await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.ready;
-        await registration.update();
-        while (!registration.waiting) await new Promise((done) => setTimeout(done, 20));
-      });
-      // While a page of the first build is open, a new page and a reload get the first build.
-      const second = await context.newPage();
-      await second.goto('/weather/1');
-      expect(await buildOf(second)).toBe('first');
-      await second.reload();
-      expect(await buildOf(second)).toBe('first');
-
-      await page.close();
-      await second.close();
-      const next = await context.newPage();
-      await expect
-        .poll(async () => {
-          await next.goto('/');
-          return buildOf(next);
-        })
-        .toBe('next');
-    } finally {
-      await server.stop();
-    }
-  });
+        await page.close();
+        await second.close();
+        const next = await context.newPage();
+        await expect
+          .poll(async () => {
+            await next.goto('/');
+            return buildOf(next);
+          })
+          .toBe('next');
+      } finally {
+        await server.stop();
+      }
+    },
+  );
 });
 
 test('the service worker shows the notification a page asks for, replacing one of the same tag', async ({
