@@ -34,15 +34,18 @@ function StatusBar({ notification }: { notification: ShownNotification | undefin
           target="_blank"
           rel="noopener"
         >
-          <span className="host-notification-icon">
-            {notification.icon === undefined ? (
+          <span className="host-notification-badge">
+            {notification.badge === undefined ? (
               <MaterialGlyph glyph={hourglassEmptyGlyph} size={16} />
             ) : (
-              <img src={notification.icon} alt="" width={16} height={16} />
+              <img src={notification.badge} alt="" width={16} height={16} />
             )}
           </span>
           <span className="host-notification-title">{notification.title}</span>
           <span className="host-notification-body">{notification.body}</span>
+          {notification.icon !== undefined && (
+            <img className="host-notification-large" src={notification.icon} alt="" width={40} height={40} />
+          )}
         </a>
       )}
     </section>
