@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
+import { chooseCity } from './support/city-search';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -13,12 +14,6 @@ function collectErrors(page: Page): string[] {
 /** The visible part of a switch, which takes the taps. */
 const switchOf = (page: Page, name: string) =>
   page.locator('.md-switch', { has: page.getByRole('switch', { name }) });
-
-async function chooseCity(page: Page, typed: string, name: RegExp): Promise<void> {
-  await page.getByRole('button', { name: 'Search' }).tap();
-  await page.getByRole('searchbox', { name: 'Search' }).pressSequentially(typed);
-  await page.getByRole('button', { name }).first().tap();
-}
 
 test('a new widget takes a city, then its view settings, with "Add widget" shown once it has a place', async ({
   page,
@@ -82,12 +77,7 @@ test('on the host page a clock widget is configured for a city with its preview,
   await page.getByRole('button', { name: 'Add widget' }).tap();
   await page.getByRole('button', { name: 'Clock', exact: true }).tap();
   const configuration = page.frameLocator('iframe[title="Widget configuration"]');
-  await configuration.getByRole('button', { name: 'Search' }).tap();
-  await configuration.getByRole('searchbox', { name: 'Search' }).pressSequentially('Berl');
-  await configuration
-    .getByRole('button', { name: /^Berlin/ })
-    .first()
-    .tap();
+  await chooseCity(configuration, 'Berl', /^Berlin/);
   await configuration.getByRole('button', { name: 'Continue' }).tap();
 
   const preview = configuration.locator('.home-widget-preview-picture');
