@@ -107,7 +107,10 @@ test('the widget buttons and the launcher actions send their commands', async ({
   await expect.poll(async () => (await app.commands()).at(-1)).toBe('homewidget://delete?ids=2');
 });
 
-test('the status bar shows the notification the application shows', async ({ context, page }) => {
+test('the status bar shows the notification the application shows, with its icons', async ({
+  context,
+  page,
+}) => {
   const { host, app } = await openHost(context, page);
   await app.post({
     type: 'notification',
@@ -117,6 +120,19 @@ test('the status bar shows the notification the application shows', async ({ con
   await expect(notification).toContainText('+3˚ Clear');
   await expect(notification).toContainText('Berlin');
   await expect(notification).toHaveAttribute('href', '/?launch=notification&payload=1');
+  // A notification without a small icon, as the loading one, shows the hourglass.
+  await expect(notification.locator('img')).toHaveCount(0);
+  await expect(notification.locator('svg')).toHaveCount(1);
+
+  const pixel =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  await app.post({
+    type: 'notification',
+    notification: { title: 'Clear', body: 'Berlin', icon: pixel, badge: pixel, payload: '1' },
+  });
+  await expect(notification).toContainText('Clear');
+  await expect(notification.locator('img')).toHaveCount(2);
+  await expect(notification.locator('svg')).toHaveCount(0);
   await app.post({ type: 'notification', notification: null });
   await expect(notification).toHaveCount(0);
 });
