@@ -54,6 +54,16 @@ describe('saving a widget', () => {
     await vi.waitFor(() => expect(f.redraws).toEqual(['qz.WidgetSmall']));
   });
 
+  it('leaves the refresh state alone when asked to, as new data arriving during a refresh', async () => {
+    const f = await outsideViewFixture({ serverNow: NOW });
+    await f.widgetStore.set('refresh_7', true);
+    await f.provider.saveWidget(smallInfo, { data: smallData, keepRefresh: true });
+    expect(f.widgetStore.entries.get('refresh_7')).toBe(true);
+    expect(f.widgetStore.entries.has('data_7')).toBe(true);
+    await f.provider.saveWidget(smallInfo, { data: smallData });
+    expect(f.widgetStore.entries.has('refresh_7')).toBe(false);
+  });
+
   it('skips the later steps after a failure and logs it', async () => {
     const f = await outsideViewFixture({ serverNow: NOW, handlers: { size: () => '10:10' } });
     await f.widgetStore.set('refresh_7', true);

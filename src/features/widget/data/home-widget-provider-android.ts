@@ -81,7 +81,9 @@ export class HomeWidgetProviderAndroid implements HomeWidgetProvider {
         await this.s.store.set(widgetStoreKeys.data(id), this.dataText(options.data));
         if (options.data.view) await this.render(options.data.view, widgetStoreKeys.image(id), info);
       }
-      await this.s.store.set(widgetStoreKeys.refresh(id), options.refresh === true ? true : undefined);
+      if (!options.keepRefresh) {
+        await this.s.store.set(widgetStoreKeys.refresh(id), options.refresh === true ? true : undefined);
+      }
       this.s.channel.redraw(homeWidgetReceiverName(info.type));
     } catch (error) {
       this.logger.error('Error save home widget', error, stackOf(error));

@@ -9,6 +9,11 @@ export interface SaveWidgetOptions {
   readonly data?: HomeWidgetData;
   /** True while a manual refresh runs; any other save removes the refresh state. */
   readonly refresh?: boolean;
+  /**
+   * Leaves the refresh state as it is: new data that arrives while a manual refresh runs (its own
+   * download brings it) does not end the refresh's state before the refresh does.
+   */
+  readonly keepRefresh?: boolean;
   /** Stores the settings record too. */
   readonly update?: boolean;
 }

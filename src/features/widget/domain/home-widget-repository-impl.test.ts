@@ -152,6 +152,20 @@ describe('a manual refresh', () => {
     expect(f.widgetStore.entries.has('data_7')).toBe(true);
   });
 
+  it('keeps the refreshing state while the widgets are updated with the model its download brought', async () => {
+    const f = await fixtureWithCities([1]);
+    await placeWidgets(f, [['7', 1]]);
+    f.weather.downloads.set(1, steadyModel(1));
+    const done = f.repository.refreshWidget('7');
+    await vi.waitFor(() => expect(f.timers.pendingCount).toBe(1));
+    // The download reaches the repositories of every context, which update every widget.
+    await f.repository.updateWidgets();
+    expect(f.widgetStore.entries.get('refresh_7')).toBe(true);
+    f.timers.advance(2_000);
+    await done;
+    expect(f.widgetStore.entries.has('refresh_7')).toBe(false);
+  });
+
   it('of a widget that follows the position, found nowhere, downloads the last located city and reports no change', async () => {
     const f = await outsideViewFixture({ serverNow: NOW });
     f.cities.located = testGeoCity(4);

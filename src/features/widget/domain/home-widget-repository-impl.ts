@@ -283,7 +283,10 @@ export class HomeWidgetRepositoryImpl implements HomeWidgetRepository, WidgetCon
       const city = this.s.cityProvider.getCity(new CityId(settings.cityId));
       const model = city === undefined ? undefined : await this.s.schedule.weatherModel(city);
       if (city !== undefined && model !== undefined) {
-        await this.s.provider.saveWidget(settings, { data: this.buildData(city, settings, model) });
+        await this.s.provider.saveWidget(settings, {
+          data: this.buildData(city, settings, model),
+          keepRefresh: true,
+        });
       }
     } catch (error) {
       this.logger.error('Error update widget data', error, stackOf(error));
