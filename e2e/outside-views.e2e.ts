@@ -3,7 +3,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
 import { collectModels } from './support/home-weather';
-import { clockInfo, putWidgetEntries, widgetEntryKeys } from './support/widget-host';
+import { clockInfo, putWidgetEntries, watchRefreshing, widgetEntryKeys } from './support/widget-host';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -91,22 +91,12 @@ for (const { kind, type, entries } of refreshCases) {
     const widget = host.getByRole('article', { name: `${kind} widget 1` });
     await expect(widget).toBeVisible();
 
-    // The host page notes when the refreshing state appears and goes, free of the test's polling.
-    await host.evaluate(() => {
-      const changes: { shown: boolean; at: number }[] = [];
-      (window as unknown as { refreshChanges: typeof changes }).refreshChanges = changes;
-      new MutationObserver(() => {
-        const shown = document.querySelector('article [role="status"]') !== null;
-        if ((changes.at(-1)?.shown ?? false) !== shown) changes.push({ shown, at: performance.now() });
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
+    const refreshChanges = await watchRefreshing(host);
     await widget.getByRole('button', { name: 'Refresh' }).tap();
     const status = widget.getByRole('status');
     await expect(status).toHaveText('Refreshing', { timeout: 15_000 });
     await expect(status).toHaveCount(0, { timeout: 30_000 });
-    const changes = await host.evaluate(
-      () => (window as unknown as { refreshChanges: { shown: boolean; at: number }[] }).refreshChanges,
-    );
+    const changes = await refreshChanges();
     expect(changes.map((change) => change.shown)).toEqual([true, false]);
     // The application holds the state for 2 seconds; the host's own reading of the store may take
     // a little of that away.

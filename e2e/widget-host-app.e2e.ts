@@ -1,11 +1,11 @@
 // The widget host page with the application behind it: a clock widget configured on the
-// configuration screen and removed, and the notification switched on in the settings, each through
-// the application's own pages and stores.
+// configuration screen, refreshed and removed, and the notification switched on in the settings,
+// each through the application's own pages and stores.
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
 import { chooseCity } from './support/city-search';
 import { title } from './support/home-weather';
-import { appFileNames, widgetEntryKeys } from './support/widget-host';
+import { appFileNames, watchRefreshing, widgetEntryKeys } from './support/widget-host';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 // Each test goes the whole way through two pages of the application and the host page.
@@ -13,9 +13,13 @@ test.describe.configure({ timeout: 90_000 });
 
 /**
  * The application on Berlin (which takes the host's commands while it is open) and the host page
- * with a clock widget of Berlin configured on the configuration screen.
+ * with a clock widget of Berlin configured on the configuration screen, the named switches on.
  */
-async function placeClockWidget(context: BrowserContext, page: Page): Promise<Page> {
+async function placeClockWidget(
+  context: BrowserContext,
+  page: Page,
+  switches: readonly string[] = [],
+): Promise<Page> {
   await seedPreferences(page, {
     ...returningUser,
     use_geo: { kind: 'bool', value: false },
@@ -31,10 +35,33 @@ async function placeClockWidget(context: BrowserContext, page: Page): Promise<Pa
   const frame = host.frameLocator('iframe[title="Widget configuration"]');
   await chooseCity(frame, 'Berl', /^Berlin/);
   await frame.getByRole('button', { name: 'Continue' }).tap();
+  for (const name of switches) {
+    await frame.getByText(name, { exact: true }).tap();
+    await expect(frame.getByRole('switch', { name })).toBeChecked();
+  }
   await frame.getByRole('button', { name: 'Add widget' }).tap();
   await expect(host.getByTitle('Widget configuration')).toHaveCount(0);
   return host;
 }
+
+test('a refresh of a configured widget shows the refreshing state for at least two seconds', async ({
+  context,
+  page,
+}) => {
+  const host = await placeClockWidget(context, page, ['Update time', 'Refresh button']);
+  const widget = host.getByRole('article', { name: 'Clock widget 1' });
+  await expect(widget.locator('.widget-update')).toBeVisible({ timeout: 15_000 });
+  const refreshChanges = await watchRefreshing(host);
+  await widget.getByRole('button', { name: 'Refresh' }).tap();
+  await expect(widget.getByRole('status')).toHaveText('Refreshing');
+  await expect(widget.getByRole('status')).toHaveCount(0, { timeout: 15_000 });
+  const changes = await refreshChanges();
+  expect(changes.map((change) => change.shown)).toEqual([true, false]);
+  // The application holds the state for 2 seconds; the host's own reading of the store may take a
+  // little of that away. A state that another save ends early lasts a few hundred milliseconds.
+  expect((changes[1]?.at ?? 0) - (changes[0]?.at ?? 0)).toBeGreaterThan(1_800);
+  await expect(widget.locator('.widget-update')).toBeVisible();
+});
 
 test('removing a widget clears its entries and its picture', async ({ context, page }) => {
   const host = await placeClockWidget(context, page);

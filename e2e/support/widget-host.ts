@@ -141,3 +141,25 @@ export class ApplicationSide {
     );
   }
 }
+
+/** A change of the host page's refreshing state: shown or gone, at the page's time in milliseconds. */
+export interface RefreshChange {
+  readonly shown: boolean;
+  readonly at: number;
+}
+
+/**
+ * Starts noting, in the host page, when a widget's refreshing state appears and goes; the returned
+ * function answers the changes so far. The page notes them itself, free of the test's polling.
+ */
+export async function watchRefreshing(host: Page): Promise<() => Promise<RefreshChange[]>> {
+  await host.evaluate(() => {
+    const changes: { shown: boolean; at: number }[] = [];
+    (window as unknown as { refreshChanges: typeof changes }).refreshChanges = changes;
+    new MutationObserver(() => {
+      const shown = document.querySelector('article [role="status"]') !== null;
+      if ((changes.at(-1)?.shown ?? false) !== shown) changes.push({ shown, at: performance.now() });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => host.evaluate(() => (window as unknown as { refreshChanges: RefreshChange[] }).refreshChanges);
+}
