@@ -16,12 +16,13 @@ export type PictureCanvas = Pick<
   | 'fill'
   | 'fillRect'
   | 'fillText'
-  | 'drawImage'
   | 'fillStyle'
   | 'font'
   | 'textBaseline'
   | 'globalAlpha'
->;
+> & {
+  drawImage(image: CanvasImageSource, x: number, y: number, width: number, height: number): void;
+};
 
 /** The widget's colours: its text on a light or a dark background. */
 export function widgetColors(light: boolean): { readonly background: string; readonly text: string } {
