@@ -1,5 +1,7 @@
 // The widget host page on a phone: the launcher's widgets, its configuration frame, the status bar
-// and the live wallpaper, against the application's side of the widget channel and stores.
+// and the live wallpaper, against the application's side of the widget channel and stores, which the
+// test plays. The application's own way through the host page is in widget-host-app.e2e.ts,
+// outside-views.e2e.ts and widget-configuration.e2e.ts.
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
 import { ApplicationSide, clockInfo, putWidgetEntries, writeAppFile } from './support/widget-host';
@@ -27,17 +29,17 @@ async function openHost(context: BrowserContext, page: Page): Promise<{ host: Pa
 }
 
 /** Stores what the configuration of widget 1 stores for a clock of Berlin, then finishes it. */
-async function configureClock(page: Page, app: ApplicationSide, extra: Record<string, unknown> = {}) {
+async function configureClock(page: Page, app: ApplicationSide) {
   await writeAppFile(page, 'widget-pictures/image_1.png', await clockPicture(page));
   await putWidgetEntries(page, {
-    info_1: JSON.stringify({ ...clockInfo, ...extra }),
+    info_1: JSON.stringify(clockInfo),
     data_1: JSON.stringify({ city: 'Berlin', temp: '+3˚', event: 'Clear', update: '14:05' }),
     image_1: 'widget-pictures/image_1.png',
   });
   expect(await app.call('finish')).toBe(true);
 }
 
-test('adding a clock widget opens its configuration and shows its picture and update time', async ({
+test('a new clock widget opens its configuration, answers its size and shows its picture and update time once it finishes', async ({
   context,
   page,
 }) => {
