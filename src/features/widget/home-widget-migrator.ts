@@ -1,15 +1,12 @@
 import type { Logger } from '../../core/logger/logger';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import { stackOf } from '../../util/error-stack';
-import { writeWidgetIds } from './data/home-widget-ids';
 import { oldWidgetsKey } from './data/home-widget-keys';
 import type { HomeWidgetProvider } from './data/home-widget-provider';
-import { HomeWidgetId } from './data/home-widget-records';
-import { parseOldWidgetRecord } from './data/old-widget-record';
 
 /** Moves the widget records of the old list into the widget store, once, at start. */
 export const HomeWidgetMigrator = {
-  /** Never fails outward; `provider` is only loaded when there is an old list. */
+  /** Never fails outward; the migration and `provider` load only when there is an old list. */
   async migrate(
     store: KeyValueStore,
     provider: () => Promise<HomeWidgetProvider>,
@@ -18,21 +15,8 @@ export const HomeWidgetMigrator = {
     const records = store.get(oldWidgetsKey);
     if (records === null) return;
     try {
-      logger.debug(`Home widget migrator start: ${records.length}`);
-      const bridge = await provider();
-      // By JSON text, in the order first seen: a widget listed twice keeps one entry.
-      const ids = new Map<string, HomeWidgetId>();
-      for (const record of records) {
-        const info = parseOldWidgetRecord(record, logger);
-        if (info === undefined) continue;
-        await bridge.saveWidget(info, { update: true });
-        const id = new HomeWidgetId({ widgetId: info.widgetId, cityId: info.cityId });
-        ids.set(JSON.stringify(id.toJson()), id);
-      }
-      logger.debug(`Home widget migrator finish (${ids.size}): {${[...ids.keys()].join(', ')}}`);
-      // The placed-widget list is never written empty: without a migrated widget it stays as it is.
-      if (ids.size > 0) await writeWidgetIds(store, [...ids.values()]);
-      await store.set(oldWidgetsKey, null);
+      const { migrateOldWidgets } = await import('./domain/home-widget-migration');
+      await migrateOldWidgets(store, records, provider, logger);
     } catch (error) {
       logger.error('Cannot migrate widgets', error, stackOf(error));
     }
