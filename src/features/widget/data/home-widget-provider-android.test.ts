@@ -92,6 +92,17 @@ describe('saving a widget', () => {
       info_12: JSON.stringify(widgetInfo(HomeWidgetType.small, { widgetId: '12' }).toJson()),
     });
   });
+  it('keeps the old widget when its new settings cannot be stored', async () => {
+    const f = await outsideViewFixture({ serverNow: NOW });
+    await f.widgetStore.set('info_7', '{}');
+    const set = f.widgetStore.set.bind(f.widgetStore);
+    f.widgetStore.set = (key, value) =>
+      key === 'info_12' ? Promise.reject(new Error('quota exceeded')) : set(key, value);
+    await expect(
+      f.provider.restoredWidget(widgetInfo(HomeWidgetType.small, { widgetId: '12' }), '7'),
+    ).rejects.toThrow();
+    expect(f.widgetStore.entries.get('info_7')).toBe('{}');
+  });
 });
 
 describe('the preview and the end of a configuration', () => {

@@ -72,7 +72,7 @@ export class HomeWidgetProviderAndroid implements HomeWidgetProvider {
     this.entries = new HomeWidgetEntries(s.store, s.files, s.channel, s.logger);
   }
 
-  async saveWidget(info: HomeWidgetInfo, options: SaveWidgetOptions = {}): Promise<void> {
+  async saveWidget(info: HomeWidgetInfo, options: SaveWidgetOptions = {}): Promise<boolean> {
     const id = info.widgetId;
     this.logger.info(`Save home widget: ${id}`);
     try {
@@ -85,8 +85,10 @@ export class HomeWidgetProviderAndroid implements HomeWidgetProvider {
         await this.s.store.set(widgetStoreKeys.refresh(id), options.refresh === true ? true : undefined);
       }
       this.s.channel.redraw(homeWidgetReceiverName(info.type));
+      return true;
     } catch (error) {
       this.logger.error('Error save home widget', error, stackOf(error));
+      return false;
     }
   }
 
@@ -100,7 +102,10 @@ export class HomeWidgetProviderAndroid implements HomeWidgetProvider {
 
   async restoredWidget(info: HomeWidgetInfo, oldWidgetId: string): Promise<void> {
     await this.entries.copyRestoredEntries(info.widgetId, oldWidgetId);
-    await this.saveWidget(info, { update: true });
+    // The old entries go only once the new ones are stored.
+    if (!(await this.saveWidget(info, { update: true }))) {
+      throw new Error(`Home widget ${info.widgetId} was not stored`);
+    }
     await this.deleteWidget(oldWidgetId);
   }
 

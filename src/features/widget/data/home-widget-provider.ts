@@ -33,7 +33,8 @@ export interface CurrentNotificationData {
 
 /** The one door to everything shown outside the application's screens. */
 export interface HomeWidgetProvider {
-  saveWidget(info: HomeWidgetInfo, options?: SaveWidgetOptions): Promise<void>;
+  /** Logs its own failures; answers whether everything was stored. */
+  saveWidget(info: HomeWidgetInfo, options?: SaveWidgetOptions): Promise<boolean>;
   getWidgetInfo(widgetId: string): Promise<HomeWidgetInfo | undefined>;
   /** Store failures reach the caller. */
   deleteWidget(widgetId: string): Promise<void>;

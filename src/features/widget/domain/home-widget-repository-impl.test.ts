@@ -226,6 +226,15 @@ describe('a configuration saved on the configuration screen', () => {
     ]);
   });
 
+  it('answers false and leaves the configuration open when the settings cannot be stored', async () => {
+    const f = await fixtureWithCities([1]);
+    f.widgetStore.set = () => Promise.reject(new Error('quota exceeded'));
+    expect(await f.repository.updateWidget(widgetInfo(HomeWidgetType.small))).toBe(false);
+    expect(errorMessages(f.lines)).toEqual(['Error save home widget']);
+    expect(f.hostCalls).toEqual([]);
+    expect(f.workmanager.calls).toEqual([]);
+  });
+
   it('asks for a model that is no longer current', async () => {
     const f = await fixtureWithCities([1]);
     f.weather.cached.set(1, steadyModel(1, NOW - MINUTE));

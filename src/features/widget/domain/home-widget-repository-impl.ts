@@ -185,10 +185,12 @@ export class HomeWidgetRepositoryImpl implements HomeWidgetRepository, WidgetCon
         city === undefined || model === undefined ? undefined : this.buildData(city, settings, model);
       // The settings are stored before anything else, so that the download that a missing model
       // needs finds them and fills the widget.
-      await this.s.provider.saveWidget(
+      const saved = await this.s.provider.saveWidget(
         settings,
         data === undefined ? { update: true } : { update: true, data },
       );
+      // The provider has logged why; the configuration stays open to be tried again.
+      if (!saved) return false;
       if (city !== undefined && (model === undefined || model.isNotActual(this.s.serverTime.now()))) {
         await this.s.workmanager.updateModel(city.city.id);
       }
