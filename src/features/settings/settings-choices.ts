@@ -49,7 +49,7 @@ interface Named {
   readonly name: string;
 }
 
-interface ChoiceSpec<T extends Named> {
+interface ChoiceDefinition<T extends Named> {
   readonly name: ChoiceDialogName;
   readonly title: string;
   readonly description?: string;
@@ -61,18 +61,18 @@ interface ChoiceSpec<T extends Named> {
 
 const idOf = (value: Named | undefined): string => value?.name ?? NONE_ID;
 
-function choiceOf<T extends Named>(spec: ChoiceSpec<T>): SettingsChoice {
-  const byId = new Map(spec.values.map((value) => [idOf(value), value]));
-  const selectedId = idOf(spec.value);
+function choiceOf<T extends Named>(definition: ChoiceDefinition<T>): SettingsChoice {
+  const byId = new Map(definition.values.map((value) => [idOf(value), value]));
+  const selectedId = idOf(definition.value);
   return {
-    name: spec.name,
-    title: spec.title,
-    description: spec.description,
-    choices: spec.values.map((value) => ({ id: idOf(value), label: spec.text(value) })),
+    name: definition.name,
+    title: definition.title,
+    description: definition.description,
+    choices: definition.values.map((value) => ({ id: idOf(value), label: definition.text(value) })),
     selectedId: byId.has(selectedId) ? selectedId : null,
-    valueText: spec.text(spec.value),
+    valueText: definition.text(definition.value),
     choose: (id) => {
-      if (byId.has(id)) spec.action(byId.get(id));
+      if (byId.has(id)) definition.action(byId.get(id));
     },
   };
 }
