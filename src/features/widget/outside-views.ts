@@ -10,6 +10,7 @@ import type { WeatherModel } from '../../core/weather/model/weather-model';
 import type { HomeWidgetRepository } from '../../core/widgets/home-widget-repository';
 import type { OutsideViewSettings } from '../../core/widgets/outside-view-settings';
 import type { Platform } from '../../platform/platform';
+import { loadOnce } from '../../util/load-once';
 import type { HomeWidgetInfo } from './data/home-widget-records';
 import type { HomeWidgetHub } from './domain/home-widget-hub';
 import type { ShownCities } from './domain/shown-cities';
@@ -20,23 +21,19 @@ export class OutsideViews
   extends StoredOutsideViewSettings
   implements HomeWidgetRepository, OutsideViewSettings, WidgetConfigurationRepository
 {
-  private loaded: Promise<HomeWidgetHub> | undefined;
+  /** The repository, the settings and the bridge of this context, built once; tried again after a failure. */
+  readonly hub: () => Promise<HomeWidgetHub>;
 
   constructor(
     store: KeyValueStore,
     private readonly shown: ShownCities,
-    private readonly registry: ServiceRegistry,
-    private readonly platform: Platform,
+    registry: ServiceRegistry,
+    platform: Platform,
   ) {
     super(store);
-  }
-
-  /** The repository, the settings and the bridge of this context, built once. */
-  hub(): Promise<HomeWidgetHub> {
-    this.loaded ??= import('./domain/home-widget-hub').then((m) =>
-      m.buildHomeWidgetHub(this.registry, this.platform, this.shown),
+    this.hub = loadOnce(() =>
+      import('./domain/home-widget-hub').then((m) => m.buildHomeWidgetHub(registry, platform, shown)),
     );
-    return this.loaded;
   }
 
   get cities(): readonly (City | undefined)[] {
