@@ -15,7 +15,7 @@ import { drawWidgetPicture } from '../features/widget/host/widget-picture';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
 import { IndexedDbPreferences } from '../platform/storage/indexed-db-preferences';
 import { IndexedDbWidgetStore } from '../platform/storage/widget-store';
-import { openBroadcastChannel } from '../platform/widget-channel/widget-channel';
+import { openBroadcastChannel } from '../platform/widget-channel/channel-port';
 import { WALLPAPER_CHANNEL, WIDGET_CHANNEL } from '../platform/widget-channel/widget-channel-messages';
 import { asJsonObject } from '../util/json-fields';
 

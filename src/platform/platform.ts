@@ -23,7 +23,7 @@ import { IndexedDbPreferences } from './storage/indexed-db-preferences';
 import type { PreferencesBackend } from './storage/preferences';
 import { IndexedDbWidgetStore, type WidgetStore } from './storage/widget-store';
 import { BrowserSystemBrightness, type SystemBrightness } from './system-brightness';
-import { type OpenChannel, openBroadcastChannel } from './widget-channel/widget-channel';
+import { type OpenChannel, openBroadcastChannel } from './widget-channel/channel-port';
 
 /** What one context reaches of the device. Contexts of one origin share its storage. */
 export interface Platform {

@@ -5,8 +5,8 @@ import { memoryPlatform } from '../../platform/memory-platform';
 import { MemoryPushMessaging, MemoryPushService } from '../../platform/push/memory-push-messaging';
 import type { WorkScheduler } from '../../platform/scheduler/work-request';
 import { memoryWorkScheduler } from '../../platform/scheduler/work-scheduler';
-import { sendWidgetCommand } from '../../platform/widget-channel/widget-channel';
 import { WIDGET_CHANNEL } from '../../platform/widget-channel/widget-channel-messages';
+import { sendWidgetCommand } from '../../platform/widget-channel/widget-commands';
 import {
   HomeWidgetBackgroundHandler,
   MessagingBackgroundHandler,

@@ -1,4 +1,4 @@
-import type { ChannelPort, OpenChannel } from './widget-channel';
+import type { ChannelPort, OpenChannel } from './channel-port';
 
 /**
  * Named channels between the contexts of one test process, as `BroadcastChannel`s behave: a

@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualTimers } from '../../util/manual-timers';
 import { TimeLimitExceeded } from '../../util/timers';
+import { type ChannelPort, openBroadcastChannel } from './channel-port';
 import {
-  type ChannelPort,
   listenWallpaperMessages,
-  listenWidgetCommands,
-  openBroadcastChannel,
   sendWallpaperMessage,
-  sendWidgetCommand,
   serveWidgetChannel,
   WidgetChannelClient,
   WidgetChannelError,
@@ -21,6 +18,7 @@ import {
   type WallpaperMessage,
   WIDGET_CHANNEL,
 } from './widget-channel-messages';
+import { listenWidgetCommands, sendWidgetCommand } from './widget-commands';
 
 describe('messages checked on arrival', () => {
   const request = (method: unknown, args?: unknown) => ({ type: 'request', id: 'r1', method, args });

@@ -2,8 +2,8 @@
 // and the host serving them. The message forms are in widget-channel-messages.ts.
 
 import { systemTimers, TimeLimitExceeded, type Timers } from '../../util/timers';
+import { type ChannelPort, listenChannel, type OpenChannel } from './channel-port';
 import {
-  type CommandMessage,
   parseWallpaperMessage,
   parseWidgetChannelMessage,
   readCallAnswer,
@@ -17,18 +17,6 @@ import {
   type WidgetChannelMethod,
 } from './widget-channel-messages';
 
-/** What the channel ends need of a `BroadcastChannel`. */
-export interface ChannelPort {
-  postMessage(message: unknown): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
-  removeEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
-  close(): void;
-}
-
-export type OpenChannel = (name: string) => ChannelPort;
-
-export const openBroadcastChannel: OpenChannel = (name) => new BroadcastChannel(name);
-
 /** How long a call waits for the host's answer. */
 export const WIDGET_CHANNEL_TIME_LIMIT_MS = 5_000;
 
@@ -40,20 +28,6 @@ export class WidgetChannelError extends Error {
 /** Calls the host with arguments, or without for the calls that take none. */
 type CallArguments<M extends WidgetChannelMethod> =
   WidgetChannelArgs<M> extends undefined ? [] : [args: WidgetChannelArgs<M>];
-
-/** Listens to the checked messages of a port until the returned function is called. */
-export function listenChannel<T>(
-  port: ChannelPort,
-  parse: (data: unknown) => T | null,
-  onMessage: (message: T) => void,
-): () => void {
-  const listener = (event: MessageEvent) => {
-    const message = parse(event.data);
-    if (message !== null) onMessage(message);
-  };
-  port.addEventListener('message', listener);
-  return () => port.removeEventListener('message', listener);
-}
 
 interface PendingCall {
   readonly method: WidgetChannelMethod;
@@ -198,19 +172,6 @@ export function serveWidgetChannel(
       default:
         return;
     }
-  });
-}
-
-/** The host reports a widget or wallpaper event as its link. */
-export function sendWidgetCommand(port: ChannelPort, link: string): void {
-  const message: CommandMessage = { type: 'command', link };
-  port.postMessage(message);
-}
-
-/** Hears the command links that arrive on the port, until the returned function is called. */
-export function listenWidgetCommands(port: ChannelPort, onLink: (link: URL) => void): () => void {
-  return listenChannel(port, parseWidgetChannelMessage, (message) => {
-    if (message.type === 'command') onLink(new URL(message.link));
   });
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryChannels } from './memory-channels';
-import { sendWidgetCommand } from './widget-channel';
 import { WIDGET_CHANNEL } from './widget-channel-messages';
 import { type CommandLocks, receiveWidgetCommands, WIDGET_COMMAND_LOCK } from './widget-command-receiver';
+import { sendWidgetCommand } from './widget-commands';
 
 /** One exclusive lock per name, granted in the order asked; a request aborted while waiting fails. */
 class FakeLocks implements CommandLocks {

@@ -1,5 +1,6 @@
-import { listenWidgetCommands, type OpenChannel } from './widget-channel';
+import type { OpenChannel } from './channel-port';
 import { WIDGET_CHANNEL } from './widget-channel-messages';
+import { listenWidgetCommands } from './widget-commands';
 
 /** The Web Lock held by the one context of the origin that takes the widget host's commands. */
 export const WIDGET_COMMAND_LOCK = 'nimbrel-widget-commands';

@@ -14,8 +14,8 @@ import type {
   SystemNotifications,
 } from '../../../platform/notifications/system-notifications';
 import type { WidgetStore } from '../../../platform/storage/widget-store';
+import type { OpenChannel } from '../../../platform/widget-channel/channel-port';
 import {
-  type OpenChannel,
   sendWallpaperMessage,
   type WidgetChannelClient,
 } from '../../../platform/widget-channel/widget-channel';

@@ -4,13 +4,10 @@
 import type { Logger } from '../../../core/logger/logger';
 import type { FileSystem } from '../../../platform/files/file-system';
 import type { WidgetStore } from '../../../platform/storage/widget-store';
-import {
-  type ChannelPort,
-  listenWallpaperMessages,
-  sendWidgetCommand,
-  serveWidgetChannel,
-} from '../../../platform/widget-channel/widget-channel';
+import type { ChannelPort } from '../../../platform/widget-channel/channel-port';
+import { listenWallpaperMessages, serveWidgetChannel } from '../../../platform/widget-channel/widget-channel';
 import type { ShownNotification } from '../../../platform/widget-channel/widget-channel-messages';
+import { sendWidgetCommand } from '../../../platform/widget-channel/widget-commands';
 import { ChangeNotifier } from '../../../util/change-notifier';
 import { asJsonObject, type JsonObject } from '../../../util/json-fields';
 import { HomeWidgetInfo, WallpaperInfo } from '../data/home-widget-records';
