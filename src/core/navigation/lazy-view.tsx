@@ -1,5 +1,4 @@
 import { Component, lazy, type ReactNode } from 'react';
-import { Button } from 'react-aria-components';
 import { useTranslations } from '../../i18n/translation-provider';
 import { pageBuildIsGone, reloadPage } from '../../platform/page-build';
 import type { ScreenView } from './screen-route';
@@ -10,9 +9,10 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="screen-load-error" role="alert">
       <p className="screen-load-error__text">{texts.common.error}</p>
-      <Button className="screen-load-error__retry" onPress={onRetry}>
+      {/* A plain button: this view is in the first load, which carries no control library. */}
+      <button type="button" className="screen-load-error__retry" onClick={onRetry}>
         {texts.common.retry}
-      </Button>
+      </button>
     </div>
   );
 }
