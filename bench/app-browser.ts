@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { gzipSync as gzipAtLevel } from 'fflate';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find-chromium';
 import { createAppServer } from '../server/app-server';
@@ -17,7 +18,7 @@ import { CityEntry, cityRecord } from '../src/core/city/city-records';
 const root = resolve(import.meta.dirname, '..');
 
 /** Builds the application into a new temporary folder and returns the folder. */
-export async function buildApp(): Promise<string> {
+async function buildApp(): Promise<string> {
   const distDir = mkdtempSync(join(tmpdir(), 'nimbrel-bench-'));
   await build({
     root,
@@ -49,7 +50,7 @@ export interface RunningServer {
 }
 
 /** The stand-in server over the build, on a free loopback port. */
-export async function startAppServer(distDir: string): Promise<RunningServer> {
+async function startAppServer(distDir: string): Promise<RunningServer> {
   const settings = readServerSettings({ ...process.env, NIMBREL_DIST_DIR: distDir, NIMBREL_PORT: '0' });
   const server: Server = createAppServer(settings);
   await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
@@ -79,6 +80,57 @@ export async function savedCityRecord(server: RunningServer, query: string): Pro
   if (!json) throw new Error(`The stand-in server found no city for "${query}"`);
   const city = CityDTO.fromJson(json);
   return { id: city.id, record: cityRecord(new CityEntry(city, Date.now())) };
+}
+
+export interface PhoneOptions {
+  readonly width?: number;
+  readonly height?: number;
+  readonly pixelRatio?: number;
+  /** Whether the page's service worker may run; it is kept out unless told. */
+  readonly serviceWorkers?: 'allow' | 'block';
+}
+
+/**
+ * A touch phone (412 × 915 unless told) whose preferences are those of a returning user who saved
+ * `cities`, the first selected. The service worker is kept out unless told: it would answer the
+ * built files from its cache, beside what is measured.
+ */
+export async function openReturningPhone(
+  browser: Browser,
+  server: RunningServer,
+  cities: readonly SavedCity[],
+  { width = 412, height = 915, pixelRatio = 1, serviceWorkers = 'block' }: PhoneOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    serviceWorkers,
+    viewport: { width, height },
+    deviceScaleFactor: pixelRatio,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.goto(`${server.base}/app/agreement?hl=en`);
+  await seedReturningUser(page, cities);
+  return page;
+}
+
+/** Keeps the gzipped size of each script the page fetches, by address; the answer sums them so far. */
+export function recordFetchedScripts(page: Page): () => Promise<{ files: number; gzip: number }> {
+  const fetched = new Map<string, Promise<number>>();
+  page.on('response', (response) => {
+    if (!response.url().endsWith('.js') || fetched.has(response.url())) return;
+    fetched.set(
+      response.url(),
+      response.body().then(
+        (body) => gzipAtLevel(body, { level: 9 }).length,
+        () => 0,
+      ),
+    );
+  });
+  return async () => {
+    const sizes = await Promise.all(fetched.values());
+    return { files: sizes.length, gzip: sizes.reduce((sum, size) => sum + size, 0) };
+  };
 }
 
 // The page scripts are texts: the runner's compiler would add helpers to functions that the page lacks.

@@ -3,14 +3,8 @@
 // that shows the new page and its period's chart is painted, which comes before the finger lifts;
 // and the gzipped size of the calendar's chunk, ECharts included, fetched once when the calendar opens.
 
-import type { Browser, Page } from '@playwright/test';
-import {
-  importedChunkGzip,
-  type RunningServer,
-  savedCityRecord,
-  seedReturningUser,
-  withAppInBrowser,
-} from './app-browser';
+import type { Page } from '@playwright/test';
+import { importedChunkGzip, openReturningPhone, savedCityRecord, withAppInBrowser } from './app-browser';
 import { median, printFigure } from './measure';
 
 const SWIPES = 7;
@@ -70,20 +64,6 @@ async function swipe(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-async function openPhone(browser: Browser, server: RunningServer): Promise<Page> {
-  // The service worker would answer the built files from its cache, beside what is measured here.
-  const context = await browser.newContext({
-    serviceWorkers: 'block',
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`${server.base}/app/agreement?hl=en`);
-  await seedReturningUser(page, [await savedCityRecord(server, 'Berlin')]);
-  return page;
-}
-
 export async function run(): Promise<void> {
   await withAppInBrowser('calendar', async ({ browser, server, distDir }) => {
     printFigure(
@@ -91,8 +71,9 @@ export async function run(): Promise<void> {
       importedChunkGzip(distDir, /calendar-sheet-[\w-]+\.js/) / 1024,
       'KB',
     );
-    const page = await openPhone(browser, server);
-    const id = (await savedCityRecord(server, 'Berlin')).id;
+    const berlin = await savedCityRecord(server, 'Berlin');
+    const page = await openReturningPhone(browser, server, [berlin]);
+    const id = berlin.id;
     for (const view of ['week', 'month', 'year']) {
       await page.goto(`${server.base}/calendar/${id}?view=${view}`);
       await page.evaluate(CHART_SHOWN);

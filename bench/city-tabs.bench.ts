@@ -3,7 +3,7 @@
 // chart painted, the same for the hours tab alone opened on a shown city page, the work of a scroll
 // frame of the chart, and how many month models opening the months tab asks for.
 import type { Browser, Page } from '@playwright/test';
-import { type RunningServer, savedCityRecord, seedReturningUser, withAppInBrowser } from './app-browser';
+import { openReturningPhone, type RunningServer, savedCityRecord, withAppInBrowser } from './app-browser';
 import { median, printFigure } from './measure';
 
 const RUNS = 7;
@@ -138,17 +138,9 @@ async function openPhone(
   browser: Browser,
   server: RunningServer,
 ): Promise<{ page: Page; cityIds: number[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`${server.base}/app/agreement?hl=en`);
   const cities = [];
   for (const name of CITIES) cities.push(await savedCityRecord(server, name));
-  await seedReturningUser(page, cities);
+  const page = await openReturningPhone(browser, server, cities, { pixelRatio: 2, serviceWorkers: 'allow' });
   // The first visit downloads the models and the code of the tab.
   await page.goto(`${server.base}/weather/${cities[1]!.id}/hours`);
   await page.locator('[data-tab="hours"] .hours-chart').waitFor();

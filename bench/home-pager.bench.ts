@@ -5,9 +5,9 @@
 import type { Browser, Page } from '@playwright/test';
 import {
   idleFrames,
+  openReturningPhone,
   type RunningServer,
   savedCityRecord,
-  seedReturningUser,
   temperatureShownAt,
   touchDragFrames,
   withAppInBrowser,
@@ -19,17 +19,9 @@ const FRAMES = 150;
 
 /** A phone of 412 × 915 at the pixel ratio, its preferences those of the returning user. */
 async function openPhone(browser: Browser, server: RunningServer, pixelRatio: number): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: pixelRatio,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`${server.base}/app/agreement?hl=en`);
   const cities = [];
   for (const name of ['London', 'Paris', 'Berlin']) cities.push(await savedCityRecord(server, name));
-  await seedReturningUser(page, cities);
+  const page = await openReturningPhone(browser, server, cities, { pixelRatio, serviceWorkers: 'allow' });
   // The first launch downloads the models and fills the caches.
   await page.goto(`${server.base}/`);
   await temperatureShownAt(page);

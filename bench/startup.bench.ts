@@ -3,17 +3,16 @@
 // the files the page names, and those fetched until "/" shows and until the temperature shows.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { gzipSync } from 'fflate';
-import { findChromium } from '../scripts/find-chromium';
 import {
-  buildApp,
+  recordFetchedScripts,
   savedCityRecord,
   seedReturningUser,
-  startAppServer,
   temperatureShownAt,
+  withAppInBrowser,
 } from './app-browser';
-import { printFigure } from './measure';
+import { median, printFigure } from './measure';
 
 const RUNS = 7;
 
@@ -39,59 +38,38 @@ function launchTime(page: Page): Promise<number> {
 }
 
 export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('start-up: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
-  const distDir = await buildApp();
+  await withAppInBrowser('start-up', async ({ browser, server, distDir }) => {
+    const entry = entryScripts(distDir);
+    const entryGzip = entry.reduce((sum, file) => sum + gzipBytes(readFileSync(join(distDir, file))), 0);
+    const allJs = readdirSync(join(distDir, 'assets')).filter((name) => name.endsWith('.js'));
+    const allGzip = allJs.reduce(
+      (sum, name) => sum + gzipBytes(readFileSync(join(distDir, 'assets', name))),
+      0,
+    );
 
-  const entry = entryScripts(distDir);
-  const entryGzip = entry.reduce((sum, file) => sum + gzipBytes(readFileSync(join(distDir, file))), 0);
-  const allJs = readdirSync(join(distDir, 'assets')).filter((name) => name.endsWith('.js'));
-  const allGzip = allJs.reduce(
-    (sum, name) => sum + gzipBytes(readFileSync(join(distDir, 'assets', name))),
-    0,
-  );
-
-  const server = await startAppServer(distDir);
-  const base = server.base;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-    // The gzipped size of each script the page fetched, by address, once its body is read.
-    const loadedJs = new Map<string, Promise<number>>();
-    page.on('response', (response) => {
-      if (!response.url().endsWith('.js') || loadedJs.has(response.url())) return;
-      loadedJs.set(
-        response.url(),
-        response.body().then(gzipBytes, () => 0),
-      );
-    });
-    const fetchedGzip = async () => (await Promise.all(loadedJs.values())).reduce((sum, n) => sum + n, 0);
-
-    await page.goto(`${base}/app/agreement?hl=en`);
+    const fetchedScripts = recordFetchedScripts(page);
+    await page.goto(`${server.base}/app/agreement?hl=en`);
     await seedReturningUser(page, [await savedCityRecord(server, 'London')]);
     // The first launch downloads the city's model and fills the caches of the server and the browser.
-    await page.goto(`${base}/`);
+    await page.goto(`${server.base}/`);
     await launchTime(page);
-    const firstLoadGzip = await fetchedGzip();
+    const firstLoadGzip = (await fetchedScripts()).gzip;
     await temperatureShownAt(page);
-    const untilTemperatureGzip = await fetchedGzip();
+    const untilTemperatureGzip = (await fetchedScripts()).gzip;
 
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await page.goto(`${base}/`);
+      await page.goto(`${server.base}/`);
       times.push(await launchTime(page));
     }
-    times.sort((a, b) => a - b);
     printFigure(
       `navigation to "/" shown, returning user, median of ${RUNS}`,
-      times[Math.floor(RUNS / 2)]!,
+      median(times),
       'ms',
       '< 1300 ms',
     );
-    printFigure('  slowest run', times.at(-1)!, 'ms');
+    printFigure('  slowest run', Math.max(...times), 'ms');
     printFigure('first-load JavaScript, gzipped (entry and preloads)', entryGzip / 1024, 'KB', '< 150 KB');
     printFigure('JavaScript fetched by the first launch, gzipped', firstLoadGzip / 1024, 'KB');
     printFigure(
@@ -100,8 +78,5 @@ export async function run(): Promise<void> {
       'KB',
     );
     printFigure(`all JavaScript of the build, gzipped (${allJs.length} files)`, allGzip / 1024, 'KB');
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

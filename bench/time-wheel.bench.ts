@@ -3,8 +3,8 @@
 // wheel.
 import {
   idleFrames,
+  openReturningPhone,
   savedCityRecord,
-  seedReturningUser,
   touchDragFrames,
   withAppInBrowser,
 } from './app-browser';
@@ -15,16 +15,8 @@ const FRAMES = 150;
 export async function run(): Promise<void> {
   await withAppInBrowser('time wheel', async ({ browser, server }) => {
     for (const pixelRatio of [1, 2]) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: pixelRatio,
-        hasTouch: true,
-        isMobile: true,
-      });
-      const page = await context.newPage();
-      await page.goto(`${server.base}/app/agreement?hl=en`);
       const city = await savedCityRecord(server, 'Berlin');
-      await seedReturningUser(page, [city]);
+      const page = await openReturningPhone(browser, server, [city], { pixelRatio, serviceWorkers: 'allow' });
       await page.goto(`${server.base}/weather/${city.id}/exact`);
       await page.locator('[data-moment="closed"]').click();
       const band = page.locator('.time-wheel__band');
@@ -50,7 +42,7 @@ export async function run(): Promise<void> {
         'ms',
         '≤ 8 ms',
       );
-      await context.close();
+      await page.context().close();
     }
   });
 }

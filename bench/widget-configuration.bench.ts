@@ -3,31 +3,18 @@
 // inside the widget host page, the time from a tap on the light or dark appearance to the new
 // preview shown (drawn by the bridge and the host and handed back over the widget channel).
 
-import type { Browser, FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import {
   importedChunkGzip,
+  openReturningPhone,
   type RunningServer,
   savedCityRecord,
-  seedReturningUser,
   withAppInBrowser,
 } from './app-browser';
 import { median, printFigure } from './measure';
 
 const OPENINGS = 7;
 const TOGGLES = 9;
-
-async function openPhone(browser: Browser, server: RunningServer): Promise<Page> {
-  const context = await browser.newContext({
-    serviceWorkers: 'block',
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`${server.base}/app/agreement?hl=en`);
-  await seedReturningUser(page, [await savedCityRecord(server, 'Berlin')]);
-  return page;
-}
 
 async function entryOpenings(page: Page, server: RunningServer): Promise<number[]> {
   const times: number[] = [];
@@ -77,7 +64,10 @@ export async function run(): Promise<void> {
       importedChunkGzip(distDir, /home-widget-screen-[\w-]+\.js/) / 1024,
       'KB',
     );
-    const page = await openPhone(browser, server);
+    const page = await openReturningPhone(browser, server, [await savedCityRecord(server, 'Berlin')], {
+      width: 390,
+      height: 844,
+    });
     const openings = await entryOpenings(page, server);
     printFigure(`widget entry opened to its place step shown, median of ${OPENINGS}`, median(openings), 'ms');
     const redraws = await previewRedraws(await configurationWithPreview(page, server));

@@ -1,9 +1,7 @@
 // The widget host page with a full home screen: the time from navigation until twelve placed widgets
 // (two of each kind) are drawn from the widget store, and the JavaScript the page loads, gzipped.
-import { chromium, type Page } from '@playwright/test';
-import { gzipSync } from 'fflate';
-import { findChromium } from '../scripts/find-chromium';
-import { buildApp, startAppServer } from './app-browser';
+import type { Page } from '@playwright/test';
+import { recordFetchedScripts, withAppInBrowser } from './app-browser';
 import { median, printFigure } from './measure';
 
 const RUNS = 7;
@@ -75,22 +73,9 @@ function drawnTime(page: Page): Promise<number> {
 }
 
 export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('widget host: skipped, no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
-  const distDir = await buildApp();
-  const server = await startAppServer(distDir);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  try {
+  await withAppInBrowser('widget host', async ({ browser, server }) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const loadedJs = new Map<string, number>();
-    page.on('response', async (response) => {
-      if (!response.url().endsWith('.js')) return;
-      const body = await response.body().catch(() => undefined);
-      if (body) loadedJs.set(response.url(), gzipSync(body, { level: 9 }).length);
-    });
+    const fetchedScripts = recordFetchedScripts(page);
     await page.goto(`${server.base}/favicon.svg`);
     await seedWidgets(page);
     const times: number[] = [];
@@ -104,14 +89,11 @@ export async function run(): Promise<void> {
       'ms',
       '< 1000 ms',
     );
-    const pageJs = [...loadedJs.values()].reduce((sum, size) => sum + size, 0);
+    const scripts = await fetchedScripts();
     printFigure(
-      `JavaScript the widget host page loads, gzipped (${loadedJs.size} files)`,
-      pageJs / 1024,
+      `JavaScript the widget host page loads, gzipped (${scripts.files} files)`,
+      scripts.gzip / 1024,
       'KB',
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
