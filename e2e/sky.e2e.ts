@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
 import { buildFixture, type FixtureFiles, serveFixture } from './support/fixture-page';
+import { readLogFile } from './support/log-file';
 
 let files: FixtureFiles;
 
@@ -60,4 +61,24 @@ test('the application draws its sky with our engine behind the screens', async (
       return sum.map((value) => value / (data.length / 4));
     });
   await expect.poll(async () => distance(await colour(), STUB)).toBeGreaterThan(5);
+});
+
+test('a sky engine that cannot be downloaded leaves the plain sky behind working screens', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route(/\/assets\/native-sky-engine-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await seedPreferences(page, returningUser);
+  await page.goto('/');
+  await expect(page.locator('.city-title').first()).toBeVisible();
+  await expect.poll(async () => (await readLogFile(page))?.includes('"Error load sky engine"')).toBe(true);
+  await expect(page.locator('.main-sky .sky-stub')).toHaveCSS('background-color', `rgb(${STUB.join(', ')})`);
+  // Without an engine the canvas stays clear, so the plain sky shows through it.
+  const opaque = await page.locator('canvas.native-sky').evaluate((canvas: HTMLCanvasElement) => {
+    const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+    return data.some((value, i) => i % 4 === 3 && value > 0);
+  });
+  expect(opaque).toBe(false);
+  expect(errors).toEqual([]);
 });

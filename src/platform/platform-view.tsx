@@ -3,7 +3,8 @@ import type { PlatformViews } from './platform-views';
 
 /**
  * A view of the platform side placed in the page, filling its parent; `onCreated` hears its id once
- * it exists. It is released when this view goes.
+ * it is ready, and never when it cannot be or when this view has gone first. It is released when
+ * this view goes.
  */
 export function PlatformView({
   views,
@@ -20,8 +21,20 @@ export function PlatformView({
   useLayoutEffect(() => {
     const { id, view } = views.create(viewType);
     host.current?.append(view.element);
-    created.current(id);
+    let shown = true;
+    if (view.ready) {
+      // A view that cannot be ready has logged why.
+      void view.ready.then(
+        () => {
+          if (shown) created.current(id);
+        },
+        () => undefined,
+      );
+    } else {
+      created.current(id);
+    }
     return () => {
+      shown = false;
       view.element.remove();
       view.dispose();
     };

@@ -3,6 +3,12 @@ import type { MethodChannels } from './method-channel';
 /** A view that the platform side made: its element on the page and what releases it. */
 export interface PlatformViewInstance {
   readonly element: HTMLElement;
+  /**
+   * Settles once the view takes the calls of its channels, for a view whose content comes later;
+   * without it the view takes them at once. A view that cannot show its content has logged why and
+   * rejects it.
+   */
+  readonly ready?: Promise<void>;
   dispose(): void;
 }
 

@@ -61,7 +61,9 @@ export async function initBaseModule(context: AppContext): Promise<void> {
   r.registerFactory(LocaleToken, () => context.locales.locale);
   r.registerValue(MethodChannelsToken, context.platform.methodChannels);
   r.registerValue(PlatformViewsToken, context.platform.platformViews);
-  registerNativeSkyView(context.platform.platformViews);
+  const nativeSky = registerNativeSkyView(context.platform.platformViews, context.logger);
+  // A page that shows screens shows the sky behind them: its engine loads while the launch waits.
+  if (!r.get(AppLaunchConfigToken).isBackground) nativeSky.preload();
   await r.registerAwaited(PlatformInfoToken, () => platformInfo(context.platform.methodChannels));
   await r.registerAwaited(PackageFactsToken, async () => buildPackageFacts());
   r.registerLazy(

@@ -1,67 +1,91 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { WeatherEvent } from '../../core/weather/events/weather-event';
-import { MissingPluginError } from '../../platform/method-channel';
-import { JsonFormatError } from '../../util/json-fields';
-import { skyCallHandler } from './native-sky-view';
-import type { SkySurface } from './sky-surface';
+import { recordingLogger } from '../../core/logger/recording-logger';
+import { MethodChannels } from '../../platform/method-channel';
+import { PlatformViews } from '../../platform/platform-views';
+import { registerNativeSkyView, SKY_VIEW_TYPE, type SkyEngineCode } from './native-sky-view';
 
-function recordingSurface(): { surface: SkySurface; calls: unknown[][] } {
-  const calls: unknown[][] = [];
-  const at =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-    };
-  const surface: SkySurface = {
-    setPlace: at('setPlace'),
-    setTime: at('setTime'),
-    setWeather: at('setWeather'),
-    setZoom: at('setZoom'),
-    setProtection: at('setProtection'),
-    setRotation: at('setRotation'),
-    start: at('start'),
-    stop: at('stop'),
+/** Native sky views whose engine code comes from `loads`, one answer per download; each engine run is kept. */
+function fixture(loads: (() => Promise<void>)[]) {
+  const channels = new MethodChannels();
+  const views = new PlatformViews(channels);
+  const { logger, lines } = recordingLogger();
+  const runs: { canvas: HTMLCanvasElement; channel: string; released: boolean }[] = [];
+  const code: SkyEngineCode = {
+    runSkyEngine: (canvas, runChannels, channel) => {
+      expect(runChannels).toBe(channels);
+      const run = { canvas, channel, released: false };
+      runs.push(run);
+      return () => {
+        run.released = true;
+      };
+    },
   };
-  return { surface, calls };
+  let downloads = 0;
+  const sky = registerNativeSkyView(views, logger, async () => {
+    const answer = loads[downloads++];
+    if (!answer) throw new Error('no download expected');
+    await answer();
+    return code;
+  });
+  return { sky, views, lines, runs, downloads: () => downloads };
 }
 
-describe('the native sky channel', () => {
-  it.each([
-    [
-      'setCity',
-      { city: { id: 1, latitude: 52.5, longitude: 13.4, altitude: 34, timezone: 'Europe/Berlin' } },
-      ['setPlace', { latitude: 52.5, longitude: 13.4, altitude: 34 }],
-    ],
-    ['setCity', { city: null }, ['setPlace', undefined]],
-    ['setTime', { time: 1571000000000, immediately: true }, ['setTime', 1571000000000, true]],
-    [
-      'setWeather',
-      { weather: { cloudiness: 40, speed: 2.5, direction: 90, event: 'FOG_WEAK' } },
-      ['setWeather', 40, 2.5, 90, WeatherEvent.fogWeak],
-    ],
-    ['setWeather', { weather: null }, ['setWeather', 50, 0, 0, WeatherEvent.no]],
-    ['setMultiplier', { multiplier: 1.3, animate: true }, ['setZoom', 1.3, true]],
-    ['setFullProtection', { fullProtection: true }, ['setProtection', true]],
-    ['start', undefined, ['start']],
-    ['stop', undefined, ['stop']],
-  ])('takes %s %j to the sky', (method, args, call) => {
-    const { surface, calls } = recordingSurface();
-    expect(skyCallHandler(surface)(method, args)).toBeNull();
-    expect(calls).toEqual([call]);
+const fails = () => Promise.reject(new Error('network down'));
+const arrives = () => Promise.resolve();
+
+describe('the native sky view', () => {
+  it('runs the engine on its canvas and channel once the code is there, and releases it with the view', async () => {
+    const f = fixture([arrives]);
+    const { id, view } = f.views.create(SKY_VIEW_TYPE);
+    expect(view.element).toBeInstanceOf(HTMLCanvasElement);
+    expect(view.element.className).toBe('native-sky');
+    expect(f.runs).toEqual([]);
+    await view.ready;
+    expect(f.runs).toEqual([{ canvas: view.element, channel: `sky-channel-${id}`, released: false }]);
+    view.dispose();
+    expect(f.runs[0]?.released).toBe(true);
   });
 
-  it.each([
-    ['setTime', { time: '12:00', immediately: true }],
-    ['setWeather', { weather: { cloudiness: 40, speed: 2.5, direction: 90, event: 'DRIZZLE' } }],
-    ['setCity', 'Berlin'],
-    ['setMultiplier', {}],
-  ])('refuses %s with a malformed map %j and tells the sky nothing', (method, args) => {
-    const { surface, calls } = recordingSurface();
-    expect(() => skyCallHandler(surface)(method, args)).toThrow(JsonFormatError);
-    expect(calls).toEqual([]);
+  it('downloads the code once for the preload and every view', async () => {
+    const f = fixture([arrives]);
+    f.sky.preload();
+    const first = f.views.create(SKY_VIEW_TYPE).view;
+    const second = f.views.create(SKY_VIEW_TYPE).view;
+    await Promise.all([first.ready, second.ready]);
+    expect(f.downloads()).toBe(1);
+    expect(f.runs.map((run) => run.channel)).toEqual(['sky-channel-0', 'sky-channel-1']);
   });
 
-  it('answers an unknown method as a missing implementation', () => {
-    expect(() => skyCallHandler(recordingSurface().surface)('setSeason', {})).toThrow(MissingPluginError);
+  it('logs a failed download, leaves that view without an engine, and downloads again for the next', async () => {
+    const f = fixture([fails, arrives]);
+    const failed = f.views.create(SKY_VIEW_TYPE).view;
+    await expect(failed.ready).rejects.toThrow('network down');
+    expect(f.runs).toEqual([]);
+    expect(f.lines).toMatchObject([{ level: 'error', message: 'Error load sky engine' }]);
+    expect(String(f.lines[0]?.error)).toContain('network down');
+
+    const next = f.views.create(SKY_VIEW_TYPE).view;
+    await next.ready;
+    expect(f.downloads()).toBe(2);
+    expect(f.runs.map((run) => run.canvas)).toEqual([next.element]);
+  });
+
+  it('logs a failed preload without an unhandled rejection, and the first view downloads again', async () => {
+    const f = fixture([fails, arrives]);
+    f.sky.preload();
+    await expect.poll(() => f.lines.length).toBe(1);
+    const { view } = f.views.create(SKY_VIEW_TYPE);
+    await view.ready;
+    expect(f.downloads()).toBe(2);
+    expect(f.runs).toHaveLength(1);
+  });
+
+  it('runs no engine for a view released before its code arrived', async () => {
+    const f = fixture([arrives]);
+    const { view } = f.views.create(SKY_VIEW_TYPE);
+    view.dispose();
+    await view.ready;
+    expect(f.runs).toEqual([]);
   });
 });

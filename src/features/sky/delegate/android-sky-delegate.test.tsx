@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../../core/logger/recording-logger';
 import { SkyCity, SkyWeather } from '../../../core/sky/sky-records';
@@ -11,8 +11,11 @@ import { AndroidSkyDelegate } from './android-sky-delegate';
 
 const CITY = new SkyCity(7, 52.5, 13.4, 34, 'Europe/Berlin');
 
-/** A delegate over channels whose native side records each message, failing the methods in `failing`. */
-function fixture(failing: ReadonlySet<string> = new Set()) {
+/**
+ * A delegate over channels whose native side records each message, failing the methods in
+ * `failing`; its views are ready once `ready` settles.
+ */
+function fixture(failing: ReadonlySet<string> = new Set(), ready?: Promise<void>) {
   const channels = new MethodChannels();
   const views = new PlatformViews(channels);
   const messages: [string, string, unknown][] = [];
@@ -22,15 +25,13 @@ function fixture(failing: ReadonlySet<string> = new Set()) {
       if (failing.has(method)) throw new Error(`native ${method} failed`);
       return null;
     });
-    return { element: document.createElement('canvas'), dispose: () => {} };
+    return { element: document.createElement('canvas'), ready, dispose: () => {} };
   });
   const { logger, lines } = recordingLogger();
   let loaded = 0;
   const delegate = new AndroidSkyDelegate(() => loaded++, views, channels, logger);
   /** Shows the delegate's view, which makes the platform view and reports its id. */
-  const createView = (): void => {
-    render(delegate.build());
-  };
+  const createView = () => render(delegate.build()).container;
   return { delegate, messages, lines, createView, loaded: () => loaded };
 }
 
@@ -50,6 +51,21 @@ describe('AndroidSkyDelegate', () => {
     f.createView();
     expect(f.loaded()).toBe(1);
     expect(f.lines.map((l) => l.message)).toEqual(['Sky view created: 0']);
+  });
+
+  it('shows the plain sky under a view that draws later, and reports loaded once the view is ready', async () => {
+    let viewReady = () => {};
+    const f = fixture(new Set(), new Promise<void>((resolve) => (viewReady = resolve)));
+    const shown = f.createView();
+    expect(shown.querySelector('.sky-stub')).not.toBeNull();
+    await f.delegate.setCity(CITY);
+    expect(f.loaded()).toBe(0);
+    expect(f.messages).toEqual([]);
+
+    await act(async () => viewReady());
+    expect(f.loaded()).toBe(1);
+    await f.delegate.start();
+    expect(f.messages.map(([channel, method]) => [channel, method])).toEqual([['sky-channel-0', 'start']]);
   });
 
   it('sends each operation as its method with its map', async () => {

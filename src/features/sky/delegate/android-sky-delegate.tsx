@@ -25,9 +25,13 @@ export class AndroidSkyDelegate extends StubSkyDelegate {
     super(logger);
   }
 
+  /** The plain sky shows until the native view draws over it. */
   override build(): ReactNode {
     return (
-      <PlatformView views={this.views} viewType={SKY_VIEW_TYPE} onCreated={this.onPlatformViewCreated} />
+      <>
+        {super.build()}
+        <PlatformView views={this.views} viewType={SKY_VIEW_TYPE} onCreated={this.onPlatformViewCreated} />
+      </>
     );
   }
 
