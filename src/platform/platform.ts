@@ -4,10 +4,11 @@ import { BrowserConnectivity, type Connectivity } from './connectivity';
 import { BrowserDeviceLocale, type DeviceLocale } from './device-locale';
 import type { FileSystem } from './files/file-system';
 import { BrowserGeocoder, type DeviceGeocoder } from './geocoder';
-import { BrowserGeolocation, type DeviceGeolocation } from './geolocation';
+import type { DeviceGeolocation } from './geolocation';
 import { BrowserHaptics, type Haptics } from './haptics';
 import { type LaunchLinks, UrlLaunchLinks } from './launch-links';
 import { DocumentLaunchScreen, type LaunchScreen } from './launch-screen';
+import { lazyGeolocation } from './lazy-geolocation';
 import { type LocalNotifications, PageLocalNotifications } from './local-notifications';
 import { MethodChannels } from './method-channel';
 import { BrowserNotifications, type SystemNotifications } from './notifications/system-notifications';
@@ -89,7 +90,9 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     methodChannels,
     platformViews: new PlatformViews(methodChannels),
     console: (line) => globalThis.console.log(line),
-    geolocation: new BrowserGeolocation(),
+    geolocation: lazyGeolocation(() =>
+      import('./browser-geolocation').then((m) => new m.BrowserGeolocation()),
+    ),
     geocoder: new BrowserGeocoder(),
     ports: new BroadcastPortNames(),
     // The scheduler's table and runner load after the launch has started.

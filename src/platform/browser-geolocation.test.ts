@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserGeolocation, type BrowserLocationNavigator, PositionFailure } from './geolocation';
+import { BrowserGeolocation, type BrowserLocationNavigator } from './browser-geolocation';
+import { PositionFailure } from './geolocation';
 
 type Options = { enableHighAccuracy: boolean; timeout: number; maximumAge: number };
 type Outcome =
