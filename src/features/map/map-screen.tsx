@@ -1,8 +1,11 @@
 import { useRef, useState } from 'react';
+import { ApiPathToken } from '../../common/di/named-texts';
 import { useService } from '../../common/di/registry-context';
 import { useSelector } from '../../common/use-selector';
 import type { City } from '../../core/city/city';
 import { CityRepositoryToken } from '../../core/city/city-repository';
+import { HttpClientToken } from '../../core/http/app-http-client';
+import { ErrorHandlerToken } from '../../core/http/error-handler';
 import { loggerOf } from '../../core/logger/logger';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useAppRouter } from '../../core/navigation/app-router-context';
@@ -17,7 +20,8 @@ import { PopupMenuButton } from '../../ui/controls/popup-menu';
 import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
 import { addGlyph, arrowBackGlyph, brightnessGlyph, removeGlyph } from '../../ui/glyphs/material-glyphs';
 import { systemTimers } from '../../util/timers';
-import { MapRepositoryToken } from './data/map-repository';
+import { MapRepository } from './data/map-repository';
+import { MapServiceImpl } from './data/map-service';
 import { CitySheet } from './ui/city-sheet';
 import { type MapCamera, MapCanvas } from './ui/map-canvas';
 import { initialCentre } from './ui/map-centre';
@@ -36,7 +40,12 @@ export function MapScreen() {
     (c) =>
       new MapCubit({
         store: c.get(KeyValueStoreToken),
-        repository: c.get(MapRepositoryToken),
+        repository: new MapRepository(
+          () => new MapServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
+          c.get(ErrorHandlerToken),
+          () => c.get(LocaleToken),
+          loggerOf(c),
+        ),
         cities: c.get(CityRepositoryToken),
         env: { logger: loggerOf(c), serverTime: c.get(ServerTimeToken) },
         clock: c.get(WeatherClockToken),

@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import type { ErrorHandler } from '../../../core/http/error-handler';
 import { RequestMixin } from '../../../core/http/request-mixin';
 import type { Logger } from '../../../core/logger/logger';
@@ -30,5 +29,3 @@ export class MapRepository {
     return result.isRight ? result.right : [];
   }
 }
-
-export const MapRepositoryToken = token<MapRepository>('MapRepository');

@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import type { HttpClient } from '../../../core/http/http-client';
 import { MapTailDTO } from './map-tail-dto';
 
@@ -7,8 +6,6 @@ export interface MapService {
   /** The tiles of `keys` with their cities; fails on any failure of the request or its answer. */
   getTails(keys: ReadonlySet<string>, language: string, cityId: number | undefined): Promise<MapTailDTO[]>;
 }
-
-export const MapServiceToken = token<MapService>('MapService');
 
 export class MapServiceImpl implements MapService {
   constructor(
