@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLaunchConfigToken } from '../common/app-launch-config';
 import type { ServiceRegistry } from '../common/di/service-registry';
 import { UiNotifierToken } from '../common/ui-notifier';
-import { WorkmanagerAndroid, WorkmanagerToken } from '../core/background/workmanager';
+import { WorkmanagerToken } from '../core/background/workmanager';
 import type { CityApiService } from '../core/city/city-api-service';
 import { CityApiServiceToken } from '../core/city/city-api-service';
 import { TzCityDTO } from '../core/city/city-dto';
@@ -279,10 +279,13 @@ describe('the registry of each context', () => {
   ])(
     'of %s holds the device scheduler and cloud service, and new notifiers and handlers on each look-up',
     async (_name, options) => {
-      const context = new AppContext(memoryPlatform(), new LocaleSettings());
+      const work = new MemoryWorkStore();
+      const platform = memoryPlatform({ workScheduler: memoryWorkScheduler(work) });
+      const context = new AppContext(platform, new LocaleSettings());
       await configure(context, options);
       const r = context.registry;
-      expect(r.get(WorkmanagerToken)).toBeInstanceOf(WorkmanagerAndroid);
+      await r.get(WorkmanagerToken).updateWidgets(60_000);
+      expect(work.entry('updateWidgets')).toMatchObject({ taskName: 'updateWidgets' });
       expect(r.get(FirebaseServiceToken)).toBeInstanceOf(FirebaseServiceImpl);
       expect(r.get(UiNotifierToken)).not.toBe(r.get(UiNotifierToken));
       expect(r.get(SubscriberToken)).not.toBe(r.get(SubscriberToken));

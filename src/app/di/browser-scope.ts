@@ -1,4 +1,5 @@
-import { WorkmanagerAndroid, WorkmanagerToken } from '../../core/background/workmanager';
+import { lazyWorkmanager } from '../../core/background/lazy-workmanager';
+import { WorkmanagerToken } from '../../core/background/workmanager';
 import { GeoServiceToken } from '../../core/city/geo/geo-service';
 import { GeoServiceMobileImpl } from '../../core/city/geo/geo-service-mobile-impl';
 import type { AppContext } from '../../core/context/app-context';
@@ -10,8 +11,14 @@ export function initBrowserScope(context: AppContext): void {
   const r = context.registry;
   r.registerLazy(GeoServiceToken, () => new GeoServiceMobileImpl(context.platform.geolocation));
   r.registerFactory(DeviceSensorsToken, () => DeviceSensorsMobile);
-  r.registerLazy(
-    WorkmanagerToken,
-    (c) => new WorkmanagerAndroid(context.platform.workScheduler, c.get(LoggerToken)),
+  // The scheduler's code loads with its first task.
+  r.registerLazy(WorkmanagerToken, (c) =>
+    lazyWorkmanager(
+      () =>
+        import('../../core/background/workmanager-android').then(
+          (m) => new m.WorkmanagerAndroid(context.platform.workScheduler, c.get(LoggerToken)),
+        ),
+      c.get(LoggerToken),
+    ),
   );
 }

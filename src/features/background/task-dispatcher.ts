@@ -1,5 +1,5 @@
 import type { BackgroundJobContext } from '../../core/background/background-job-context';
-import { WorkmanagerTask } from '../../core/background/workmanager';
+import { WorkmanagerTask } from '../../core/background/workmanager-task';
 import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
 import { WeatherModelKey } from '../../core/weather/model/weather-model-key';
 import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';

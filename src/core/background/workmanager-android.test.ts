@@ -3,7 +3,9 @@ import type { WorkScheduler } from '../../platform/scheduler/work-request';
 import { memoryWorkScheduler } from '../../platform/scheduler/work-scheduler';
 import { MemoryWorkStore } from '../../platform/scheduler/work-store';
 import { recordingLogger } from '../logger/recording-logger';
-import { printDuration, type Workmanager, WorkmanagerAndroid, WorkmanagerTask } from './workmanager';
+import type { Workmanager } from './workmanager';
+import { printDuration, WorkmanagerAndroid } from './workmanager-android';
+import { WorkmanagerTask } from './workmanager-task';
 
 const NOW = 5_000_000;
 
