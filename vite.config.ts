@@ -5,7 +5,7 @@ import { appDefines } from './scripts/app-settings.ts';
 import { offlineApp } from './scripts/offline-app.ts';
 import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
 import { startChunkName } from './scripts/start-chunk.ts';
-import { textChunkName } from './scripts/text-chunks.ts';
+import { textChunkFileName } from './scripts/text-chunks.ts';
 
 export default defineConfig({
   plugins: [react(), skyPagePlugin(), offlineApp()],
@@ -21,10 +21,10 @@ export default defineConfig({
         widgets: resolve(import.meta.dirname, 'widgets.html'),
       },
       output: {
+        chunkFileNames: textChunkFileName,
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            { name: textChunkName, debugName: 'texts' },
             {
               name: startChunkName(resolve(import.meta.dirname, 'src/app/entry-main.tsx')),
               tags: ['$initial'],

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { textChunkName } from './text-chunks';
+import { textChunkFileName } from './text-chunks';
 
-describe('textChunkName', () => {
+describe('textChunkFileName', () => {
   it.each([
-    ['/app/src/i18n/sections/weather/ru.ts', 'texts-ru'],
-    ['/app/src/i18n/sections/home-widget/zh.ts', 'texts-zh'],
-    ['/app/src/i18n/sections/weather/en.ts', null],
-    ['/app/src/i18n/languages/ar.ts', 'texts-ar'],
-    ['/app/src/i18n/languages/index.ts', null],
-    ['/app/src/i18n/translations.ts', null],
-  ])('puts %s into %s', (id, chunk) => {
-    expect(textChunkName(id)).toBe(chunk);
+    ['/app/src/i18n/languages/ar.ts', 'assets/texts-ar-[hash].js'],
+    ['/app/src/i18n/languages/zh.ts', 'assets/texts-zh-[hash].js'],
+    ['/app/src/i18n/languages/index.ts', 'assets/[name]-[hash].js'],
+    ['/app/src/i18n/sections/weather/ru.ts', 'assets/[name]-[hash].js'],
+    ['/app/src/features/map/map-screen.tsx', 'assets/[name]-[hash].js'],
+    [null, 'assets/[name]-[hash].js'],
+  ])('names the chunk of %s %s', (facadeModuleId, file) => {
+    expect(textChunkFileName({ facadeModuleId })).toBe(file);
   });
 });

@@ -1,9 +1,15 @@
-// Puts the texts of each language other than English into one chunk of its own, loaded on the
-// language's first selection, instead of one chunk per section and language.
+// Names the chunk of each language's texts after its language: "texts-<code>", loaded on the
+// language's first selection. Each language is one module of its own (its sections' texts import
+// nothing else), so the build puts every language into one chunk by itself.
 
-const LANGUAGE_TEXTS = /\/src\/i18n\/(?:sections\/[^/]+|languages)\/([a-z]{2})\.ts$/;
+const LANGUAGE_UNIT = /\/src\/i18n\/languages\/([a-z]{2})\.ts$/;
 
-export function textChunkName(moduleId: string): string | null {
-  const code = LANGUAGE_TEXTS.exec(moduleId)?.[1];
-  return code === undefined || code === 'en' ? null : `texts-${code}`;
+/** What the build tells of a chunk when it names its file. */
+export interface NamedChunk {
+  readonly facadeModuleId: string | null;
+}
+
+export function textChunkFileName(chunk: NamedChunk): string {
+  const code = LANGUAGE_UNIT.exec(chunk.facadeModuleId ?? '')?.[1];
+  return code === undefined ? 'assets/[name]-[hash].js' : `assets/texts-${code}-[hash].js`;
 }
