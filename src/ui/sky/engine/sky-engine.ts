@@ -129,7 +129,7 @@ export class SkyEngine {
     this.frame = undefined;
     const now = this.now();
     if (this.pacer.shouldPaint(now, this.scene.hasFastMotion(now))) this.paintFrame(now);
-    if (this.running || this.scene.isMoving(now)) this.requestFrame();
+    if (this.running) this.requestFrame();
   };
 
   private readonly onVisibility = (): void => {

@@ -28,8 +28,9 @@ export class Tween {
     return this.from + (this.to - this.from) * easeInOut(t);
   }
 
+  /** Whether the value still changes: a move to where it already stands does not. */
   isMoving(now: number): boolean {
-    return this.duration > 0 && now < this.start + this.duration;
+    return this.duration > 0 && this.from !== this.to && now < this.start + this.duration;
   }
 }
 
