@@ -62,8 +62,10 @@ function engineOnCanvas(): { engine: SkyEngine; paints: () => number } {
 }
 
 describe('the sky engine loop', () => {
-  it('paints a change made while stopped once, and animates nothing until started', () => {
+  it('paints its new size at once, and a change made while stopped only once started', () => {
     const { engine, paints } = engineOnCanvas();
+    frames.run(100);
+    expect(paints()).toBe(1);
     engine.setWeather(90, 3, 270, WeatherEvent.no);
     frames.run(COVER_MOVE_MS + 500);
     expect(paints()).toBe(1);
@@ -71,11 +73,14 @@ describe('the sky engine loop', () => {
 
     engine.start();
     frames.run(500);
-    // Every frame while the cover moves, then slow drift on every other frame.
     expect(paints()).toBeGreaterThanOrEqual(1 + 15);
     expect(frames.pending).toBe(true);
     engine.stop();
     frames.run(100);
+    const stoppedAt = paints();
+    engine.setWeather(10, 3, 270, WeatherEvent.no);
+    frames.run(500);
+    expect(paints()).toBe(stoppedAt);
     expect(frames.pending).toBe(false);
   });
 

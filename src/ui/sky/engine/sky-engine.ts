@@ -16,8 +16,9 @@ function makeCanvasLayer(width: number, height: number): PaintLayer {
 
 /**
  * Our animated sky on one canvas: the scene, its painter and the animation loop. The loop runs
- * between `start` and `stop` while the page is shown; a change while it is stopped paints one frame.
- * Slow drift paints at a reduced rate (see `FramePacer`).
+ * between `start` and `stop` while the page is shown; a change while it is stopped is painted once
+ * it starts again (it is stopped where it is not seen), a new size at once, as resizing clears the
+ * canvas. Slow drift paints at a reduced rate (see `FramePacer`).
  */
 export class SkyEngine {
   readonly scene: SkyScene;
@@ -111,13 +112,14 @@ export class SkyEngine {
     this.ratio = ratio;
     this.canvas.width = Math.round(width * ratio);
     this.canvas.height = Math.round(height * ratio);
-    this.changed();
-  }
-
-  /** Something the scene shows was set: the next frame paints it. */
-  private changed(): void {
     this.pacer.markChanged();
     this.requestFrame();
+  }
+
+  /** Something the scene shows was set: the next frame paints it, once the loop runs. */
+  private changed(): void {
+    this.pacer.markChanged();
+    if (this.running) this.requestFrame();
   }
 
   private requestFrame(): void {
