@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { useSelector } from '../../common/use-selector';
+import { useTextDirection } from '../../i18n/text-direction';
 import { useAnimationClock } from '../../util/animation/animation-clock-context';
-import { isRightToLeft } from './layout';
 import type { PageController } from './page-controller';
 import { minPageFlingVelocity, pageAt, visiblePages } from './page-rules';
 import { touchActionFor, useAxisDrag } from './use-axis-drag';
@@ -16,13 +16,14 @@ export interface PageViewProps {
 
 /**
  * A horizontal pager without an upper bound on the page count: swiped by the finger, it settles on whole
- * pages. In right-to-left text later pages lie to the left. It fills its parent and clips its pages.
+ * pages. In right-to-left text (the text direction around it) later pages lie to the left. It fills
+ * its parent and clips its pages.
  */
 export function PageView({ controller, itemBuilder, onPageChanged }: PageViewProps) {
   const clock = useAnimationClock();
   const viewport = useRef<HTMLDivElement>(null);
   const slots = useRef(new Map<number, HTMLDivElement>());
-  const rtl = useRef(false);
+  const rtl = useTextDirection() === 'rtl';
   const pageChanged = useRef(onPageChanged);
   useLayoutEffect(() => {
     pageChanged.current = onPageChanged;
@@ -32,16 +33,14 @@ export function PageView({ controller, itemBuilder, onPageChanged }: PageViewPro
   const last = useSelector(controller, () => visiblePages(controller.position)[1]);
 
   const place = useCallback(() => {
-    const sign = rtl.current ? -1 : 1;
+    const sign = rtl ? -1 : 1;
     for (const [index, slot] of slots.current) {
       slot.style.transform = `translateX(${(index - controller.position) * 100 * sign}%)`;
     }
-  }, [controller]);
+  }, [controller, rtl]);
 
-  useLayoutEffect(() => {
-    rtl.current = isRightToLeft(viewport.current);
-    place();
-  });
+  // Pages built by this render take their places.
+  useLayoutEffect(() => place());
 
   useLayoutEffect(() => {
     controller.attach({ clock });
@@ -62,10 +61,7 @@ export function PageView({ controller, itemBuilder, onPageChanged }: PageViewPro
   }, [controller, clock, place]);
 
   useAxisDrag(viewport, 'horizontal', {
-    onStart: () => {
-      rtl.current = isRightToLeft(viewport.current);
-      controller.dragStart();
-    },
+    onStart: () => controller.dragStart(),
     onUpdate: (delta) => controller.dragBy(towardsLaterPages(delta)),
     onEnd: (velocity) =>
       controller.dragEnd(Math.abs(velocity.x) < minPageFlingVelocity ? 0 : towardsLaterPages(velocity.x)),
@@ -75,7 +71,7 @@ export function PageView({ controller, itemBuilder, onPageChanged }: PageViewPro
   function towardsLaterPages(pixels: number): number {
     const width = viewport.current?.clientWidth ?? 0;
     if (width === 0) return 0;
-    return ((rtl.current ? 1 : -1) * pixels) / width;
+    return ((rtl ? 1 : -1) * pixels) / width;
   }
 
   const pages: ReactNode[] = [];
