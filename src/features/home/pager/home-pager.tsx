@@ -47,13 +47,13 @@ export function HomePager({ state, cubit }: { state: HomeState; cubit: HomeCubit
   const [controller] = useState(() => new PageController(initialPage(count, shownIndex)));
   usePagingSky(controller);
 
-  // A new list or selection moves the pager, after this frame, to the page of the shown city.
+  // A new list or selection moves the pager to the page of the shown city before home is drawn
+  // again: at once while home is on top, else when it comes back on top, as no one sees it move.
   useLayoutEffect(() => {
+    if (!homeOnTop) return;
     const page = followPage(controller.position, count, shownIndex);
-    if (page === undefined) return;
-    const frame = requestAnimationFrame(() => controller.jumpToPage(page));
-    return () => cancelAnimationFrame(frame);
-  }, [controller, count, shownIndex]);
+    if (page !== undefined) controller.jumpToPage(page);
+  }, [controller, count, shownIndex, homeOnTop]);
 
   const latest = useRef(state);
   latest.current = state;
