@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AppLaunchConfig } from '../common/app-launch-config';
 import type { City } from '../core/city/city';
@@ -20,6 +19,7 @@ import { MemoryDeviceLocale } from '../platform/device-locale';
 import { MemoryPortNames } from '../platform/ports/port-names';
 import type { PushMessage } from '../platform/push/push-messaging';
 import { ChangeNotifier } from '../util/change-notifier';
+import { StreamController } from '../util/event-stream';
 import { UiReceiver } from './ui-receiver';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,7 +49,7 @@ function fixture(options: { widget?: boolean; failCities?: boolean } = {}) {
     cityIds: new Set([1]),
     updateWidgets: call('widgets.updateWidgets'),
   };
-  const pushMessages = new Subject<PushMessage>();
+  const pushMessages = new StreamController<PushMessage>();
   const deviceLocale = new MemoryDeviceLocale('en-US');
   const selected: string[] = [];
   const { logger, lines } = recordingLogger();
@@ -63,7 +63,7 @@ function fixture(options: { widget?: boolean; failCities?: boolean } = {}) {
       updateSubscriptions: async (ids: ReadonlySet<number>) =>
         void calls.push(`subscriptions.update(${[...ids]})`),
     } as unknown as Subscriber,
-    firebase: { onMessage: pushMessages } as unknown as FirebaseService,
+    firebase: { onMessage: pushMessages.stream } as unknown as FirebaseService,
     cityRepository: cityRepository as unknown as CityRepository,
     geoResolver: { localesChanged: call('geoResolver.localesChanged') } as unknown as GeoResolver,
     geoRepository: { reload: call('geo.reload') } as unknown as GeoRepository,
@@ -140,7 +140,7 @@ describe('messages of background contexts', () => {
   it('hands foreground push messages to the message handler', async () => {
     const f = fixture();
     f.receiver.start();
-    f.pushMessages.next({ data: { cityId: '12' } });
+    f.pushMessages.add({ data: { cityId: '12' } });
     expect(f.calls).toEqual(['messages.handle([object Object])']);
   });
 });
@@ -151,7 +151,7 @@ describe('the widget-configuration context', () => {
     f.receiver.start();
     await settle();
     expect(f.ports.isRegistered(UI_NOTIFIER_PORT)).toBe(false);
-    f.pushMessages.next({ data: {} });
+    f.pushMessages.add({ data: {} });
     f.cityRepository.notify();
     f.units.notify();
     expect(f.calls).toEqual([]);
@@ -222,7 +222,7 @@ describe('disposing', () => {
     await settle();
     f.receiver.dispose();
     expect(f.ports.isRegistered(UI_NOTIFIER_PORT)).toBe(false);
-    f.pushMessages.next({ data: {} });
+    f.pushMessages.add({ data: {} });
     f.cityRepository.notify();
     f.units.notify();
     f.deviceLocale.set('de-DE');

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import type { AppLaunchConfig } from '../common/app-launch-config';
 import { token } from '../common/di/token';
 import { valuesEqual } from '../common/value';
@@ -19,6 +18,7 @@ import type { Locale } from '../i18n/locale';
 import type { DeviceLocale } from '../platform/device-locale';
 import type { PortNames, ReceivePort } from '../platform/ports/port-names';
 import { stackOf } from '../util/error-stack';
+import type { StreamSubscription } from '../util/event-stream';
 import { tryParseInt } from '../util/text';
 
 export interface UiReceiverDependencies {
@@ -56,7 +56,7 @@ export class UiReceiver {
   private cities: readonly (City | undefined)[] = [];
   private stopWatchingLocale: (() => void) | undefined;
   private port: ReceivePort | undefined;
-  private pushSubscription: Subscription | undefined;
+  private pushSubscription: StreamSubscription | undefined;
   private readonly cityListener = () => this.citiesChanged();
   private readonly unitsListener = () => void this.d.homeWidgets.updateWidgets();
 

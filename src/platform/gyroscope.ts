@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { coldStream, type EventStream } from '../util/event-stream';
 
 /** Rotation rates around the device's three axes, in radians per second, and when they were read. */
 export interface GyroscopeEvent {
@@ -27,20 +27,20 @@ const DEG_TO_RAD = Math.PI / 180;
  * else the rotation rate of "devicemotion" events (at the browser's own rate). Ends at once when
  * the browser has neither.
  */
-export function browserGyroscope(periodMs: number): Observable<GyroscopeEvent> {
-  return new Observable<GyroscopeEvent>((subscriber) => {
+export function browserGyroscope(periodMs: number): EventStream<GyroscopeEvent> {
+  return coldStream<GyroscopeEvent>((sink) => {
     const Gyroscope = (globalThis as { Gyroscope?: SensorConstructor }).Gyroscope;
     if (Gyroscope) {
       try {
         const sensor = new Gyroscope({ frequency: 1000 / periodMs });
         const onReading = () =>
-          subscriber.next({
+          sink.add({
             x: sensor.x ?? 0,
             y: sensor.y ?? 0,
             z: sensor.z ?? 0,
             timestamp: performance.timeOrigin + (sensor.timestamp ?? performance.now()),
           });
-        const onError = () => subscriber.complete();
+        const onError = () => sink.close();
         sensor.addEventListener('reading', onReading);
         sensor.addEventListener('error', onError);
         sensor.start();
@@ -54,13 +54,13 @@ export function browserGyroscope(periodMs: number): Observable<GyroscopeEvent> {
       }
     }
     if (typeof globalThis.addEventListener !== 'function' || !('DeviceMotionEvent' in globalThis)) {
-      subscriber.complete();
+      sink.close();
       return undefined;
     }
     const onMotion = (event: Event) => {
       const rate = (event as DeviceMotionEvent).rotationRate;
       if (!rate) return;
-      subscriber.next({
+      sink.add({
         x: (rate.beta ?? 0) * DEG_TO_RAD,
         y: (rate.gamma ?? 0) * DEG_TO_RAD,
         z: (rate.alpha ?? 0) * DEG_TO_RAD,

@@ -1,4 +1,5 @@
 import { ListenerSet } from './listener-set';
+import { reportLater } from './report-later';
 
 /**
  * Something that tells its listeners when it changed: the one contract by which views (through
@@ -7,13 +8,6 @@ import { ListenerSet } from './listener-set';
 export interface Listenable {
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
-}
-
-/** Rethrows a listener's error on a later task, to the global error hooks. */
-function reportLater(error: unknown): void {
-  setTimeout(() => {
-    throw error;
-  });
 }
 
 /**

@@ -1,6 +1,7 @@
-import { Subject } from 'rxjs';
+import { filter, map, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debounce, debounceIf, silenceLimit, transformByHandlers } from './streams';
+import { StreamController } from './event-stream';
+import { debounce, debounceIf, silenceLimit, toObservable, transformByHandlers } from './streams';
 
 function record<T>(subject: Subject<T>, operator: (s: Subject<T>) => import('rxjs').Observable<T>) {
   const seen: (T | 'done')[] = [];
@@ -94,6 +95,35 @@ describe('transformByHandlers', () => {
     expect(out).toEqual(['n1', 'n2']);
     subscription.unsubscribe();
     expect(source.observed).toBe(false);
+  });
+});
+
+describe('toObservable', () => {
+  it('gives operator chains the values, the error and the end, and unsubscribes with them', () => {
+    const seen: string[] = [];
+    const record = (controller: StreamController<number>) =>
+      toObservable(controller.stream)
+        .pipe(
+          filter((n) => n > 1),
+          map((n) => n * 10),
+        )
+        .subscribe({
+          next: (value) => seen.push(String(value)),
+          error: (error: unknown) => seen.push(`error ${String(error)}`),
+          complete: () => seen.push('end'),
+        });
+    const ending = new StreamController<number>();
+    record(ending);
+    ending.add(1);
+    ending.add(2);
+    ending.close();
+    const failing = new StreamController<number>();
+    record(failing);
+    failing.addError('lost');
+    const left = new StreamController<number>();
+    record(left).unsubscribe();
+    expect(seen).toEqual(['20', 'end', 'error lost']);
+    expect(left.hasSubscribers).toBe(false);
   });
 });
 

@@ -6,13 +6,12 @@ import {
   type OperatorFunction,
   switchMap,
 } from 'rxjs';
+import type { EventStream, StreamSink } from './event-stream';
 import { systemTimers, type Timers } from './timers';
 
-/** Where a transformer's handlers send their output. */
-export interface StreamSink<T> {
-  add(value: T): void;
-  addError(error: unknown): void;
-  close(): void;
+/** `stream` for operator chains: each subscription to the observable subscribes to the stream. */
+export function toObservable<T>(stream: EventStream<T>): Observable<T> {
+  return new Observable<T>((subscriber) => stream.subscribe(subscriber));
 }
 
 /**

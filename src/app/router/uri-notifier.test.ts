@@ -1,16 +1,16 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import type { HomeWidgetClicks } from '../../features/widget/home-widget-clicks';
 import { type LocalNotifications, PageLocalNotifications } from '../../platform/local-notifications';
+import { StreamController } from '../../util/event-stream';
 import { notificationUri, UriNotifier } from './uri-notifier';
 
 function setUp(
-  widgetClicked?: Subject<URL>,
+  widgetClicked?: StreamController<URL>,
   notifications: LocalNotifications = new PageLocalNotifications(),
 ) {
   const { logger, lines } = recordingLogger();
-  const widgets: HomeWidgetClicks = { widgetClicked: widgetClicked?.asObservable() };
+  const widgets: HomeWidgetClicks = { widgetClicked: widgetClicked?.stream };
   const notifier = new UriNotifier(widgets, notifications, logger);
   const heard: (string | undefined)[] = [];
   notifier.addListener(() => heard.push(notifier.uri?.href));
@@ -19,12 +19,12 @@ function setUp(
 
 describe('UriNotifier', () => {
   it('hands on the links of tapped widgets and notifications, a repeated one each time', async () => {
-    const widgets = new Subject<URL>();
+    const widgets = new StreamController<URL>();
     const notifications = new PageLocalNotifications();
     const { notifier, heard } = setUp(widgets, notifications);
     await notifier.initialized;
     expect(notifications.defaultIcon).toBe('ic_icon');
-    widgets.next(new URL('home-widget://open?city_id=5'));
+    widgets.add(new URL('home-widget://open?city_id=5'));
     notifications.tapped('42');
     notifications.tapped('42');
     expect(heard).toEqual([
@@ -46,13 +46,13 @@ describe('UriNotifier', () => {
   });
 
   it('stops handing on links once disposed', async () => {
-    const widgets = new Subject<URL>();
+    const widgets = new StreamController<URL>();
     const { notifier, heard, lines } = setUp(widgets);
     await notifier.initialized;
     notifier.dispose();
-    widgets.next(new URL('home-widget://open?city_id=5'));
+    widgets.add(new URL('home-widget://open?city_id=5'));
     expect(heard).toEqual([]);
-    expect(widgets.observed).toBe(false);
+    expect(widgets.hasSubscribers).toBe(false);
     expect(lines.map((l) => l.message)).toContain('UriNotifier dispose');
   });
 

@@ -1,10 +1,10 @@
-import type { Subscription } from 'rxjs';
 import { token } from '../../common/di/token';
 import type { Logger } from '../../core/logger/logger';
 import type { HomeWidgetClicks } from '../../features/widget/home-widget-clicks';
 import type { LocalNotifications } from '../../platform/local-notifications';
 import { ChangeNotifier } from '../../util/change-notifier';
 import { stackOf } from '../../util/error-stack';
+import type { StreamSubscription } from '../../util/event-stream';
 
 /** The link a tapped notification opens: its payload is the city id. */
 export function notificationUri(payload: string | undefined): URL {
@@ -17,7 +17,7 @@ export function notificationUri(payload: string | undefined): URL {
  */
 export class UriNotifier extends ChangeNotifier {
   private last: URL | undefined;
-  private subscription: Subscription | undefined;
+  private subscription: StreamSubscription | undefined;
   private disposed = false;
   /** Settles when the sources are set up (or their set-up failed and was logged). */
   readonly initialized: Promise<void>;

@@ -1,26 +1,31 @@
-import { EMPTY, type Observable } from 'rxjs';
 import { token } from '../../common/di/token';
 import { browserGyroscope, type GyroscopeEvent } from '../../platform/gyroscope';
+import { coldStream, type EventStream } from '../../util/event-stream';
 
 export type { GyroscopeEvent };
 
 /** The device's motion sensors. */
 export interface DeviceSensors {
-  gyroscope(): Observable<GyroscopeEvent>;
+  gyroscope(): EventStream<GyroscopeEvent>;
 }
 
 export const DeviceSensorsToken = token<DeviceSensors>('DeviceSensors');
 
+const noEvents = coldStream<never>((sink) => {
+  sink.close();
+  return undefined;
+});
+
 /** No sensors: an empty stream that any number of listeners may share. */
 export const DeviceSensorsStub: DeviceSensors = {
-  gyroscope: () => EMPTY,
+  gyroscope: () => noEvents,
 };
 
 /** The gyroscope sampled every 20 milliseconds. */
 export const GYROSCOPE_PERIOD_MS = 20;
 
 export function deviceSensorsMobile(
-  source: (periodMs: number) => Observable<GyroscopeEvent> = browserGyroscope,
+  source: (periodMs: number) => EventStream<GyroscopeEvent> = browserGyroscope,
 ): DeviceSensors {
   return { gyroscope: () => source(GYROSCOPE_PERIOD_MS) };
 }

@@ -1,10 +1,10 @@
-import { firstValueFrom, Subject, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLaunchConfig } from '../../common/app-launch-config';
 import { AgreementUrlToken, PrivacyUrlToken } from '../../common/di/named-texts';
 import { ServiceRegistry } from '../../common/di/service-registry';
 import { MemoryFileSystem } from '../../platform/files/memory-file-system';
 import type { GyroscopeEvent } from '../../platform/gyroscope';
+import { StreamController } from '../../util/event-stream';
 import { AppDirectoriesImpl } from './app-directories';
 import { openAppAgreementUrl, openAppPrivacyUrl } from './app-pages';
 import { DeviceInfoImpl } from './device-info';
@@ -24,20 +24,26 @@ describe('DeviceInfo', () => {
 });
 
 describe('DeviceSensors', () => {
-  it('the stub gives every listener an empty stream', async () => {
+  it('the stub gives every listener an empty stream', () => {
     const stream = DeviceSensorsStub.gyroscope();
-    expect(await firstValueFrom(stream.pipe(toArray()))).toEqual([]);
-    expect(await firstValueFrom(stream.pipe(toArray()))).toEqual([]);
+    const heard: string[] = [];
+    for (const listener of ['first', 'second']) {
+      stream.subscribe({
+        next: () => heard.push(`${listener} event`),
+        complete: () => heard.push(`${listener} end`),
+      });
+    }
+    expect(heard).toEqual(['first end', 'second end']);
   });
 
   it('the mobile sensors ask for a 20 ms sampling period', () => {
-    const events = new Subject<GyroscopeEvent>();
-    const source = vi.fn(() => events);
+    const events = new StreamController<GyroscopeEvent>();
+    const source = vi.fn(() => events.stream);
     const seen: GyroscopeEvent[] = [];
     deviceSensorsMobile(source)
       .gyroscope()
       .subscribe((e) => seen.push(e));
-    events.next({ x: 1, y: 2, z: 3, timestamp: 5 });
+    events.add({ x: 1, y: 2, z: 3, timestamp: 5 });
     expect(source).toHaveBeenCalledWith(20);
     expect(seen).toEqual([{ x: 1, y: 2, z: 3, timestamp: 5 }]);
   });

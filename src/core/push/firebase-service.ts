@@ -1,7 +1,7 @@
-import type { Observable } from 'rxjs';
 import { token } from '../../common/di/token';
 import type { AnalyticsConsent } from '../../platform/analytics/recording-analytics';
 import type { PushMessage } from '../../platform/push/push-messaging';
+import type { EventStream } from '../../util/event-stream';
 
 /** The crash reporter of the cloud service: non-fatal errors and log lines. */
 export interface CrashReporter {
@@ -28,7 +28,7 @@ export interface FirebaseService {
   /** Absent when the service offers no crash reporter. */
   readonly crashReporter: CrashReporter | undefined;
   /** The data messages received while the application is in the foreground; absent when none arrive. */
-  readonly onMessage: Observable<PushMessage> | undefined;
+  readonly onMessage: EventStream<PushMessage> | undefined;
   /** Subscribes to the city's two topics; a failure of the push service reaches the caller. */
   subscribe(cityId: number): Promise<boolean>;
   /** Unsubscribes from the city's two topics; a failure of the push service reaches the caller. */

@@ -1,6 +1,6 @@
-import { type Observable, Subject } from 'rxjs';
 import { valuesEqual } from '../../common/value';
 import { ChangeNotifier } from '../../util/change-notifier';
+import { type EventStream, StreamController } from '../../util/event-stream';
 import type { ObservedStateHolder, StateChange, StateHolderObserver } from '../logger/logger-bloc-observer';
 
 /**
@@ -12,8 +12,7 @@ export abstract class StateHolder<S> extends ChangeNotifier implements ObservedS
   abstract readonly eventDriven: boolean;
   private current: S;
   private closed = false;
-  private readonly changes = new Subject<S>();
-  private readonly changeStream = this.changes.asObservable();
+  private readonly changes = new StreamController<S>();
 
   constructor(
     initial: S,
@@ -31,8 +30,8 @@ export abstract class StateHolder<S> extends ChangeNotifier implements ObservedS
   }
 
   /** The states published from now on; it ends when the holder is closed. The same stream at every read. */
-  get stream(): Observable<S> {
-    return this.changeStream;
+  get stream(): EventStream<S> {
+    return this.changes.stream;
   }
 
   get isClosed(): boolean {
@@ -44,7 +43,7 @@ export abstract class StateHolder<S> extends ChangeNotifier implements ObservedS
     if (this.closed || valuesEqual(next, this.current)) return;
     report({ currentState: this.current, nextState: next });
     this.current = next;
-    this.changes.next(next);
+    this.changes.add(next);
     this.notifyListeners();
   }
 
@@ -55,7 +54,7 @@ export abstract class StateHolder<S> extends ChangeNotifier implements ObservedS
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.changes.complete();
+    this.changes.close();
     this.observer.onClose(this);
   }
 }

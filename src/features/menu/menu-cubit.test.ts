@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { EntityStateEmpty, EntityStateError, EntityStateLoading } from '../../common/result/entity-state';
 import type { GeoCity } from '../../core/city/city';
@@ -6,13 +5,14 @@ import { cityDto, cityRepositoryContext } from '../../core/city/city-fixtures';
 import { GeoError } from '../../core/city/geo/geo-permission';
 import type { GeoState } from '../../core/city/geo/geo-repository';
 import { SilentStateHolderObserver } from '../../core/logger/logger-bloc-observer';
+import { StreamController } from '../../util/event-stream';
 import { MenuCubit, type MenuGeoSource, type MenuState } from './menu-cubit';
 
 /** A locating repository whose states the test sends. */
 class FakeGeo implements MenuGeoSource {
   state: GeoState = new EntityStateEmpty<GeoCity, GeoError>();
-  private readonly states = new Subject<GeoState>();
-  readonly stream = this.states.asObservable();
+  private readonly states = new StreamController<GeoState>();
+  readonly stream = this.states.stream;
   readonly resolves: boolean[] = [];
 
   resolve(options: { requestPermission: boolean }) {
@@ -22,7 +22,7 @@ class FakeGeo implements MenuGeoSource {
 
   send(state: GeoState): void {
     this.state = state;
-    this.states.next(state);
+    this.states.add(state);
   }
 }
 

@@ -1,10 +1,10 @@
-import type { Observable, Subscription } from 'rxjs';
 import { ValueObject } from '../../common/value';
 import type { City, GeoCity } from '../../core/city/city';
 import type { CityRepository } from '../../core/city/city-repository';
 import type { GeoRepository, GeoState } from '../../core/city/geo/geo-repository';
 import type { StateHolderObserver } from '../../core/logger/logger-bloc-observer';
 import { Cubit } from '../../core/state/cubit';
+import type { EventStream, StreamSubscription } from '../../util/event-stream';
 
 /** The location row: whether the location is used, the locating state and the last located city. */
 export class MenuGeoItem extends ValueObject {
@@ -48,7 +48,7 @@ export class MenuState extends ValueObject {
 
 /** What the menu needs of the locating repository. */
 export type MenuGeoSource = Pick<GeoRepository, 'state' | 'stream'> & {
-  resolve(options: { requestPermission: boolean }): Observable<GeoState>;
+  resolve(options: { requestPermission: boolean }): EventStream<GeoState>;
 };
 
 /** What the menu needs of the saved cities. */
@@ -67,7 +67,7 @@ export type MenuCities = Pick<
 
 /** The menu of saved cities: mirrors the saved cities and the locating state, and changes them. */
 export class MenuCubit extends Cubit<MenuState> {
-  private readonly geoSubscription: Subscription;
+  private readonly geoSubscription: StreamSubscription;
   private readonly cityListener = () =>
     this.emit(new MenuState(this.readGeoItem(), this.cityRepository.cities));
 

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '../../assets/app-theme';
 import { AppThemesContext } from '../../assets/theme-context';
@@ -12,6 +11,7 @@ import type { GeoState } from '../../core/city/geo/geo-repository';
 import { SilentStateHolderObserver } from '../../core/logger/logger-bloc-observer';
 import { LocaleSettings } from '../../i18n/locale-settings';
 import { TranslationProvider } from '../../i18n/translation-provider';
+import { StreamController } from '../../util/event-stream';
 import { ValueNotifier } from '../../util/value-notifier';
 import { MenuCubit } from './menu-cubit';
 import { MenuGeo } from './menu-geo';
@@ -22,14 +22,14 @@ afterEach(cleanup);
 /** The location row of a menu whose locating state is `state`, with nothing located yet. */
 async function geoRow(state: GeoState) {
   const { repository } = await cityRepositoryContext();
-  const states = new Subject<GeoState>();
+  const states = new StreamController<GeoState>();
   const resolves: boolean[] = [];
   const geo = {
     state,
-    stream: states.asObservable(),
+    stream: states.stream,
     resolve: (options: { requestPermission: boolean }) => {
       resolves.push(options.requestPermission);
-      return states.asObservable();
+      return states.stream;
     },
   };
   const cubit = new MenuCubit(geo, repository, new SilentStateHolderObserver());

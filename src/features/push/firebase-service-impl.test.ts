@@ -1,4 +1,3 @@
-import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AppLaunchConfig } from '../../common/app-launch-config';
 import { recordingLogger } from '../../core/logger/recording-logger';
@@ -6,6 +5,7 @@ import { StubFirebaseService } from '../../core/push/firebase-service';
 import type { RecordingAnalytics } from '../../platform/analytics/recording-analytics';
 import type { RecordingCrashReporter } from '../../platform/crash-reporter/recording-crash-reporter';
 import { MemoryPushMessaging, MemoryPushService } from '../../platform/push/memory-push-messaging';
+import type { PushMessage } from '../../platform/push/push-messaging';
 import { FirebaseServiceImpl } from './firebase-service-impl';
 
 const ui = new AppLaunchConfig(false, false, undefined, 'android', undefined);
@@ -38,9 +38,10 @@ describe('starting the cloud services', () => {
     await f.firebase.analytics?.logScreenView('/settings');
     const analytics = f.firebase.analytics as RecordingAnalytics;
     expect(analytics.records.at(-1)).toEqual({ kind: 'screenView', screenName: '/settings' });
-    const message = firstValueFrom(f.firebase.onMessage!);
+    const messages: PushMessage[] = [];
+    f.firebase.onMessage?.subscribe((message) => messages.push(message));
     f.push.receive({ data: { cityId: '12' } });
-    expect(await message).toEqual({ data: { cityId: '12' } });
+    expect(messages).toEqual([{ data: { cityId: '12' } }]);
   });
 
   it('after a failed start offers nothing to read, logged at debug level only', async () => {

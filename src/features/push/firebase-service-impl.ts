@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import type { AppLaunchConfig } from '../../common/app-launch-config';
 import type { Logger } from '../../core/logger/logger';
 import {
@@ -11,6 +10,7 @@ import { RecordingAnalytics } from '../../platform/analytics/recording-analytics
 import { RecordingCrashReporter } from '../../platform/crash-reporter/recording-crash-reporter';
 import type { PushMessage, PushMessaging } from '../../platform/push/push-messaging';
 import { stackOf } from '../../util/error-stack';
+import type { EventStream } from '../../util/event-stream';
 
 /**
  * The cloud services of a device context: push messages and topics through the platform's push
@@ -60,7 +60,7 @@ export class FirebaseServiceImpl implements FirebaseService {
   }
 
   /** A background context has no foreground, so no messages arrive there. */
-  get onMessage(): Observable<PushMessage> | undefined {
+  get onMessage(): EventStream<PushMessage> | undefined {
     return this.started && !this.config.isBackground ? this.push.onMessage : undefined;
   }
 

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type EntityState,
@@ -16,6 +15,7 @@ import { recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
 import { testGeoCity } from '../../core/weather/weather-fixtures';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
+import { StreamController } from '../../util/event-stream';
 import {
   SetupAccepted,
   SetupBloc,
@@ -51,7 +51,7 @@ interface World {
 async function setup(world: World = {}) {
   const store = new SharedPreferencesKeyValueStore(new MemoryPreferences(), recordingLogger().logger);
   await store.init();
-  const geoStates = new Subject<GeoState>();
+  const geoStates = new StreamController<GeoState>();
   const calls: string[] = [];
   const ads = {
     status: AppConsentStatus.unknown,
@@ -65,14 +65,14 @@ async function setup(world: World = {}) {
       store,
       geo: {
         state: world.initial ?? new EntityStateEmpty<GeoCity, GeoError>(),
-        stream: geoStates,
+        stream: geoStates.stream,
         requestPermission: async () => {
           calls.push('permission');
           return world.permission ?? GeoPermission.whileInUse;
         },
         resolve: () => {
           calls.push('resolve');
-          return geoStates;
+          return geoStates.stream;
         },
       },
       cities: { geoOff: () => calls.push('geoOff') },
@@ -175,7 +175,7 @@ describe('the location page and the final wait', () => {
     bloc.add(new SetupResolveRequested());
     await settle();
     await passes(10_000);
-    geoStates.next(new EntityStateLoading<GeoCity, GeoError>());
+    geoStates.add(new EntityStateLoading<GeoCity, GeoError>());
     await settle();
     expect(bloc.state).toBe(SetupStateResolving);
     await passes(14_999);
@@ -188,7 +188,7 @@ describe('the location page and the final wait', () => {
     const { bloc, calls, geoStates, settle } = await setup();
     bloc.add(new SetupResolveRequested());
     await settle();
-    geoStates.next(new EntityStateError<GeoCity, GeoError>());
+    geoStates.add(new EntityStateError<GeoCity, GeoError>());
     await settle();
     expect(calls).toContain('ready');
   });
@@ -197,9 +197,9 @@ describe('the location page and the final wait', () => {
     const { bloc, calls, geoStates, settle, passes } = await setup({ preloadMs: 1_000 });
     bloc.add(new SetupResolveRequested());
     await settle();
-    geoStates.next(new EntityStateSuccessful<GeoCity, GeoError>(FIRST));
+    geoStates.add(new EntityStateSuccessful<GeoCity, GeoError>(FIRST));
     await passes(200);
-    geoStates.next(new EntityStateSuccessful<GeoCity, GeoError>(SECOND));
+    geoStates.add(new EntityStateSuccessful<GeoCity, GeoError>(SECOND));
     await settle();
     expect(bloc.state).toEqual(new SetupStateLoading(SECOND));
     expect(calls.filter((call) => call.startsWith('preload'))).toEqual(['preload 1', 'preload 2']);
@@ -211,7 +211,7 @@ describe('the location page and the final wait', () => {
     const { bloc, calls, geoStates, settle, passes } = await setup();
     bloc.add(new SetupResolveRequested());
     await settle();
-    geoStates.next(new EntityStateSuccessful<GeoCity, GeoError>(FIRST));
+    geoStates.add(new EntityStateSuccessful<GeoCity, GeoError>(FIRST));
     await passes(14_999);
     expect(calls).not.toContain('ready');
     await passes(1);
@@ -223,7 +223,7 @@ describe('the location page and the final wait', () => {
     bloc.add(new SetupResolveRequested());
     await settle();
     bloc.close();
-    geoStates.next(new EntityStateError<GeoCity, GeoError>());
+    geoStates.add(new EntityStateError<GeoCity, GeoError>());
     await passes(30_000);
     expect(calls).not.toContain('ready');
   });
@@ -255,7 +255,7 @@ describe('the consent page', () => {
     const { bloc, calls, geoStates, settle } = await setup({ asksConsent: true });
     bloc.add(new SetupResolveRequested());
     await settle();
-    geoStates.next(new EntityStateSuccessful<GeoCity, GeoError>(FIRST));
+    geoStates.add(new EntityStateSuccessful<GeoCity, GeoError>(FIRST));
     bloc.add(new SetupConsentAnswered(AppConsentStatus.personalized));
     await settle();
     expect(bloc.state).toEqual(new SetupStateLoading(FIRST));

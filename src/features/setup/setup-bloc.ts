@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, type Subscription } from 'rxjs';
 import {
   type EntityState,
   EntityStateEmpty,
@@ -17,6 +17,7 @@ import type { AppRouter } from '../../core/navigation/app-router';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
 import { Bloc, droppable } from '../../core/state/bloc';
 import type { WeatherRepository } from '../../core/weather/repository/weather-repository';
+import type { StreamSubscription } from '../../util/event-stream';
 import { silenceLimit } from '../../util/streams';
 import { systemTimers, type Timers, withTimeLimit } from '../../util/timers';
 import { ACCEPTED_KEY } from './setup-keys';
@@ -109,7 +110,7 @@ export class SetupBloc extends Bloc<SetupEvent, SetupState> {
   private readonly timers: Timers;
   /** The latest location state, handed at once to the final wait. */
   private readonly location: BehaviorSubject<GeoState>;
-  private readonly geoListen: Subscription;
+  private readonly geoListen: StreamSubscription;
   private finalWait: Subscription | undefined;
 
   constructor(collaborators: SetupCollaborators, observer: StateHolderObserver) {
@@ -124,9 +125,7 @@ export class SetupBloc extends Bloc<SetupEvent, SetupState> {
     this.timers = collaborators.timers ?? systemTimers;
     this.timers.setTimeout(collaborators.releaseNativeSplash, SPLASH_REMOVAL_MS);
     this.location = new BehaviorSubject<GeoState>(this.geo.state);
-    this.geoListen = (this.geo.stream as Observable<GeoState>).subscribe((state) =>
-      this.location.next(state),
-    );
+    this.geoListen = this.geo.stream.subscribe((state) => this.location.next(state));
 
     this.on(SetupTermsChanged, (event, emit) => {
       if (this.state instanceof SetupStateAccept)

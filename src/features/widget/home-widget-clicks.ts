@@ -1,10 +1,10 @@
-import type { Observable } from 'rxjs';
 import { token } from '../../common/di/token';
+import type { EventStream } from '../../util/event-stream';
 
 /** The taps on placed home-screen widgets. */
 export interface HomeWidgetClicks {
   /** The links of tapped widgets (each carries its city as "city_id"); absent when no taps arrive. */
-  readonly widgetClicked: Observable<URL> | undefined;
+  readonly widgetClicked: EventStream<URL> | undefined;
 }
 
 export const HomeWidgetClicksToken = token<HomeWidgetClicks>('HomeWidgetClicks');

@@ -1,4 +1,4 @@
-import { Observable, type Subscriber } from 'rxjs';
+import { coldStream, type EventStream, type StreamSink } from '../../util/event-stream';
 import type { JobPushData } from '../background/background-jobs';
 
 /** The notification permission as the push service reports it. */
@@ -24,7 +24,7 @@ export interface PushMessaging {
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** Data messages that arrive while this page is in the foreground; listening starts the delivery. */
-  readonly onMessage: Observable<PushMessage>;
+  readonly onMessage: EventStream<PushMessage>;
   /** Hands every data message that arrives while no page is in the foreground to `handler`. */
   onBackgroundMessage(handler: BackgroundMessageHandler): void;
 }
@@ -46,7 +46,7 @@ export function readPushData(value: unknown): PushData | undefined {
  * message is dropped.
  */
 export class PushDelivery {
-  private readonly listeners = new Set<Subscriber<PushMessage>>();
+  private readonly listeners = new Set<StreamSink<PushMessage>>();
   private backgroundHandler: BackgroundMessageHandler | undefined;
   private backgroundQueue: Promise<void> = Promise.resolve();
 
@@ -56,11 +56,11 @@ export class PushDelivery {
     private readonly onDemandChanged: () => void,
   ) {}
 
-  readonly onMessage = new Observable<PushMessage>((subscriber) => {
-    this.listeners.add(subscriber);
+  readonly onMessage = coldStream<PushMessage>((sink) => {
+    this.listeners.add(sink);
     this.onDemandChanged();
     return () => {
-      this.listeners.delete(subscriber);
+      this.listeners.delete(sink);
       this.onDemandChanged();
     };
   });
@@ -77,7 +77,7 @@ export class PushDelivery {
 
   deliver(message: PushMessage): void {
     if (this.listeners.size > 0 && this.isForeground()) {
-      for (const listener of [...this.listeners]) listener.next(message);
+      for (const listener of [...this.listeners]) listener.add(message);
       return;
     }
     const handler = this.backgroundHandler;

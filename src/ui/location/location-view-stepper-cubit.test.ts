@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import {
   EntityStateEmpty,
@@ -13,6 +12,7 @@ import type { GeoState } from '../../core/city/geo/geo-repository';
 import { SilentStateHolderObserver } from '../../core/logger/logger-bloc-observer';
 import { CityCurrent } from '../../core/weather/current/city-current';
 import { testCity, testGeoCity } from '../../core/weather/weather-fixtures';
+import { StreamController } from '../../util/event-stream';
 import {
   HOST_STEP,
   LOCATION_STEP,
@@ -29,7 +29,7 @@ const denied = new EntityStateError<GeoCity, GeoError>(undefined, GeoError.denie
 
 /** A locating repository whose states the test sends; a refused permission turns the state into an error. */
 class FakeGeo implements StepperGeoSource {
-  readonly states = new Subject<GeoState>();
+  readonly states = new StreamController<GeoState>();
   resolves = 0;
   asked: (GeoPermission | undefined)[] = [];
   refuse = false;
@@ -38,7 +38,7 @@ class FakeGeo implements StepperGeoSource {
 
   resolve() {
     this.resolves++;
-    return this.states.asObservable();
+    return this.states.stream;
   }
 
   async requestPermission(wanted?: GeoPermission) {
@@ -49,11 +49,11 @@ class FakeGeo implements StepperGeoSource {
 
   send(state: GeoState): void {
     this.state = state;
-    this.states.next(state);
+    this.states.add(state);
   }
 
   get followed(): boolean {
-    return this.states.observed;
+    return this.states.hasSubscribers;
   }
 }
 

@@ -1,4 +1,3 @@
-import type { Observable, Subscription } from 'rxjs';
 import { EntityStateError, EntityStateSuccessful } from '../../common/result/entity-state';
 import { ValueObject } from '../../common/value';
 import { type City, GeoCity } from '../../core/city/city';
@@ -9,6 +8,7 @@ import type { GeoRepository, GeoState } from '../../core/city/geo/geo-repository
 import type { StateHolderObserver } from '../../core/logger/logger-bloc-observer';
 import { Cubit } from '../../core/state/cubit';
 import type { CityCurrent } from '../../core/weather/current/city-current';
+import type { EventStream, StreamSubscription } from '../../util/event-stream';
 
 /** The step of the location; the host's own step follows it. */
 export const LOCATION_STEP = 0;
@@ -62,13 +62,13 @@ export class LocationViewStepperState extends ValueObject {
 
 /** What the stepper needs of the locating repository. */
 export type StepperGeoSource = Pick<GeoRepository, 'state'> & {
-  resolve(): Observable<GeoState>;
+  resolve(): EventStream<GeoState>;
   requestPermission(wanted?: GeoPermission): Promise<GeoPermission>;
 };
 
 /** Where a widget, the notification or the wallpaper takes its weather from: a city or the position. */
 export class LocationViewStepperCubit extends Cubit<LocationViewStepperState> {
-  private subscription: Subscription | undefined;
+  private subscription: StreamSubscription | undefined;
 
   constructor(
     cityId: CityId | undefined,

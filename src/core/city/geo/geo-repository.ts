@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import { token } from '../../../common/di/token';
 import {
   type EntityState,
@@ -8,6 +7,7 @@ import {
 import { printValue } from '../../../common/value';
 import { CancelableOperation } from '../../../util/cancelable-operation';
 import { stackOf } from '../../../util/error-stack';
+import type { EventStream } from '../../../util/event-stream';
 import type { Logger } from '../../logger/logger';
 import type { StateHolderObserver } from '../../logger/logger-bloc-observer';
 import { Cubit } from '../../state/cubit';
@@ -45,7 +45,7 @@ export class GeoRepository extends Cubit<GeoState> {
   }
 
   /** Starts a run unless one is going on (then the flag is ignored); the stream of the states either way. */
-  resolve(options: ResolveOptions = {}): Observable<GeoState> {
+  resolve(options: ResolveOptions = {}): EventStream<GeoState> {
     if (!this.isClosed && (!this.run || this.run.isCompleted)) {
       let cancelled = false;
       const work = this.resolveRun(options.requestPermission ?? false, () => cancelled).catch(

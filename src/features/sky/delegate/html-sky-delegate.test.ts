@@ -1,18 +1,22 @@
-import { defer, Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DeviceSensors, GyroscopeEvent } from '../../../core/device/device-sensors';
 import { recordingLogger } from '../../../core/logger/recording-logger';
 import { SkyCity, SkyWeather } from '../../../core/sky/sky-records';
 import { WeatherEvent } from '../../../core/weather/events/weather-event';
 import { WebViewController } from '../../../platform/web-view/web-view-controller';
+import { coldStream, type StreamSink } from '../../../util/event-stream';
 import { ValueNotifier } from '../../../util/value-notifier';
-import { GYROSCOPE_SKIPPED, HtmlSkyDelegate, SKY_DEFAULT_SCRIPT } from './html-sky-delegate';
+import * as follow from './follow-gyroscope';
+import { type FollowGyroscopeLoader, HtmlSkyDelegate, SKY_DEFAULT_SCRIPT } from './html-sky-delegate';
 import { ReadyState } from './html-sky-ready';
 
 const CITY = new SkyCity(7, 52.5, 13.4, 34, 'Europe/Berlin');
 
-/** A web view whose frame answers each script at once, failing those that `fails` picks. */
-function fixture(fails: (script: string) => boolean = () => false) {
+/**
+ * A web view whose frame answers each script at once, failing those that `fails` picks, and a
+ * gyroscope that counts its subscriptions and sends to the present one.
+ */
+function fixture(fails: (script: string) => boolean = () => false, loadFollower?: FollowGyroscopeLoader) {
   const scripts: string[] = [];
   const controller: WebViewController = new WebViewController((message) => {
     const { id, body } = message as { id: number; body: string };
@@ -25,18 +29,21 @@ function fixture(fails: (script: string) => boolean = () => false) {
       ),
     );
   });
-  const gyroscope = new Subject<GyroscopeEvent>();
+  let gyroscope: StreamSink<GyroscopeEvent> | undefined;
   let subscriptions = 0;
   const sensors: DeviceSensors = {
     gyroscope: () =>
-      defer(() => {
+      coldStream((sink) => {
         subscriptions++;
-        return gyroscope;
+        gyroscope = sink;
+        return () => {
+          if (gyroscope === sink) gyroscope = undefined;
+        };
       }),
   };
   const { logger, lines } = recordingLogger();
   let loaded = 0;
-  const delegate = new HtmlSkyDelegate(() => loaded++, sensors, logger);
+  const delegate = new HtmlSkyDelegate(() => loaded++, sensors, logger, loadFollower);
   const ready = new ValueNotifier<ReadyState>(ReadyState.loading);
   return {
     delegate,
@@ -44,7 +51,8 @@ function fixture(fails: (script: string) => boolean = () => false) {
     scripts,
     lines,
     ready,
-    gyroscope,
+    /** The gyroscope's present subscription. */
+    gyroscope: () => gyroscope,
     subscriptions: () => subscriptions,
     loaded: () => loaded,
     /** The page loads and calls "skyReady". */
@@ -138,14 +146,14 @@ describe('HtmlSkyDelegate', () => {
     f.makeReady();
     await f.delegate.start();
     await f.delegate.start();
-    expect(f.subscriptions()).toBe(1);
+    await vi.waitFor(() => expect(f.subscriptions()).toBe(1));
     const from = f.scripts.length;
     const at = (i: number) => ({ x: 2, y: -4, z: 9, timestamp: 1_000_000 + i * 20.7 });
-    for (let i = 0; i < GYROSCOPE_SKIPPED; i++) f.gyroscope.next(at(i));
+    for (let i = 0; i < follow.GYROSCOPE_SKIPPED; i++) f.gyroscope()?.add(at(i));
     await settle();
     expect(f.scripts.length).toBe(from);
-    f.gyroscope.next(at(10));
-    f.gyroscope.next(at(11));
+    f.gyroscope()?.add(at(10));
+    f.gyroscope()?.add(at(11));
     await settle();
     await settle();
     // 20.7 ms apart, 20 in whole milliseconds: each sum grows by its rate × 20 × 0.00005.
@@ -156,10 +164,56 @@ describe('HtmlSkyDelegate', () => {
 
     await f.delegate.stop();
     await f.delegate.start();
-    expect(f.subscriptions()).toBe(2);
-    for (let i = 0; i <= GYROSCOPE_SKIPPED; i++) f.gyroscope.next(at(100 + i));
+    await vi.waitFor(() => expect(f.subscriptions()).toBe(2));
+    for (let i = 0; i <= follow.GYROSCOPE_SKIPPED; i++) f.gyroscope()?.add(at(100 + i));
     await settle();
     await settle();
     expect(f.scripts.at(-1)).toBe(`msky('setRotation', 0,${2 * 20 * 0.00005},${-4 * 20 * 0.00005})`);
+  });
+
+  it('logs a failure of the gyroscope and subscribes to it again a second later', async () => {
+    vi.useFakeTimers();
+    try {
+      const f = fixture();
+      f.makeReady();
+      await f.delegate.start();
+      await vi.waitFor(() => expect(f.subscriptions()).toBe(1));
+      f.gyroscope()?.addError(new Error('sensor lost'));
+      expect(f.lines.at(-1)).toMatchObject({ level: 'error', message: 'Error listen gyroscope' });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(f.subscriptions()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(f.subscriptions()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('logs a gyroscope code that failed to download, and the next start asks for it again', async () => {
+    const load = vi
+      .fn<FollowGyroscopeLoader>()
+      .mockRejectedValueOnce(new Error('code file not delivered'))
+      .mockResolvedValue(follow);
+    const f = fixture(undefined, load);
+    f.makeReady();
+    await f.delegate.start();
+    await vi.waitFor(() =>
+      expect(f.lines.at(-1)).toMatchObject({ level: 'error', message: 'Error listen gyroscope' }),
+    );
+    expect(f.subscriptions()).toBe(0);
+    await f.delegate.start();
+    await vi.waitFor(() => expect(f.subscriptions()).toBe(1));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not follow the gyroscope when stopped before its code arrived', async () => {
+    let deliver = () => {};
+    const f = fixture(undefined, () => new Promise((resolve) => (deliver = () => resolve(follow))));
+    f.makeReady();
+    await f.delegate.start();
+    await f.delegate.stop();
+    deliver();
+    await settle();
+    expect(f.subscriptions()).toBe(0);
   });
 });

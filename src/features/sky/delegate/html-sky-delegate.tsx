@@ -1,5 +1,4 @@
 import { lazy, type ReactNode, Suspense } from 'react';
-import { concatMap, from, retry, type Subscription, skip, tap } from 'rxjs';
 import { makeEnum } from '../../../common/value';
 import type { DeviceSensors, GyroscopeEvent } from '../../../core/device/device-sensors';
 import type { Logger } from '../../../core/logger/logger';
@@ -7,6 +6,8 @@ import type { SkyCity, SkyWeather } from '../../../core/sky/sky-records';
 import type { WebViewController } from '../../../platform/web-view/web-view-controller';
 import { doubleText } from '../../../util/double-text';
 import { stackOf } from '../../../util/error-stack';
+import type { StreamSubscription } from '../../../util/event-stream';
+import { loadOnce } from '../../../util/load-once';
 import type { ValueNotifier } from '../../../util/value-notifier';
 import { ReadyState } from './html-sky-ready';
 import { SKY_BACKGROUND, StubSkyDelegate } from './stub-sky-delegate';
@@ -29,14 +30,16 @@ export const SKY_DEFAULT_SCRIPT =
 /** The moment sent while no place is known. */
 export const SKY_DEFAULT_TIME = 1571000000000;
 const DEFAULT_PLACE = [doubleText(55.753691), doubleText(37.619888), doubleText(0)];
-/** The first gyroscope events of a subscription are dropped while the sensor settles. */
-export const GYROSCOPE_SKIPPED = 10;
-const GYROSCOPE_RETRY_MS = 1000;
 /** Milliseconds of rotation at one radian per second give this many radians of tilt. */
 const TILT_PER_MS = 0.00005;
 
 // The web sky's view, with its page loader and frame, loads with the first web sky shown.
 const HtmlSkyView = lazy(() => import('./html-sky-view').then((m) => ({ default: m.HtmlSkyView })));
+// The tilt's operator chain loads with the first start of a web sky.
+const loadFollowGyroscope = loadOnce(() => import('./follow-gyroscope'));
+export type FollowGyroscopeLoader = () => Promise<
+  Pick<typeof import('./follow-gyroscope'), 'followGyroscope'>
+>;
 
 /** The script of one call of the page's `msky`; numbers come as their literal texts. */
 export function skyScript(method: SkyMethods, args: readonly string[] = []): string {
@@ -49,7 +52,7 @@ export function skyScript(method: SkyMethods, args: readonly string[] = []): str
  */
 export class HtmlSkyDelegate extends StubSkyDelegate {
   private controller: WebViewController | undefined;
-  private gyroscopeSubscription: Subscription | undefined;
+  private gyroscopeSubscription: StreamSubscription | undefined;
   private lastGyroscopeEvent: GyroscopeEvent | undefined;
   private rotationX = 0;
   private rotationY = 0;
@@ -62,6 +65,7 @@ export class HtmlSkyDelegate extends StubSkyDelegate {
     private readonly onLoaded: () => void,
     private readonly sensors: DeviceSensors,
     logger: Logger,
+    private readonly loadFollower: FollowGyroscopeLoader = loadFollowGyroscope,
   ) {
     super(logger);
   }
@@ -153,18 +157,28 @@ export class HtmlSkyDelegate extends StubSkyDelegate {
     ]);
   }
 
-  private listenGyroscope(): Subscription {
-    return this.sensors
-      .gyroscope()
-      .pipe(
-        tap({
-          error: (error: unknown) => this.logger.error('Error listen gyroscope', error, stackOf(error)),
-        }),
-        retry({ delay: GYROSCOPE_RETRY_MS }),
-        skip(GYROSCOPE_SKIPPED),
-        concatMap((event) => from(this.tilt(event))),
-      )
-      .subscribe();
+  /** Follows the gyroscope once its code is there; a failed download is logged and the next start tries again. */
+  private listenGyroscope(): StreamSubscription {
+    let following: StreamSubscription | undefined;
+    let stopped = false;
+    const listening: StreamSubscription = {
+      unsubscribe: () => {
+        stopped = true;
+        following?.unsubscribe();
+      },
+    };
+    const onError = (error: unknown) => this.logger.error('Error listen gyroscope', error, stackOf(error));
+    this.loadFollower().then(
+      ({ followGyroscope }) => {
+        if (!stopped)
+          following = followGyroscope(this.sensors.gyroscope(), (event) => this.tilt(event), onError);
+      },
+      (error: unknown) => {
+        onError(error);
+        if (this.gyroscopeSubscription === listening) this.gyroscopeSubscription = undefined;
+      },
+    );
+    return listening;
   }
 
   /** Adds the rotation since the last event to the tilt and sends it. */
