@@ -1,15 +1,8 @@
 import { VirtualTimeScheduler } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { StateHolderObserver } from '../logger/logger-bloc-observer';
-import {
-  Bloc,
-  concurrent,
-  debounced,
-  droppable,
-  type EventTransformer,
-  restartable,
-  sequential,
-} from './bloc';
+import { Bloc, concurrent, type EventTransformer } from './bloc';
+import { debounced, droppable, restartable, sequential } from './event-transformers';
 
 class Load {
   constructor(

@@ -1,15 +1,9 @@
 import {
-  concatMap,
-  debounceTime,
-  exhaustMap,
-  filter,
-  mergeMap,
-  Observable,
-  type SchedulerLike,
-  Subject,
-  Subscription,
-  switchMap,
-} from 'rxjs';
+  coldStream,
+  type EventStream,
+  StreamController,
+  type StreamSubscription,
+} from '../../util/event-stream';
 import type { StateHolderObserver } from '../logger/logger-bloc-observer';
 import { StateHolder } from './state-holder';
 
@@ -23,43 +17,40 @@ export interface Emitter<S> {
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
 /**
- * How the events of one type reach their handler: `handle` gives an event's handling as an
- * observable that ends with it and whose unsubscription cancels it.
+ * How the events of one type reach their handler: `handle` gives an event's handling as a stream
+ * that ends with it and whose unsubscription cancels it. Unsubscribing the returned subscription
+ * cancels every handling still running. The transformers of operator chains are in
+ * `event-transformers.ts`.
  */
 export type EventTransformer<E> = (
-  events: Observable<E>,
-  handle: (event: E) => Observable<never>,
-) => Observable<unknown>;
+  events: EventStream<E>,
+  handle: (event: E) => EventStream<never>,
+) => StreamSubscription;
 
-/** Every event is handled at once, beside those still running. */
+/** Every event is handled at once, beside those still running (the default). */
 export const concurrent =
   <E>(): EventTransformer<E> =>
-  (events, handle) =>
-    events.pipe(mergeMap(handle));
-
-/** Each event waits for the one before it to be handled. */
-export const sequential =
-  <E>(): EventTransformer<E> =>
-  (events, handle) =>
-    events.pipe(concatMap(handle));
-
-/** A new event cancels the handling of the one before it (switch to the latest). */
-export const restartable =
-  <E>(): EventTransformer<E> =>
-  (events, handle) =>
-    events.pipe(switchMap(handle));
-
-/** Events that arrive while one is handled are dropped. */
-export const droppable =
-  <E>(): EventTransformer<E> =>
-  (events, handle) =>
-    events.pipe(exhaustMap(handle));
-
-/** Only the last event of a quiet spell of `ms` is handled; a newer one cancels it. */
-export const debounced =
-  <E>(ms: number, scheduler?: SchedulerLike): EventTransformer<E> =>
-  (events, handle) =>
-    events.pipe(debounceTime(ms, scheduler), switchMap(handle));
+  (events, handle) => {
+    const running = new Set<StreamSubscription>();
+    const arriving = events.subscribe((event) => {
+      let ended = false;
+      let run: StreamSubscription | undefined;
+      run = handle(event).subscribe({
+        complete: () => {
+          ended = true;
+          if (run) running.delete(run);
+        },
+      });
+      if (!ended) running.add(run);
+    });
+    return {
+      unsubscribe: () => {
+        arriving.unsubscribe();
+        for (const run of running) run.unsubscribe();
+        running.clear();
+      },
+    };
+  };
 
 type EventType<E> = abstract new (...args: never[]) => E;
 
@@ -70,9 +61,8 @@ type EventType<E> = abstract new (...args: never[]) => E;
  */
 export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   readonly eventDriven = true;
-  private readonly events = new Subject<E>();
-  private readonly types: EventType<E>[] = [];
-  private readonly handling = new Subscription();
+  private readonly routes: { readonly type: EventType<E>; readonly events: StreamController<E> }[] = [];
+  private readonly handling: StreamSubscription[] = [];
 
   constructor(initial: S, observer: StateHolderObserver) {
     super(initial, observer);
@@ -85,31 +75,34 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     handler: EventHandler<T, S>,
     transformer: EventTransformer<T> = concurrent<T>(),
   ): void {
-    if (this.types.includes(type)) throw new Error(`${this.typeName}: a handler for this event type exists`);
-    this.types.push(type);
-    const ofType = this.events.pipe(filter((event): event is T => event instanceof type));
-    this.handling.add(transformer(ofType, (event) => this.handle(event, handler)).subscribe());
+    if (this.routes.some((route) => route.type === type)) {
+      throw new Error(`${this.typeName}: a handler for this event type exists`);
+    }
+    const events = new StreamController<E>();
+    this.routes.push({ type, events });
+    // `add` hands this stream only instances of `type`.
+    const ofType = events.stream as EventStream<T>;
+    this.handling.push(transformer(ofType, (event) => this.handle(event, handler)));
   }
 
   /** Takes an event in; it fails for an event without a handler and after `close`. */
   add(event: E): void {
     if (this.isClosed) throw new Error(`${this.typeName}: an event was added after close`);
-    if (!this.types.some((type) => event instanceof type)) {
-      throw new Error(`${this.typeName}: no handler for the event`);
-    }
+    const routes = this.routes.filter((route) => event instanceof route.type);
+    if (routes.length === 0) throw new Error(`${this.typeName}: no handler for the event`);
     this.observer.onEvent(this, event);
-    this.events.next(event);
+    for (const route of routes) route.events.add(event);
   }
 
   override close(): void {
     if (this.isClosed) return;
-    this.events.complete();
-    this.handling.unsubscribe();
+    for (const route of this.routes) route.events.close();
+    for (const subscription of this.handling) subscription.unsubscribe();
     super.close();
   }
 
-  private handle<T extends E>(event: T, handler: EventHandler<T, S>): Observable<never> {
-    return new Observable<never>((subscriber) => {
+  private handle<T extends E>(event: T, handler: EventHandler<T, S>): EventStream<never> {
+    return coldStream<never>((sink) => {
       let done = false;
       const emit = ((next: S) => {
         if (done) return;
@@ -124,7 +117,7 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
         done = true;
         if (error !== undefined) this.addError(error);
         this.observer.onDone(this, event, error);
-        subscriber.complete();
+        sink.close();
       };
       try {
         const result = handler(event, emit);

@@ -6,7 +6,8 @@ import type { SearchResult } from '../../core/city/city-repository';
 import type { LoadCurrentsUseCase } from '../../core/city/use-cases/load-currents-use-case';
 import type { SearchUseCase } from '../../core/city/use-cases/search-use-case';
 import type { StateHolderObserver } from '../../core/logger/logger-bloc-observer';
-import { Bloc, type Emitter, type EventTransformer } from '../../core/state/bloc';
+import { Bloc, type Emitter } from '../../core/state/bloc';
+import { chainTransformer } from '../../core/state/event-transformers';
 import type { CityCurrent } from '../../core/weather/current/city-current';
 import type { CancelableOperation } from '../../util/cancelable-operation';
 import { debounceIf } from '../../util/streams';
@@ -86,12 +87,13 @@ export class SearchEventAdd extends SearchEvent {
  * for a quiet spell (every other event only for the next turn), and the newest event takes the
  * right to emit from the one before.
  */
-const searchTransformer: EventTransformer<SearchEvent> = (events, handle) =>
+const searchTransformer = chainTransformer<SearchEvent>((events, handle) =>
   events.pipe(
     distinctUntilChanged<SearchEvent>(valuesEqual),
     debounceIf((event) => event instanceof SearchEventQuery && event.text !== '', SEARCH_DEBOUNCE_MS),
     switchMap(handle),
-  );
+  ),
+);
 
 type SearchOperation = CancelableOperation<Either<ResponseError, SearchResult>>;
 

@@ -8,7 +8,8 @@ import {
   type StateHolderObserver,
 } from '../../../core/logger/logger-bloc-observer';
 import type { LogsFilter, LogsStore } from '../../../core/logger/logs-store';
-import { Bloc, debounced, droppable, type Emitter } from '../../../core/state/bloc';
+import { Bloc, type Emitter } from '../../../core/state/bloc';
+import { debounced, droppable } from '../../../core/state/event-transformers';
 import { stackOf } from '../../../util/error-stack';
 import {
   LogsState,
