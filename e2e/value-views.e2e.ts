@@ -129,11 +129,18 @@ test('a wrapper asked to animate changes its colours gradually to the dark theme
   const surface = () =>
     wrapper.evaluate((el) => getComputedStyle(el).getPropertyValue('--md-sys-color-surface'));
   const light = await surface();
+  // Written down as they start, so a loaded machine that ends them before a look still sees them.
+  const started = await wrapper.evaluateHandle((el) => {
+    const names: string[] = [];
+    el.addEventListener('transitionrun', (event) => {
+      if (event.target === el) names.push((event as TransitionEvent).propertyName);
+    });
+    return names;
+  });
   await page.getByRole('button', { name: 'Dark' }).click();
-  const running = await wrapper.evaluate((el) =>
-    el.getAnimations().map((animation) => (animation as CSSTransition).transitionProperty),
-  );
-  expect(running).toEqual(expect.arrayContaining(['--md-sys-color-surface', 'color']));
+  await expect
+    .poll(() => started.evaluate((names) => [...names]))
+    .toEqual(expect.arrayContaining(['--md-sys-color-surface', 'color']));
   await expect(wrapper).toHaveAttribute('data-theme', 'dark');
   await expect.poll(() => wrapper.evaluate((el) => el.getAnimations().length)).toBe(0);
   const dark = await page
