@@ -1,7 +1,7 @@
 import { filter, map, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StreamController } from './event-stream';
-import { debounce, debounceIf, silenceLimit, toObservable, transformByHandlers } from './streams';
+import { debounceIf, silenceLimit, toObservable, transformByHandlers } from './streams';
 
 function record<T>(subject: Subject<T>, operator: (s: Subject<T>) => import('rxjs').Observable<T>) {
   const seen: (T | 'done')[] = [];
@@ -124,27 +124,6 @@ describe('toObservable', () => {
     record(left).unsubscribe();
     expect(seen).toEqual(['20', 'end', 'error lost']);
     expect(left.hasSubscribers).toBe(false);
-  });
-});
-
-describe('debounce', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('hands the handler the last event after 300 ms of quiet', () => {
-    const events = new Subject<string>();
-    const handled: string[] = [];
-    debounce<string>()(events, (e) => {
-      handled.push(e);
-      return new Subject<never>();
-    }).subscribe();
-    events.next('a');
-    vi.advanceTimersByTime(200);
-    events.next('ab');
-    vi.advanceTimersByTime(299);
-    expect(handled).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(handled).toEqual(['ab']);
   });
 });
 

@@ -1,11 +1,4 @@
-import {
-  debounceTime,
-  defer,
-  type MonoTypeOperatorFunction,
-  Observable,
-  type OperatorFunction,
-  switchMap,
-} from 'rxjs';
+import { defer, type MonoTypeOperatorFunction, Observable, type OperatorFunction } from 'rxjs';
 import type { EventStream, StreamSink } from './event-stream';
 import { systemTimers, type Timers } from './timers';
 
@@ -81,17 +74,6 @@ export function debounceIf<T>(predicate: (event: T) => boolean, delayMs = 500): 
         }),
       );
     });
-}
-
-/** How a state holder turns its events into runs of its handler. */
-export type EventTransformer<E> = (
-  events: Observable<E>,
-  mapper: (event: E) => Observable<unknown>,
-) => Observable<unknown>;
-
-/** Hands the handler only the last event of `delayMs` of quiet and drops an earlier run's output once a newer one starts. */
-export function debounce<E>(delayMs = 300): EventTransformer<E> {
-  return (events, mapper) => events.pipe(debounceTime(delayMs), switchMap(mapper));
 }
 
 /**
