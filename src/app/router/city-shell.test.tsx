@@ -2,6 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CityId } from '../../core/city/city-id';
+import { CityPage } from './city-shell';
+import { StackRouter } from './navigation/stack-router';
+import type { AppRouteDefinition, RouteContent } from './route-content';
 import { RouteTestFrame, routeTestRegistry } from './route-test-frame';
 import { makeScope } from './router-fixtures';
 import { RouterView } from './router-view';
@@ -73,5 +76,58 @@ describe('the city shell', () => {
     expect(router.location).toBe('/weather/1/exact');
     act(() => router.back());
     expect(router.location).toBe('/');
+  });
+
+  it('renders a tab again only while it is the current one, not on every switch between the others', async () => {
+    const fixture = await makeScope();
+    const registry = await routeTestRegistry(fixture.repository);
+    fixture.scope.ready();
+    const renders: string[] = [];
+    const tab = (name: string): AppRouteDefinition => ({
+      path: name,
+      name,
+      content: {
+        view: () => {
+          renders.push(name);
+          return <p>{name}</p>;
+        },
+      },
+    });
+    const router: StackRouter<RouteContent> = new StackRouter<RouteContent>({
+      initialLocation: '/city/1/a',
+      routes: [
+        {
+          path: '/',
+          name: '/',
+          kind: 'page',
+          content: { view: () => null },
+          routes: [
+            {
+              path: 'city/:city_id',
+              name: 'city',
+              routes: [
+                {
+                  path: '',
+                  name: 'city',
+                  kind: 'page',
+                  content: {
+                    view: (props) => <CityPage {...props} scope={{ router, cities: fixture.repository }} />,
+                  },
+                  shell: { branches: [tab('a'), tab('b'), tab('c')] },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    router.start();
+    render(
+      <RouteTestFrame registry={registry} router={fixture.scope}>
+        <RouterView router={router} />
+      </RouteTestFrame>,
+    );
+    for (const location of ['/city/1/b', '/city/1/c', '/city/1/a']) act(() => router.go(location));
+    expect(renders).toEqual(['a', 'b', 'c', 'a']);
   });
 });

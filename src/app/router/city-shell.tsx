@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from '../../common/use-selector';
 import { ActiveScreenNotifier, ActiveScreenProvider } from '../../core/navigation/active-screen';
 import type { AppShellRoute } from '../../core/navigation/app-shell-route';
@@ -74,26 +74,39 @@ function TabScreen({ active, name, children }: { active: boolean; name: string; 
   );
 }
 
-/** The tabs opened so far, each kept with its state; only the current one shows. */
-function Screens({
-  index,
-  visited,
-  branches,
+/** A tab's view, rendered again only when its own route's props change. */
+const TabView = memo(function TabView({
+  view: View,
   props,
 }: {
-  index: number;
-  visited: ReadonlySet<number>;
-  branches: readonly RouteDefinition<RouteContent>[];
+  view: ComponentType<RouteViewProps>;
   props: RouteViewProps;
+}) {
+  return <View {...props} />;
+});
+
+/**
+ * The tabs opened so far, each kept with its state and the props of its route when it was last
+ * current; only the current one shows.
+ */
+function Screens({
+  index,
+  opened,
+  branches,
+}: {
+  index: number;
+  opened: ReadonlyMap<number, RouteViewProps>;
+  branches: readonly RouteDefinition<RouteContent>[];
 }) {
   return (
     <div className="city-tabs">
       {branches.map((branch, i) => {
-        const View = branch.content?.view;
-        if (!visited.has(i) || !View) return null;
+        const view = branch.content?.view;
+        const props = opened.get(i);
+        if (!props || !view) return null;
         return (
           <TabScreen key={branch.path} active={i === index} name={branch.name ?? branch.path}>
-            <View {...props} />
+            <TabView view={view} props={props} />
           </TabScreen>
         );
       })}
@@ -108,8 +121,14 @@ export function CityPage({ scope, page, state }: RouteViewProps & { scope: CityS
   const city = useSelector(cities, () => (cityId ? cities.getCity(cityId) : undefined));
   const index = page.match.branchIndex ?? 0;
   const branches = page.match.route.shell?.branches ?? [];
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  // Each tab opened so far, with the props of its route; a switch leaves the other tabs' as they were.
+  const [opened, setOpened] = useState<ReadonlyMap<number, RouteViewProps>>(
+    () => new Map([[index, { page, state }]]),
+  );
+  const current = opened.get(index);
+  if (current?.page !== page || current.state !== state) {
+    setOpened(new Map(opened).set(index, { page, state }));
+  }
 
   const calendar = useCalendarNotifier();
   const cityParam = page.list.params.city_id ?? '';
@@ -120,9 +139,9 @@ export function CityPage({ scope, page, state }: RouteViewProps & { scope: CityS
         index,
         branches.map((branch) => branch.name ?? branch.path),
         { city_id: cityParam },
-        <Screens index={index} visited={visited} branches={branches} props={{ page, state }} />,
+        <Screens index={index} opened={opened} branches={branches} />,
       ),
-    [scope.router, index, branches, cityParam, visited, page, state],
+    [scope.router, index, branches, cityParam, opened],
   );
   // A city removed while its page is open: the router leaves the page.
   if (!city) return null;
