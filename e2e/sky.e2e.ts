@@ -61,6 +61,7 @@ test('the application draws its sky with our engine behind the screens', async (
       return sum.map((value) => value / (data.length / 4));
     });
   await expect.poll(async () => distance(await colour(), STUB)).toBeGreaterThan(5);
+  await expect(page.locator('.main-sky .sky-stub')).toHaveCount(0);
 });
 
 test('a sky engine that cannot be downloaded leaves the plain sky behind working screens', async ({

@@ -53,7 +53,7 @@ describe('AndroidSkyDelegate', () => {
     expect(f.lines.map((l) => l.message)).toEqual(['Sky view created: 0']);
   });
 
-  it('shows the plain sky under a view that draws later, and reports loaded once the view is ready', async () => {
+  it('shows the plain sky under a view that draws later until it is ready, and then reports loaded', async () => {
     let viewReady = () => {};
     const f = fixture(new Set(), new Promise<void>((resolve) => (viewReady = resolve)));
     const shown = f.createView();
@@ -64,6 +64,8 @@ describe('AndroidSkyDelegate', () => {
 
     await act(async () => viewReady());
     expect(f.loaded()).toBe(1);
+    expect(shown.querySelector('.sky-stub')).toBeNull();
+    expect(shown.querySelector('canvas')).not.toBeNull();
     await f.delegate.start();
     expect(f.messages.map(([channel, method]) => [channel, method])).toEqual([['sky-channel-0', 'start']]);
   });

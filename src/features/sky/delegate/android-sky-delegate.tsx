@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { Logger } from '../../../core/logger/logger';
 import type { SkyCity, SkyWeather } from '../../../core/sky/sky-records';
 import { MethodChannel, type MethodChannels } from '../../../platform/method-channel';
@@ -25,14 +25,8 @@ export class AndroidSkyDelegate extends StubSkyDelegate {
     super(logger);
   }
 
-  /** The plain sky shows until the native view draws over it. */
   override build(): ReactNode {
-    return (
-      <>
-        {super.build()}
-        <PlatformView views={this.views} viewType={SKY_VIEW_TYPE} onCreated={this.onPlatformViewCreated} />
-      </>
-    );
+    return <NativeSkyView plain={super.build()} views={this.views} onCreated={this.onPlatformViewCreated} />;
   }
 
   override async setCity(city: SkyCity | undefined): Promise<void> {
@@ -92,4 +86,30 @@ export class AndroidSkyDelegate extends StubSkyDelegate {
       this.logger.error(failure, error, stackOf(error));
     }
   }
+}
+
+/** The native sky view over the plain sky, which stays only until the view has been created. */
+function NativeSkyView({
+  plain,
+  views,
+  onCreated,
+}: {
+  plain: ReactNode;
+  views: PlatformViews;
+  onCreated: (id: number) => void;
+}) {
+  const [created, setCreated] = useState(false);
+  return (
+    <>
+      {!created && plain}
+      <PlatformView
+        views={views}
+        viewType={SKY_VIEW_TYPE}
+        onCreated={(id) => {
+          setCreated(true);
+          onCreated(id);
+        }}
+      />
+    </>
+  );
 }
