@@ -15,8 +15,11 @@ import { drawWidgetPicture } from '../features/widget/host/widget-picture';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
 import { IndexedDbPreferences } from '../platform/storage/indexed-db-preferences';
 import { IndexedDbWidgetStore } from '../platform/storage/widget-store';
-import { openBroadcastChannel } from '../platform/widget-channel/channel-port';
-import { WALLPAPER_CHANNEL, WIDGET_CHANNEL } from '../platform/widget-channel/widget-channel-messages';
+import {
+  openBroadcastChannel,
+  WALLPAPER_CHANNEL,
+  WIDGET_CHANNEL,
+} from '../platform/widget-channel/channel-port';
 import { asJsonObject } from '../util/json-fields';
 
 /** The launcher is no part of the application: its records go to the browser's console only. */

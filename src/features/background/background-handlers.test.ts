@@ -5,7 +5,7 @@ import { memoryPlatform } from '../../platform/memory-platform';
 import { MemoryPushMessaging, MemoryPushService } from '../../platform/push/memory-push-messaging';
 import type { WorkScheduler } from '../../platform/scheduler/work-request';
 import { memoryWorkScheduler } from '../../platform/scheduler/work-scheduler';
-import { WIDGET_CHANNEL } from '../../platform/widget-channel/widget-channel-messages';
+import { WIDGET_CHANNEL } from '../../platform/widget-channel/channel-port';
 import { sendWidgetCommand } from '../../platform/widget-channel/widget-commands';
 import {
   HomeWidgetBackgroundHandler,

@@ -1,5 +1,10 @@
 // The same-origin channels between the application's pages, the widget host and the live wallpaper.
 
+/** The channel between the application and the widget host page. */
+export const WIDGET_CHANNEL = 'widget-channel';
+/** The channel from the application to the live wallpaper. */
+export const WALLPAPER_CHANNEL = 'wallpaper';
+
 /** What the channel ends need of a `BroadcastChannel`. */
 export interface ChannelPort {
   postMessage(message: unknown): void;

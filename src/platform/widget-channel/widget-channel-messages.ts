@@ -19,9 +19,7 @@
 
 import { isJsonObject, type JsonObject } from '../../util/json-fields';
 import { isWidgetId } from '../widget-id';
-
-export const WIDGET_CHANNEL = 'widget-channel';
-export const WALLPAPER_CHANNEL = 'wallpaper';
+import { type CommandMessage, readCommandMessage } from './widget-commands';
 
 /** The calls of the host, with the arguments each takes and the answer it gives. */
 export interface WidgetChannelCalls {
@@ -69,11 +67,6 @@ export interface RedrawMessage {
 export interface NotificationMessage {
   readonly type: 'notification';
   readonly notification: ShownNotification | null;
-}
-
-export interface CommandMessage {
-  readonly type: 'command';
-  readonly link: string;
 }
 
 export type WidgetChannelMessage =
@@ -142,7 +135,7 @@ export function parseWidgetChannelMessage(data: unknown): WidgetChannelMessage |
       return notification === undefined ? null : { type: 'notification', notification };
     }
     case 'command':
-      return text(data.link) && URL.canParse(data.link) ? { type: 'command', link: data.link } : null;
+      return readCommandMessage(data);
     default:
       return null;
   }

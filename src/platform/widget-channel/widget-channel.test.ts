@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualTimers } from '../../util/manual-timers';
 import { TimeLimitExceeded } from '../../util/timers';
-import { type ChannelPort, openBroadcastChannel } from './channel-port';
+import { type ChannelPort, openBroadcastChannel, WALLPAPER_CHANNEL, WIDGET_CHANNEL } from './channel-port';
 import {
   listenWallpaperMessages,
   sendWallpaperMessage,
@@ -14,9 +14,7 @@ import {
   parseWallpaperMessage,
   parseWidgetChannelMessage,
   type ShownNotification,
-  WALLPAPER_CHANNEL,
   type WallpaperMessage,
-  WIDGET_CHANNEL,
 } from './widget-channel-messages';
 import { listenWidgetCommands, sendWidgetCommand } from './widget-commands';
 
@@ -190,8 +188,12 @@ describe('calls between the application and the host', () => {
     expect(heard).toEqual(['qz.WidgetClock', shown, null]);
   });
 
-  it('delivers command links from the host as links', async () => {
+  it('delivers command links from the host as links, and nothing else of the channel', async () => {
     const link = new Promise<URL>((resolve) => listenWidgetCommands(open(), resolve));
+    const other = open();
+    other.postMessage({ type: 'redraw', receiver: 'qz.WidgetClock', link: 'homewidget://refresh?id=1' });
+    other.postMessage({ type: 'command', link: 7 });
+    other.postMessage('homewidget://refresh?id=2');
     sendWidgetCommand(open(), 'refresh id 7');
     sendWidgetCommand(open(), 'homewidget://refresh?id=7');
     const url = await link;

@@ -2,13 +2,12 @@
 // and the host serving them. The message forms are in widget-channel-messages.ts.
 
 import { systemTimers, TimeLimitExceeded, type Timers } from '../../util/timers';
-import { type ChannelPort, listenChannel, type OpenChannel } from './channel-port';
+import { type ChannelPort, listenChannel, type OpenChannel, WALLPAPER_CHANNEL } from './channel-port';
 import {
   parseWallpaperMessage,
   parseWidgetChannelMessage,
   readCallAnswer,
   type ShownNotification,
-  WALLPAPER_CHANNEL,
   type WallpaperMessage,
   type WidgetChannelAnswer,
   type WidgetChannelArgs,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { WIDGET_CHANNEL } from './channel-port';
 import { MemoryChannels } from './memory-channels';
-import { WIDGET_CHANNEL } from './widget-channel-messages';
 import { type CommandLocks, receiveWidgetCommands, WIDGET_COMMAND_LOCK } from './widget-command-receiver';
 import { sendWidgetCommand } from './widget-commands';
 

@@ -1,5 +1,5 @@
 import type { OpenChannel } from './channel-port';
-import { WIDGET_CHANNEL } from './widget-channel-messages';
+import { WIDGET_CHANNEL } from './channel-port';
 import { listenWidgetCommands } from './widget-commands';
 
 /** The Web Lock held by the one context of the origin that takes the widget host's commands. */

@@ -15,8 +15,8 @@ import { CitySubscriptionsToken } from '../../../core/widgets/city-subscriptions
 import { LocaleToken } from '../../../i18n/locale';
 import { LocaleSettingsToken } from '../../../i18n/locale-settings';
 import type { Platform } from '../../../platform/platform';
+import { WIDGET_CHANNEL } from '../../../platform/widget-channel/channel-port';
 import { WidgetChannelClient } from '../../../platform/widget-channel/widget-channel';
-import { WIDGET_CHANNEL } from '../../../platform/widget-channel/widget-channel-messages';
 import { PlatformInfoToken } from '../../../platform_plugin/platform-info';
 import { stackOf } from '../../../util/error-stack';
 import type { HomeWidgetProvider } from '../data/home-widget-provider';

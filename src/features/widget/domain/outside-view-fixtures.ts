@@ -19,13 +19,13 @@ import { MemoryFileSystem } from '../../../platform/files/memory-file-system';
 import { MemoryNotifications } from '../../../platform/notifications/system-notifications';
 import { MemoryPreferences } from '../../../platform/storage/memory-preferences';
 import { MemoryWidgetStore } from '../../../platform/storage/widget-store';
+import { WALLPAPER_CHANNEL, WIDGET_CHANNEL } from '../../../platform/widget-channel/channel-port';
 import { MemoryChannels } from '../../../platform/widget-channel/memory-channels';
 import {
   serveWidgetChannel,
   WidgetChannelClient,
   type WidgetChannelHandlers,
 } from '../../../platform/widget-channel/widget-channel';
-import { WALLPAPER_CHANNEL, WIDGET_CHANNEL } from '../../../platform/widget-channel/widget-channel-messages';
 import { PlatformInfo } from '../../../platform_plugin/platform-info';
 import { ManualTimers } from '../../../util/manual-timers';
 import { HomeWidgetProviderAndroid } from '../data/home-widget-provider-android';

@@ -5,13 +5,17 @@ import { SharedPreferencesKeyValueStore } from '../../../core/persistence/shared
 import { MemoryFileSystem } from '../../../platform/files/memory-file-system';
 import { MemoryPreferences } from '../../../platform/storage/memory-preferences';
 import { MemoryWidgetStore } from '../../../platform/storage/widget-store';
-import { type ChannelPort, openBroadcastChannel } from '../../../platform/widget-channel/channel-port';
+import {
+  type ChannelPort,
+  openBroadcastChannel,
+  WALLPAPER_CHANNEL,
+  WIDGET_CHANNEL,
+} from '../../../platform/widget-channel/channel-port';
 import {
   sendWallpaperMessage,
   WidgetChannelClient,
   WidgetChannelError,
 } from '../../../platform/widget-channel/widget-channel';
-import { WALLPAPER_CHANNEL, WIDGET_CHANNEL } from '../../../platform/widget-channel/widget-channel-messages';
 import { listenWidgetCommands } from '../../../platform/widget-channel/widget-commands';
 import { WallpaperInfo } from '../data/home-widget-records';
 import { HomeWidgetType } from '../data/home-widget-type';
