@@ -13,6 +13,8 @@ import { LocaleSettings } from '../i18n/locale-settings';
 import { memoryPlatform } from '../platform/memory-platform';
 import { App } from './app';
 import { configure } from './di/configure';
+import { AppRouterScope } from './router/app-router-scope';
+import { HomeWidgetRouterScope } from './router/home-widget-router-scope';
 
 afterEach(cleanup);
 
@@ -28,7 +30,7 @@ async function startContext(isWidget: boolean) {
   });
   const view = () => (
     <RegistryProvider registry={context.registry}>
-      <App />
+      <App RouterScope={isWidget ? HomeWidgetRouterScope : AppRouterScope} />
     </RegistryProvider>
   );
   return { context, made, view };

@@ -1,9 +1,15 @@
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppTheme } from '../assets/app-theme';
 import { AppThemeContext, AppThemesContext, useAppThemes } from '../assets/theme-context';
 import { themeBrightness } from '../assets/theme-mode';
 import { applyTheme } from '../assets/theme-root';
-import { AppLaunchConfigToken } from '../common/app-launch-config';
 import { useRegistry, useService } from '../common/di/registry-context';
 import { ThemeBrightnessContext } from '../common/theme/theme-brightness';
 import { AdvertConfigProvider } from '../core/ads/advert-config';
@@ -15,8 +21,6 @@ import { RemoteConfigRepositoryToken } from '../features/config/remote-config-re
 import { LocaleSettingsToken } from '../i18n/locale-settings';
 import { TranslationProvider, useTranslations } from '../i18n/translation-provider';
 import { ResponsiveLayoutProvider } from '../ui/layout/responsive-layout';
-import { AppRouterScope } from './router/app-router-scope';
-import { HomeWidgetRouterScope } from './router/home-widget-router-scope';
 import { RouterOutlet } from './router/router-view';
 import './app.css';
 
@@ -53,15 +57,17 @@ function AppView() {
   );
 }
 
+/** The router of a page's launch mode, around the application view. */
+export type RouterScope = ComponentType<{ readonly children: ReactNode }>;
+
 /**
  * The root view of an interface context, below the registry's provider: the screen class, the
- * texts, the themes, the one remote configuration (also for the adverts) and the calendar state, then the router of the
- * launch mode around the application view. The registry's shared objects are read from the
+ * texts, the themes, the one remote configuration (also for the adverts) and the calendar state, then
+ * `RouterScope` around the application view. The registry's shared objects are read from the
  * registry itself, each made at its first read.
  */
-export function App() {
+export function App({ RouterScope }: { readonly RouterScope: RouterScope }) {
   const registry = useRegistry();
-  const isWidget = registry.get(AppLaunchConfigToken).isWidget;
   const [themes] = useState(AppTheme.themes);
   // Made with the root, read or not: one remote configuration and one refresh per interface.
   const [remoteConfig] = useState(() => registry.get(RemoteConfigRepositoryToken));
@@ -72,15 +78,9 @@ export function App() {
           <RemoteConfigProvider repository={remoteConfig}>
             <AdvertConfigProvider source={remoteConfig}>
               <CalendarNotifierProvider>
-                {isWidget ? (
-                  <HomeWidgetRouterScope>
-                    <AppView />
-                  </HomeWidgetRouterScope>
-                ) : (
-                  <AppRouterScope>
-                    <AppView />
-                  </AppRouterScope>
-                )}
+                <RouterScope>
+                  <AppView />
+                </RouterScope>
               </CalendarNotifierProvider>
             </AdvertConfigProvider>
           </RemoteConfigProvider>

@@ -4,7 +4,7 @@ import { RegistryProvider } from '../common/di/registry-context';
 import type { AppContext } from '../core/context/app-context';
 import type { LaunchScreen } from '../platform/launch-screen';
 import { stackOf } from '../util/error-stack';
-import { App } from './app';
+import { App, type RouterScope } from './app';
 import type { StartupHost } from './runner';
 import { StartupErrorView } from './startup-error-view';
 
@@ -15,6 +15,7 @@ export class BrowserStartupHost implements StartupHost {
   constructor(
     private readonly element: HTMLElement,
     private readonly launchScreen: LaunchScreen,
+    private readonly RouterScope: RouterScope,
   ) {}
 
   preserveSplash(): void {
@@ -39,7 +40,7 @@ export class BrowserStartupHost implements StartupHost {
     this.root.render(
       <StrictMode>
         <RegistryProvider registry={context.registry}>
-          <App />
+          <App RouterScope={this.RouterScope} />
         </RegistryProvider>
         <FirstFrame launchScreen={this.launchScreen} />
       </StrictMode>,

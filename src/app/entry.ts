@@ -4,6 +4,7 @@ import { OpfsFileSystem } from '../platform/files/opfs-file-system';
 import { PageLocalNotifications } from '../platform/local-notifications';
 import { browserPlatformParts } from '../platform/platform';
 import { registerServiceWorker } from '../platform/service-worker/service-worker-registration';
+import type { RouterScope } from './app';
 import { workerBackgroundJobs } from './background-job-launcher';
 import { BrowserStartupHost } from './browser-host';
 import { appBaseUrl } from './di/app-module';
@@ -11,13 +12,20 @@ import { runApp } from './runner';
 
 let started: Promise<void> | undefined;
 
+/** How a page launches: as the widget configuration or not, and the router its pages run in. */
+export interface PageLaunch {
+  readonly widget: boolean;
+  /** Each entry brings its own, so a page loads only the router it runs. */
+  readonly RouterScope: RouterScope;
+}
+
 /** Starts the interface context of this page once, whatever re-runs the entry module. */
-export function startPage(args: readonly string[], widget: boolean): Promise<void> {
-  started ??= startOnce(args, widget);
+export function startPage(args: readonly string[], launch: PageLaunch): Promise<void> {
+  started ??= startOnce(args, launch);
   return started;
 }
 
-async function startOnce(args: readonly string[], widget: boolean): Promise<void> {
+async function startOnce(args: readonly string[], { widget, RouterScope }: PageLaunch): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   const notifications = new PageLocalNotifications();
@@ -26,7 +34,7 @@ async function startOnce(args: readonly string[], widget: boolean): Promise<void
     backgroundJobs: workerBackgroundJobs(),
     notifications,
   });
-  const host = new BrowserStartupHost(element, platform.launchScreen);
+  const host = new BrowserStartupHost(element, platform.launchScreen, RouterScope);
   const context = new AppContext(platform, new LocaleSettings({ element: document.documentElement }));
   // The development server builds no service worker.
   if (import.meta.env.PROD) {
