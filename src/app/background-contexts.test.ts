@@ -21,7 +21,10 @@ import { encodeBlock, gzip, rawBlob } from '../core/weather/blob/blob-fixture';
 import { BLOB_BLOCKS } from '../core/weather/blob/blob-format';
 import { WeatherRepositoryToken } from '../core/weather/repository/weather-repository';
 import { testCity, until } from '../core/weather/weather-fixtures';
-import { type HomeWidgetRepository, HomeWidgetRepositoryToken } from '../core/widgets/home-widget-repository';
+import {
+  type HomeWidgetRepository,
+  HomeWidgetRepositoryLoaderToken,
+} from '../core/widgets/home-widget-repository';
 import {
   MessagingBackgroundHandler,
   WorkmanagerBackgroundHandler,
@@ -101,7 +104,7 @@ function device() {
     };
     registry.registerFactory(WeatherApiServiceToken, () => weather);
     registry.registerFactory(CityApiServiceToken, () => cities as CityApiService);
-    registry.registerValue(HomeWidgetRepositoryToken, widgets);
+    registry.registerValue(HomeWidgetRepositoryLoaderToken, async () => widgets);
   }
 
   const jobs = new InProcessBackgroundJobs(async (job) => {
@@ -290,7 +293,9 @@ describe('the registry of each context', () => {
       expect(r.get(UiNotifierToken)).not.toBe(r.get(UiNotifierToken));
       expect(r.get(SubscriberToken)).not.toBe(r.get(SubscriberToken));
       expect(r.get(MessageHandlerToken)).not.toBe(r.get(MessageHandlerToken));
-      expect(r.get(HomeWidgetRepositoryToken)).toBe(r.get(HomeWidgetRepositoryToken));
+      expect(await r.get(HomeWidgetRepositoryLoaderToken)()).toBe(
+        await r.get(HomeWidgetRepositoryLoaderToken)(),
+      );
       expect(r.get(UiReceiverToken)).toBe(r.get(UiReceiverToken));
     },
   );

@@ -9,7 +9,7 @@ import {
   WorkmanagerBackgroundHandler,
 } from '../features/background/background-handlers';
 import { HomeWidgetMigrator } from '../features/widget/home-widget-migrator';
-import { OutsideViewsToken } from '../features/widget/outside-views';
+import { OutsideViewsLoaderToken } from '../features/widget/outside-views-loader';
 import { stackOf } from '../util/error-stack';
 import { configure } from './di/configure';
 import { UiReceiverToken } from './ui-receiver';
@@ -61,8 +61,12 @@ export async function runApp(
 
   const registry = context.registry;
   const store = registry.get(KeyValueStoreToken);
-  const outsideViews = registry.get(OutsideViewsToken);
-  await HomeWidgetMigrator.migrate(store, async () => (await outsideViews.hub()).provider, context.logger);
+  const outsideViews = registry.get(OutsideViewsLoaderToken);
+  await HomeWidgetMigrator.migrate(
+    store,
+    async () => (await (await outsideViews()).hub()).provider,
+    context.logger,
+  );
 
   const firebase = registry.get(FirebaseServiceToken);
   const onViewError = (error: unknown, stackTrace: string | undefined) => {

@@ -30,7 +30,10 @@ class Notifier extends ChangeNotifier {
   }
 }
 
-function fixture(options: { widget?: boolean; failCities?: boolean } = {}) {
+/** How the outside views' code loads: at once, once the test lets it, or not at all. */
+type OutsideViewsLoad = 'at once' | 'held' | 'failing';
+
+function fixture(options: { widget?: boolean; failCities?: boolean; outsideViews?: OutsideViewsLoad } = {}) {
   const calls: string[] = [];
   const call =
     (name: string) =>
@@ -48,6 +51,15 @@ function fixture(options: { widget?: boolean; failCities?: boolean } = {}) {
     cities: [testCity(1)] as readonly (City | undefined)[],
     cityIds: new Set([1]),
     updateWidgets: call('widgets.updateWidgets'),
+  };
+  const outsideViews = { load: options.outsideViews ?? 'at once', release: () => {} };
+  const held = new Promise<void>((resolve) => {
+    outsideViews.release = resolve;
+  });
+  const loadWidgets = async () => {
+    if (outsideViews.load === 'failing') throw new TypeError('Failed to fetch dynamically imported module');
+    if (outsideViews.load === 'held') await held;
+    return widgets as unknown as HomeWidgetRepository;
   };
   const pushMessages = new StreamController<PushMessage>();
   const deviceLocale = new MemoryDeviceLocale('en-US');
@@ -68,7 +80,7 @@ function fixture(options: { widget?: boolean; failCities?: boolean } = {}) {
     geoResolver: { localesChanged: call('geoResolver.localesChanged') } as unknown as GeoResolver,
     geoRepository: { reload: call('geo.reload') } as unknown as GeoRepository,
     weatherRepository: { reloadWeatherModel: call('weather.reload') } as unknown as WeatherRepository,
-    homeWidgets: widgets as unknown as HomeWidgetRepository,
+    homeWidgets: loadWidgets,
     locales,
     locale: () => locales.locale,
     deviceLocale,
@@ -90,6 +102,7 @@ function fixture(options: { widget?: boolean; failCities?: boolean } = {}) {
     cityRepository,
     units,
     widgets,
+    outsideViews,
     pushMessages,
     deviceLocale,
     selected,
@@ -171,25 +184,28 @@ describe('a change of the device language', () => {
   it('to another language reloads units, located city, city names and outside views, in this order', async () => {
     const f = fixture();
     f.receiver.start();
+    await settle();
     f.deviceLocale.set('fr-CA');
     expect(f.locales.locale).toEqual(new Locale('fr', undefined, 'CA'));
+    await settle();
     expect(f.calls).toEqual([
       'units.reload',
       'geoResolver.localesChanged',
       'cities.localesChanged',
       'widgets.updateWidgets',
     ]);
-    await settle();
     expect(f.selected).toEqual(['fr']);
   });
 });
 
 describe('following cities and units', () => {
-  it('leaves widgets and subscriptions alone when the outside cities stay the same', () => {
+  it('leaves widgets and subscriptions alone when the outside cities stay the same', async () => {
     const f = fixture();
     f.receiver.start();
+    await settle();
     f.widgets.cities = [testCity(1)];
     f.cityRepository.notify();
+    await settle();
     expect(f.calls).toEqual([]);
   });
 
@@ -197,20 +213,54 @@ describe('following cities and units', () => {
     ['another city', [testCity(2)]],
     ['one more city', [testCity(1), testCity(2)]],
     ['an unknown city', [undefined]],
-  ])('updates widgets and subscriptions when the outside cities change to %s', (_name, cities) => {
+  ])('updates widgets and subscriptions when the outside cities change to %s', async (_name, cities) => {
     const f = fixture();
     f.receiver.start();
+    await settle();
     f.widgets.cities = cities;
     f.widgets.cityIds = new Set([2]);
     f.cityRepository.notify();
     f.cityRepository.notify();
+    await settle();
     expect(f.calls).toEqual(['widgets.updateWidgets', 'subscriptions.update(2)']);
   });
 
-  it('refreshes the outside views when the units change', () => {
+  it('updates them for a change that came before their code had loaded', async () => {
+    const f = fixture({ outsideViews: 'held' });
+    f.receiver.start();
+    f.widgets.cities = [testCity(2)];
+    f.widgets.cityIds = new Set([2]);
+    f.cityRepository.notify();
+    f.outsideViews.release();
+    await settle();
+    expect(f.calls).toEqual(['widgets.updateWidgets', 'subscriptions.update(2)']);
+    f.cityRepository.notify();
+    await settle();
+    expect(f.calls).toHaveLength(2);
+  });
+
+  it('logs outside views whose code does not load, and loads them again at the next change', async () => {
+    const f = fixture({ outsideViews: 'failing' });
+    f.receiver.start();
+    await settle();
+    f.units.notify();
+    await settle();
+    expect(f.logged().filter((line) => line.startsWith('error'))).toEqual([
+      'error Error update outside views',
+      'error Error update outside views',
+    ]);
+    expect(f.calls).toEqual([]);
+    f.outsideViews.load = 'at once';
+    f.cityRepository.notify();
+    await settle();
+    expect(f.calls).toEqual(['widgets.updateWidgets', 'subscriptions.update(1)']);
+  });
+
+  it('refreshes the outside views when the units change', async () => {
     const f = fixture();
     f.receiver.start();
     f.units.notify();
+    await settle();
     expect(f.calls).toEqual(['widgets.updateWidgets']);
   });
 });

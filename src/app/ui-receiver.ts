@@ -19,6 +19,7 @@ import type { DeviceLocale } from '../platform/device-locale';
 import type { PortNames, ReceivePort } from '../platform/ports/port-names';
 import { stackOf } from '../util/error-stack';
 import type { StreamSubscription } from '../util/event-stream';
+import type { Loader } from '../util/load-once';
 import { tryParseInt } from '../util/text';
 
 export interface UiReceiverDependencies {
@@ -31,7 +32,7 @@ export interface UiReceiverDependencies {
   readonly geoResolver: GeoLookup;
   readonly geoRepository: GeoRepository;
   readonly weatherRepository: WeatherRepository;
-  readonly homeWidgets: HomeWidgetRepository;
+  readonly homeWidgets: Loader<HomeWidgetRepository>;
   readonly locales: Locales;
   /** The registry's locale at the moment of the call. */
   readonly locale: () => Locale;
@@ -53,12 +54,19 @@ function sameCities(a: readonly (City | undefined)[], b: readonly (City | undefi
 export class UiReceiver {
   private started = false;
   private disposed = false;
-  private cities: readonly (City | undefined)[] = [];
+  /** The cities shown outside when last read; none before the first read. */
+  private cities: readonly (City | undefined)[] | undefined;
+  /** The notifications of the cities since start: a change before the first read leaves nothing to compare. */
+  private cityChanges = 0;
   private stopWatchingLocale: (() => void) | undefined;
   private port: ReceivePort | undefined;
   private pushSubscription: StreamSubscription | undefined;
-  private readonly cityListener = () => this.citiesChanged();
-  private readonly unitsListener = () => void this.d.homeWidgets.updateWidgets();
+  private readonly cityListener = () => {
+    this.cityChanges++;
+    void this.withHomeWidgets((homeWidgets) => this.citiesChanged(homeWidgets));
+  };
+  private readonly unitsListener = () =>
+    void this.withHomeWidgets((homeWidgets) => homeWidgets.updateWidgets());
 
   constructor(private readonly d: UiReceiverDependencies) {}
 
@@ -74,7 +82,9 @@ export class UiReceiver {
       void this.d.messageHandler.handle(message);
     });
     void this.openPort();
-    this.cities = this.d.homeWidgets.cities;
+    void this.withHomeWidgets((homeWidgets) => {
+      if (this.cityChanges === 0) this.cities = homeWidgets.cities;
+    });
     this.d.cityRepository.addListener(this.cityListener);
     this.d.units.addListener(this.unitsListener);
   }
@@ -86,7 +96,7 @@ export class UiReceiver {
     this.d.units.reload();
     void this.d.geoResolver.localesChanged();
     void this.d.cityRepository.localesChanged();
-    void this.d.homeWidgets.updateWidgets();
+    void this.withHomeWidgets((homeWidgets) => homeWidgets.updateWidgets());
   }
 
   dispose(): void {
@@ -132,14 +142,29 @@ export class UiReceiver {
     else this.port = port;
   }
 
-  private citiesChanged(): void {
-    const cities = this.d.homeWidgets.cities;
-    if (sameCities(cities, this.cities)) return;
+  /**
+   * Runs `use` on the outside views once their code has loaded, in the order of the calls; a
+   * failure, the download's too, is logged, and the next call loads again.
+   */
+  private withHomeWidgets(use: (homeWidgets: HomeWidgetRepository) => unknown): Promise<void> {
+    return this.d
+      .homeWidgets()
+      .then((homeWidgets) => (this.disposed ? undefined : use(homeWidgets)))
+      .then(
+        () => undefined,
+        (error: unknown) => this.d.logger.error('Error update outside views', error, stackOf(error)),
+      );
+  }
+
+  private citiesChanged(homeWidgets: HomeWidgetRepository): Promise<void> | undefined {
+    const cities = homeWidgets.cities;
+    if (this.cities !== undefined && sameCities(cities, this.cities)) return undefined;
     this.cities = cities;
-    void this.d.homeWidgets.updateWidgets();
-    this.d.subscriber.updateSubscriptions(this.d.homeWidgets.cityIds).catch((error: unknown) => {
+    const updated = homeWidgets.updateWidgets();
+    this.d.subscriber.updateSubscriptions(homeWidgets.cityIds).catch((error: unknown) => {
       this.d.logger.error('Error update subscriptions', error, stackOf(error));
     });
+    return updated;
   }
 }
 

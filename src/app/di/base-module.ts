@@ -44,7 +44,7 @@ import { WeatherRepositoryImpl } from '../../core/weather/repository/weather-rep
 import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-store';
 import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-store-impl';
 import { WeatherClockToken, weatherClock } from '../../core/weather/weather-clock';
-import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
+import { HomeWidgetRepositoryLoaderToken } from '../../core/widgets/home-widget-repository';
 import { MessageHandlerToken } from '../../features/push/message-handler';
 import { SubscriberToken } from '../../features/push/subscriber';
 import { HomeWidgetClicksToken } from '../../features/widget/home-widget-clicks';
@@ -199,7 +199,7 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         geoResolver: c.get(GeoResolverToken),
         geoRepository: c.get(GeoRepositoryToken),
         weatherRepository: c.get(WeatherRepositoryToken),
-        homeWidgets: c.get(HomeWidgetRepositoryToken),
+        homeWidgets: c.get(HomeWidgetRepositoryLoaderToken),
         locales: context.locales,
         locale: () => c.get(LocaleToken),
         deviceLocale: context.platform.deviceLocale,

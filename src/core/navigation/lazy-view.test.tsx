@@ -2,9 +2,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLoaded } from '../../common/use-loaded';
 import { LocaleSettings } from '../../i18n/locale-settings';
 import { TranslationProvider } from '../../i18n/translation-provider';
 import { pageBuildIsGone, reloadPage } from '../../platform/page-build';
+import { loadOnce } from '../../util/load-once';
 import { lazyView } from './lazy-view';
 import type { ScreenView, ScreenViewProps } from './screen-route';
 
@@ -32,6 +34,12 @@ function show(View: ScreenView) {
       </Suspense>
     </TranslationProvider>,
   );
+}
+
+/** A screen that shows once what it needs has loaded. */
+function ScreenWith({ load }: { load: () => Promise<string> }) {
+  const loaded = useLoaded(load);
+  return loaded && <p>{`Screen with ${loaded}`}</p>;
 }
 
 beforeEach(() => {
@@ -86,5 +94,18 @@ describe('lazyView', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await vi.waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error when the code a loaded screen needs fails to load, and the screen after a retry', async () => {
+    let downloads = 0;
+    const settings = loadOnce(async () => {
+      downloads++;
+      if (downloads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return 'the settings';
+    });
+    show(lazyView(async () => () => <ScreenWith load={settings} />));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Screen with the settings')).toBeTruthy();
+    expect(downloads).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import { token } from '../../common/di/token';
+import type { Loader } from '../../util/load-once';
 import type { City } from '../city/city';
 
 /**
@@ -18,4 +19,5 @@ export interface HomeWidgetRepository {
   fetchModel(cityId: number): Promise<void>;
 }
 
-export const HomeWidgetRepositoryToken = token<HomeWidgetRepository>('HomeWidgetRepository');
+/** The one repository of the context; its code loads at the first call, and again after a failed load. */
+export const HomeWidgetRepositoryLoaderToken = token<Loader<HomeWidgetRepository>>('HomeWidgetRepository');

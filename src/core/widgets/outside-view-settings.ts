@@ -1,4 +1,5 @@
 import { token } from '../../common/di/token';
+import type { Loader } from '../../util/load-once';
 import type { CityId } from '../city/city-id';
 
 /**
@@ -23,4 +24,5 @@ export interface OutsideViewSettings {
   openWallpaperChooser(): Promise<void>;
 }
 
-export const OutsideViewSettingsToken = token<OutsideViewSettings>('OutsideViewSettings');
+/** The settings of the context; their code loads at the first call, and again after a failed load. */
+export const OutsideViewSettingsLoaderToken = token<Loader<OutsideViewSettings>>('OutsideViewSettings');

@@ -8,14 +8,14 @@ import { type WeatherLoader, WeatherLoaderToken } from '../../core/weather/loade
 import type { WeatherModelKey } from '../../core/weather/model/weather-model-key';
 import {
   type HomeWidgetRepository,
-  HomeWidgetRepositoryToken,
+  HomeWidgetRepositoryLoaderToken,
 } from '../../core/widgets/home-widget-repository';
 import type { JobInput } from '../../platform/background/background-jobs';
 import { executeTask } from './task-dispatcher';
 
 type FetchAnswer = 'value' | 'error' | 'throw';
 
-function fixture(fetchAnswer: FetchAnswer = 'value', prepareFails = false) {
+function fixture(fetchAnswer: FetchAnswer = 'value', prepareFails = false, outsideViewsFail = false) {
   const calls: string[] = [];
   const registry = new ServiceRegistry();
   const { logger, lines } = recordingLogger();
@@ -32,7 +32,10 @@ function fixture(fetchAnswer: FetchAnswer = 'value', prepareFails = false) {
         : (Either.left(ResponseErrorNoNetwork.instance) as never);
     },
   };
-  registry.registerValue(HomeWidgetRepositoryToken, widgets as HomeWidgetRepository);
+  registry.registerValue(HomeWidgetRepositoryLoaderToken, async () => {
+    if (outsideViewsFail) throw new TypeError('Failed to fetch dynamically imported module');
+    return widgets as HomeWidgetRepository;
+  });
   registry.registerValue(WeatherLoaderToken, loader as WeatherLoader);
   const context: BackgroundJobContext = {
     prepare: async () => {
@@ -133,6 +136,16 @@ describe('the task dispatcher', () => {
     await executeTask(f.context, 'refresh', undefined);
     expect(String(f.lines[0]?.error)).toBe('Error: Unknown task: refresh');
   });
+
+  it.each(['periodicUpdateWidgets', 'updateWidgets'])(
+    '%s fails when the code of the outside views does not load',
+    async (task) => {
+      const f = fixture('value', false, true);
+      expect(await executeTask(f.context, task, undefined)).toBe(false);
+      expect(f.calls).toEqual(['prepare']);
+      expect(f.logged()).toEqual([`info execute task WorkmanagerTask.${task}`, 'error Error handle task']);
+    },
+  );
 
   it('fails when the context cannot be prepared', async () => {
     const f = fixture('value', true);

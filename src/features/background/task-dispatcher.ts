@@ -2,7 +2,7 @@ import type { BackgroundJobContext } from '../../core/background/background-job-
 import { WorkmanagerTask } from '../../core/background/workmanager-task';
 import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
 import { WeatherModelKey } from '../../core/weather/model/weather-model-key';
-import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
+import { HomeWidgetRepositoryLoaderToken } from '../../core/widgets/home-widget-repository';
 import type { JobInput } from '../../platform/background/background-jobs';
 import { stackOf } from '../../util/error-stack';
 
@@ -33,10 +33,10 @@ export async function executeTask(
     const registry = context.registry;
     switch (task) {
       case WorkmanagerTask.periodicUpdateWidgets:
-        await registry.get(HomeWidgetRepositoryToken).updateGeo();
+        await (await registry.get(HomeWidgetRepositoryLoaderToken)()).updateGeo();
         break;
       case WorkmanagerTask.updateWidgets:
-        await registry.get(HomeWidgetRepositoryToken).updateWidgets();
+        await (await registry.get(HomeWidgetRepositoryLoaderToken)()).updateWidgets();
         break;
       case WorkmanagerTask.updateModel: {
         const cityId = cityIdOf(inputData);

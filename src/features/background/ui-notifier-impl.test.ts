@@ -10,7 +10,7 @@ import {
 } from '../../core/weather/repository/weather-repository';
 import {
   type HomeWidgetRepository,
-  HomeWidgetRepositoryToken,
+  HomeWidgetRepositoryLoaderToken,
 } from '../../core/widgets/home-widget-repository';
 import { MemoryPortNames, type PortNames } from '../../platform/ports/port-names';
 import { parseMessage, UI_NOTIFIER_PORT, UiNotifierImpl, UiNotifierTask } from './ui-notifier-impl';
@@ -43,7 +43,12 @@ const contexts = {
   background: new AppLaunchConfig(true, false, undefined, 'android', undefined),
 };
 
-async function run(context: keyof typeof contexts, operation: Operation, ports?: PortNames) {
+async function run(
+  context: keyof typeof contexts,
+  operation: Operation,
+  ports?: PortNames,
+  outsideViewsFail = false,
+) {
   const memoryPorts = new MemoryPortNames();
   const received: unknown[] = [];
   await memoryPorts.register(UI_NOTIFIER_PORT, (message) => received.push(message));
@@ -55,9 +60,12 @@ async function run(context: keyof typeof contexts, operation: Operation, ports?:
   registry.registerValue(WeatherRepositoryToken, {
     reloadWeatherModel: async (id: number) => void calls.push(`weather.reloadWeatherModel(${id})`),
   } as unknown as WeatherRepository);
-  registry.registerValue(HomeWidgetRepositoryToken, {
-    fetchModel: async (id: number) => void calls.push(`widgets.fetchModel(${id})`),
-  } as unknown as HomeWidgetRepository);
+  registry.registerValue(HomeWidgetRepositoryLoaderToken, async () => {
+    if (outsideViewsFail) throw new TypeError('Failed to fetch dynamically imported module');
+    return {
+      fetchModel: async (id: number) => void calls.push(`widgets.fetchModel(${id})`),
+    } as unknown as HomeWidgetRepository;
+  });
   const { logger, lines } = recordingLogger();
   operation(new UiNotifierImpl(contexts[context], ports ?? memoryPorts, registry, logger));
   await settle();
@@ -93,6 +101,16 @@ describe('telling the interface what changed', () => {
     const result = await run('background', modelUpdated, new MemoryPortNames());
     expect(result.logged).toEqual([]);
     expect(result.calls).toEqual(['widgets.fetchModel(42)']);
+  });
+
+  it('logs outside views whose code does not load, and still tells the interface', async () => {
+    const result = await run('background', modelPartsUpdated, undefined, true);
+    expect(result.received).toEqual(['model:42']);
+    expect(result.calls).toEqual([]);
+    expect(result.logged.sort()).toEqual([
+      'error Error fetch model of outside views',
+      'info Notify ui: model:42',
+    ]);
   });
 
   it('logs a failed send instead of failing', async () => {

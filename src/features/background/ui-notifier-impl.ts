@@ -5,7 +5,7 @@ import { makeEnum } from '../../common/value';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import type { Logger } from '../../core/logger/logger';
 import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
-import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
+import { HomeWidgetRepositoryLoaderToken } from '../../core/widgets/home-widget-repository';
 import type { PortNames } from '../../platform/ports/port-names';
 import { stackOf } from '../../util/error-stack';
 
@@ -57,13 +57,23 @@ export class UiNotifierImpl implements UiNotifier {
 
   modelUpdated(cityId: number): void {
     if (this.isSending) this.send(makeMessage(UiNotifierTask.model, String(cityId)));
-    void this.registry.get(HomeWidgetRepositoryToken).fetchModel(cityId);
+    this.fetchOutsideModel(cityId);
   }
 
   modelPartsUpdated(cityId: number): void {
     if (this.isSending) this.send(makeMessage(UiNotifierTask.model, String(cityId)));
     else void this.registry.get(WeatherRepositoryToken).reloadWeatherModel(cityId);
-    void this.registry.get(HomeWidgetRepositoryToken).fetchModel(cityId);
+    this.fetchOutsideModel(cityId);
+  }
+
+  /** Lets the outside views ask for the model they need next; a failure, their code's download too, is logged. */
+  private fetchOutsideModel(cityId: number): void {
+    this.registry
+      .get(HomeWidgetRepositoryLoaderToken)()
+      .then((homeWidgets) => homeWidgets.fetchModel(cityId))
+      .catch((error: unknown) =>
+        this.logger.error('Error fetch model of outside views', error, stackOf(error)),
+      );
   }
 
   /** Sends to the registered port, when there is one; logs nothing when there is none. */

@@ -8,7 +8,8 @@ import type { Subscriber } from './subscriber';
 
 const piece = { cityId: '12', part: '0', parts: '3', time: '1700000000000', model: 'AAEC' };
 
-function fixture(shown: number[], loaderFails = false) {
+/** `shown` lists the cities shown outside; none when the outside views' code does not load. */
+function fixture(shown: number[] | undefined, loaderFails = false) {
   const calls: string[] = [];
   const { logger, lines } = recordingLogger();
   const subscriber = {
@@ -23,14 +24,17 @@ function fixture(shown: number[], loaderFails = false) {
       if (loaderFails) throw new Error('disk full');
     },
   } as unknown as WeatherLoader;
-  const widgets = { cityIds: new Set(shown) } as unknown as HomeWidgetRepository;
+  const widgets = async () => {
+    if (shown === undefined) throw new TypeError('Failed to fetch dynamically imported module');
+    return { cityIds: new Set(shown) } as unknown as HomeWidgetRepository;
+  };
   const handler = new MessageHandler(subscriber, loader, widgets, logger);
   const logged = () => lines.map((line) => `${line.level} ${line.message}`);
   return { handler, calls, logged };
 }
 
 describe('handling a pushed piece of a model', () => {
-  it.each<[string, PushData, number[], string[], string[]]>([
+  it.each<[string, PushData, number[] | undefined, string[], string[]]>([
     [
       'a piece of a shown city goes to the loader',
       piece,
@@ -44,6 +48,13 @@ describe('handling a pushed piece of a model', () => {
       [13],
       ['check 12'],
       ['info Handle message: 12:0'],
+    ],
+    [
+      'a piece whose outside views cannot load is logged, and its city keeps its topics',
+      piece,
+      undefined,
+      [],
+      ['info Handle message: 12:0', 'error Error handle part model data'],
     ],
     ['a message without part does nothing', { cityId: '12' }, [12], [], ['info Handle message: 12:null']],
     ['an empty message does nothing', {}, [12], [], ['info Handle message: null:null']],

@@ -4,6 +4,7 @@ import type { WeatherLoader } from '../../core/weather/loader/weather-loader';
 import type { HomeWidgetRepository } from '../../core/widgets/home-widget-repository';
 import type { PushMessage } from '../../platform/push/push-messaging';
 import { stackOf } from '../../util/error-stack';
+import type { Loader } from '../../util/load-once';
 import { tryParseInt } from '../../util/text';
 import type { Subscriber } from './subscriber';
 
@@ -22,7 +23,7 @@ export class MessageHandler {
   constructor(
     private readonly subscriber: Subscriber,
     private readonly loader: WeatherLoader,
-    private readonly homeWidgets: HomeWidgetRepository,
+    private readonly homeWidgets: Loader<HomeWidgetRepository>,
     private readonly logger: Logger,
   ) {}
 
@@ -34,7 +35,8 @@ export class MessageHandler {
       const part = intOf(data.part);
       this.logger.info(`Handle message: ${cityId ?? 'null'}:${part ?? 'null'}`);
       if (Object.keys(data).length === 0 || cityId === undefined || part === undefined) return;
-      if (!this.subscriber.checkCitySubscription(cityId, this.homeWidgets.cityIds)) return;
+      const shown = (await this.homeWidgets()).cityIds;
+      if (!this.subscriber.checkCitySubscription(cityId, shown)) return;
       const model = data.model;
       if (model === undefined) throw new TypeError('The message has no "model"');
       await this.loader.receivedModelPart(

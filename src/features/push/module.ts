@@ -7,7 +7,7 @@ import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { FirebaseServiceToken, StubFirebaseService } from '../../core/push/firebase-service';
 import { WeatherLoaderToken } from '../../core/weather/loader/weather-loader';
 import { CitySubscriptionsToken } from '../../core/widgets/city-subscriptions';
-import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
+import { HomeWidgetRepositoryLoaderToken } from '../../core/widgets/home-widget-repository';
 import { FirebaseServiceImpl } from './firebase-service-impl';
 import { MessageHandler, MessageHandlerToken } from './message-handler';
 import { Subscriber, SubscriberToken } from './subscriber';
@@ -35,7 +35,7 @@ export const pushModule: FeatureModule = {
         new MessageHandler(
           c.get(SubscriberToken),
           c.get(WeatherLoaderToken),
-          c.get(HomeWidgetRepositoryToken),
+          c.get(HomeWidgetRepositoryLoaderToken),
           c.get(LoggerToken),
         ),
     );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useService } from '../../common/di/registry-context';
+import { useLoaded } from '../../common/use-loaded';
 import { useSelector } from '../../common/use-selector';
 import { AdsServiceToken } from '../../core/ads/ads-service';
 import { PackageFactsToken } from '../../core/device/package-facts';
@@ -10,7 +11,10 @@ import { useStateHolderFrom } from '../../core/state/use-state-holder';
 import { UnitsControllerToken } from '../../core/units/units-controller';
 import { UserSettingsToken } from '../../core/user/user-settings';
 import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-store';
-import { OutsideViewSettingsToken } from '../../core/widgets/outside-view-settings';
+import {
+  type OutsideViewSettings,
+  OutsideViewSettingsLoaderToken,
+} from '../../core/widgets/outside-view-settings';
 import { useTranslations } from '../../i18n/translation-provider';
 import { ResponsiveLayoutBuilder } from '../../ui/layout/responsive-layout';
 import { settingsChoices, skyViewTypeChoice } from './settings-choices';
@@ -30,15 +34,22 @@ import { liveWallpaperTitle } from './settings-titles';
 
 /**
  * The settings page: it makes its own state holder, gives it to everything below and closes it when
- * it goes; the compact layout lists the sections, the large one navigates between them.
+ * it goes; the compact layout lists the sections, the large one navigates between them. It shows
+ * once the settings of the outside views have loaded (a few milliseconds), and fails as the screen
+ * does when they cannot.
  */
 export function SettingsScreen() {
+  const outsideViews = useLoaded(useService(OutsideViewSettingsLoaderToken));
+  return outsideViews && <LoadedSettingsScreen outsideViews={outsideViews} />;
+}
+
+function LoadedSettingsScreen({ outsideViews }: { outsideViews: OutsideViewSettings }) {
   const cubit = useStateHolderFrom(
     (c) =>
       new SettingsCubit(
         c.get(UnitsControllerToken),
         c.get(UserSettingsToken),
-        c.get(OutsideViewSettingsToken),
+        outsideViews,
         c.get(WeatherModelStoreToken),
         c.get(LogsStoreToken),
         c.get(AdsServiceToken),

@@ -1,26 +1,18 @@
-import { CityProviderToken } from '../../core/city/city-provider';
-import { LoggerToken } from '../../core/logger/logger';
 import type { FeatureModule } from '../../core/module/feature-module';
-import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
-import { HomeWidgetRepositoryToken } from '../../core/widgets/home-widget-repository';
-import { OutsideViewSettingsToken } from '../../core/widgets/outside-view-settings';
-import { ShownCities } from './domain/shown-cities';
-import { WidgetConfigurationRepositoryToken } from './domain/widget-configuration-repository';
+import { HomeWidgetRepositoryLoaderToken } from '../../core/widgets/home-widget-repository';
+import { OutsideViewSettingsLoaderToken } from '../../core/widgets/outside-view-settings';
+import { WidgetConfigurationRepositoryLoaderToken } from './domain/widget-configuration-repository';
 import { HomeWidgetClicksToken, noHomeWidgetClicks } from './home-widget-clicks';
-import { OutsideViews, OutsideViewsToken } from './outside-views';
+import { OutsideViewsLoaderToken, outsideViewsLoader } from './outside-views-loader';
 
 export const widgetModule: FeatureModule = {
   name: 'widget',
   register(context) {
     const r = context.registry;
-    r.registerLazy(OutsideViewsToken, (c) => {
-      const store = c.get(KeyValueStoreToken);
-      const shown = new ShownCities(store, c.get(CityProviderToken), c.get(LoggerToken));
-      return new OutsideViews(store, shown, c, context.platform);
-    });
-    r.registerLazy(HomeWidgetRepositoryToken, (c) => c.get(OutsideViewsToken));
-    r.registerLazy(OutsideViewSettingsToken, (c) => c.get(OutsideViewsToken));
-    r.registerLazy(WidgetConfigurationRepositoryToken, (c) => c.get(OutsideViewsToken));
+    r.registerLazy(OutsideViewsLoaderToken, (c) => outsideViewsLoader(c, context.platform));
+    r.registerLazy(HomeWidgetRepositoryLoaderToken, (c) => c.get(OutsideViewsLoaderToken));
+    r.registerLazy(OutsideViewSettingsLoaderToken, (c) => c.get(OutsideViewsLoaderToken));
+    r.registerLazy(WidgetConfigurationRepositoryLoaderToken, (c) => c.get(OutsideViewsLoaderToken));
   },
   registerBrowser(context) {
     context.registry.registerLazy(HomeWidgetClicksToken, () => noHomeWidgetClicks);

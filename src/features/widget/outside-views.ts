@@ -1,11 +1,13 @@
-// What the rest of the application sees of the outside views. What it reads comes from the stores
-// at once; every operation loads the widgets' code on its first use.
+// What the rest of the application sees of the outside views, loaded at its first use. What it
+// reads comes from the stores at once; every operation loads the rest of the widgets' code on its
+// first use.
 
 import type { ServiceRegistry } from '../../common/di/service-registry';
-import { token } from '../../common/di/token';
 import type { City } from '../../core/city/city';
 import type { CityId } from '../../core/city/city-id';
-import type { KeyValueStore } from '../../core/persistence/key-value-store';
+import { CityProviderToken } from '../../core/city/city-provider';
+import { LoggerToken } from '../../core/logger/logger';
+import { type KeyValueStore, KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import type { WeatherModel } from '../../core/weather/model/weather-model';
 import type { HomeWidgetRepository } from '../../core/widgets/home-widget-repository';
 import type { OutsideViewSettings } from '../../core/widgets/outside-view-settings';
@@ -13,7 +15,7 @@ import type { Platform } from '../../platform/platform';
 import { loadOnce } from '../../util/load-once';
 import type { HomeWidgetInfo } from './data/home-widget-records';
 import type { HomeWidgetHub } from './domain/home-widget-hub';
-import type { ShownCities } from './domain/shown-cities';
+import { ShownCities } from './domain/shown-cities';
 import { StoredOutsideViewSettings } from './domain/stored-outside-view-settings';
 import type { WidgetConfigurationRepository } from './domain/widget-configuration-repository';
 
@@ -96,4 +98,9 @@ export class OutsideViews
   }
 }
 
-export const OutsideViewsToken = token<OutsideViews>('OutsideViews');
+/** The outside views of the registry's context. */
+export function makeOutsideViews(registry: ServiceRegistry, platform: Platform): OutsideViews {
+  const store = registry.get(KeyValueStoreToken);
+  const shown = new ShownCities(store, registry.get(CityProviderToken), registry.get(LoggerToken));
+  return new OutsideViews(store, shown, registry, platform);
+}

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '../../../common/di/service-registry';
 import type { BackgroundJobContext } from '../../../core/background/background-job-context';
 import { errorMessages, recordingLogger } from '../../../core/logger/recording-logger';
-import { type OutsideViews, OutsideViewsToken } from '../outside-views';
+import type { OutsideViews } from '../outside-views';
+import { OutsideViewsLoaderToken } from '../outside-views-loader';
 import { handleWidgetCommand } from './widget-command-handler';
 
 function fixture(failure?: Error) {
@@ -25,9 +26,9 @@ function fixture(failure?: Error) {
     destroyWallpaper: record('destroyWallpaper'),
   };
   const registry = new ServiceRegistry();
-  registry.registerValue(OutsideViewsToken, {
-    hub: async () => ({ repository, settings }),
-  } as unknown as OutsideViews);
+  registry.registerValue(OutsideViewsLoaderToken, async () => {
+    return { hub: async () => ({ repository, settings }) } as unknown as OutsideViews;
+  });
   let prepared = 0;
   const context: BackgroundJobContext = {
     prepare: async () => void prepared++,

@@ -3,7 +3,7 @@
 
 import type { BackgroundJobContext } from '../../../core/background/background-job-context';
 import { stackOf } from '../../../util/error-stack';
-import { OutsideViewsToken } from '../outside-views';
+import { OutsideViewsLoaderToken } from '../outside-views-loader';
 import { widgetCommandAction, widgetCommandOf } from './widget-command';
 
 function linkOf(text: string): URL | undefined {
@@ -20,7 +20,7 @@ export async function handleWidgetCommand(context: BackgroundJobContext, linkTex
     if (command === undefined || link === undefined) return true;
     const action = widgetCommandAction(command, link, context.logger);
     if (action === undefined) return true;
-    const { repository, settings } = await context.registry.get(OutsideViewsToken).hub();
+    const { repository, settings } = await (await context.registry.get(OutsideViewsLoaderToken)()).hub();
     switch (action.kind) {
       case 'refresh':
         await repository.refreshWidget(action.widgetId);

@@ -1,6 +1,7 @@
 import { token } from '../../../common/di/token';
 import type { City } from '../../../core/city/city';
 import type { WeatherModel } from '../../../core/weather/model/weather-model';
+import type { Loader } from '../../../util/load-once';
 import type { HomeWidgetInfo } from '../data/home-widget-records';
 
 /** What the configuration screen of a widget asks of the home-widget repository. */
@@ -16,6 +17,7 @@ export interface WidgetConfigurationRepository {
   getPreview(city: City, info: HomeWidgetInfo, model: WeatherModel): Promise<Uint8Array | undefined>;
 }
 
-export const WidgetConfigurationRepositoryToken = token<WidgetConfigurationRepository>(
+/** The repository of the context; its code loads at the first call, and again after a failed load. */
+export const WidgetConfigurationRepositoryLoaderToken = token<Loader<WidgetConfigurationRepository>>(
   'WidgetConfigurationRepository',
 );

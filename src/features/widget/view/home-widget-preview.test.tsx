@@ -19,10 +19,7 @@ import { ChangeNotifier } from '../../../util/change-notifier';
 import type { HomeWidgetInfo } from '../data/home-widget-records';
 import { HomeWidgetType } from '../data/home-widget-type';
 import { widgetInfo } from '../data/widget-fixtures';
-import {
-  type WidgetConfigurationRepository,
-  WidgetConfigurationRepositoryToken,
-} from '../domain/widget-configuration-repository';
+import type { WidgetConfigurationRepository } from '../domain/widget-configuration-repository';
 import { HomeWidgetPreview } from './home-widget-preview';
 import { HomeWidgetViewState } from './home-widget-view-state';
 
@@ -79,11 +76,10 @@ function preview(shownCity: City | undefined, view: HomeWidgetViewState) {
   };
   const registry = new ServiceRegistry();
   registry.registerValue(WeatherRepositoryToken, weather);
-  registry.registerValue(WidgetConfigurationRepositoryToken, repository);
   const tree = (c: City | undefined, v: HomeWidgetViewState) => (
     <AppThemesContext value={AppTheme.themes()}>
       <RegistryProvider registry={registry}>
-        <HomeWidgetPreview city={c} view={v} />
+        <HomeWidgetPreview city={c} view={v} repository={repository} />
       </RegistryProvider>
     </AppThemesContext>
   );

@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
 import { useAppThemes } from '../../../assets/theme-context';
-import { useService } from '../../../common/di/registry-context';
 import type { City } from '../../../core/city/city';
 import { useWeather } from '../../../core/weather/data/use-weather';
 import type { WeatherModel } from '../../../core/weather/model/weather-model';
 import { ThemeScope } from '../../../ui/layout/dark-theme-wrapper';
-import { WidgetConfigurationRepositoryToken } from '../domain/widget-configuration-repository';
+import type { WidgetConfigurationRepository } from '../domain/widget-configuration-repository';
 import type { HomeWidgetViewState } from './home-widget-view-state';
 
+interface PreviewProps {
+  readonly view: HomeWidgetViewState;
+  /** Draws the picture. */
+  readonly repository: WidgetConfigurationRepository;
+}
+
 /** The preview box in the chosen appearance, with the widget drawn for the city once its model is held. */
-export function HomeWidgetPreview({ city, view }: { city: City | undefined; view: HomeWidgetViewState }) {
+export function HomeWidgetPreview({ city, view, repository }: PreviewProps & { city: City | undefined }) {
   const themes = useAppThemes();
   return (
     <div className="home-widget-preview-frame">
       <ThemeScope theme={view.light ? themes.light : themes.dark} className="home-widget-preview">
-        {city && <PreviewPicture city={city} view={view} />}
+        {city && <PreviewPicture city={city} view={view} repository={repository} />}
       </ThemeScope>
     </div>
   );
@@ -27,8 +32,7 @@ const modelOf = (_city: City, model: WeatherModel) => model;
  * of either. An answer that arrives after a newer request is dropped; until the first answer, and
  * while no model is held, nothing shows.
  */
-function PreviewPicture({ city, view }: { city: City; view: HomeWidgetViewState }) {
-  const repository = useService(WidgetConfigurationRepositoryToken);
+function PreviewPicture({ city, view, repository }: PreviewProps & { city: City }) {
   const model = useWeather(city, modelOf);
   const [url, setUrl] = useState<string | undefined>(undefined);
 

@@ -20,12 +20,13 @@ import { WeatherRepositoryToken } from '../../../core/weather/repository/weather
 import { Deferred, settle } from '../../../core/weather/weather-fixtures';
 import { LocaleSettings } from '../../../i18n/locale-settings';
 import { TranslationProvider } from '../../../i18n/translation-provider';
+import { loadOnce } from '../../../util/load-once';
 import type { HomeWidgetInfo } from '../data/home-widget-records';
 import { HomeWidgetType } from '../data/home-widget-type';
 import { widgetInfo } from '../data/widget-fixtures';
 import {
   type WidgetConfigurationRepository,
-  WidgetConfigurationRepositoryToken,
+  WidgetConfigurationRepositoryLoaderToken,
 } from '../domain/widget-configuration-repository';
 import { HomeWidgetScreen } from './home-widget-screen';
 
@@ -86,7 +87,10 @@ async function open(stored: HomeWidgetInfo | undefined, stores: () => Promise<bo
     getPreview: async () => undefined,
   };
   const registry = new ServiceRegistry();
-  registry.registerValue(WidgetConfigurationRepositoryToken, repository);
+  registry.registerValue(
+    WidgetConfigurationRepositoryLoaderToken,
+    loadOnce(async () => repository),
+  );
   registry.registerValue(WeatherRepositoryToken, noWeather);
   registry.registerValue(StateHolderObserverToken, new SilentStateHolderObserver());
   registry.registerValue(LoggerToken, recordingLogger().logger);

@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { useService } from '../../../common/di/registry-context';
 import { EntityStateSuccessful } from '../../../common/result/entity-state';
+import { useLoaded } from '../../../common/use-loaded';
 import { useSelector } from '../../../common/use-selector';
 import type { City } from '../../../core/city/city';
 import { loggerOf } from '../../../core/logger/logger';
@@ -13,7 +15,10 @@ import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
 import { addGlyph, checkGlyph } from '../../../ui/glyphs/material-glyphs';
 import { LocationViewStepper } from '../../../ui/location/location-view-stepper';
 import type { HomeWidgetType } from '../data/home-widget-type';
-import { WidgetConfigurationRepositoryToken } from '../domain/widget-configuration-repository';
+import {
+  type WidgetConfigurationRepository,
+  WidgetConfigurationRepositoryLoaderToken,
+} from '../domain/widget-configuration-repository';
 import { HomeWidgetCubit } from './home-widget-cubit';
 import { HomeWidgetSettingsView } from './home-widget-settings-view';
 import type { HomeWidgetViewState } from './home-widget-view-state';
@@ -22,14 +27,28 @@ import './home-widget-screen.css';
 /**
  * The configuration of one home-screen widget: its place (a city or the current position), then a
  * preview and its appearance. The floating button stores it, and the configuration window closes.
+ * It shows once the repository's code has loaded, and fails as the screen does when it cannot.
  */
-export function HomeWidgetScreen({ widgetId, widgetType }: { widgetId: string; widgetType: HomeWidgetType }) {
+export function HomeWidgetScreen(props: { widgetId: string; widgetType: HomeWidgetType }) {
+  const repository = useLoaded(useService(WidgetConfigurationRepositoryLoaderToken));
+  return repository && <LoadedHomeWidgetScreen {...props} repository={repository} />;
+}
+
+function LoadedHomeWidgetScreen({
+  widgetId,
+  widgetType,
+  repository,
+}: {
+  widgetId: string;
+  widgetType: HomeWidgetType;
+  repository: WidgetConfigurationRepository;
+}) {
   const cubit = useStateHolderFrom(
     (registry) =>
       new HomeWidgetCubit(
         widgetId,
         widgetType,
-        registry.get(WidgetConfigurationRepositoryToken),
+        repository,
         loggerOf(registry),
         registry.get(StateHolderObserverToken),
       ),
@@ -45,7 +64,7 @@ export function HomeWidgetScreen({ widgetId, widgetType }: { widgetId: string; w
             enabled
             type="horizontal"
             builder={(city: City | undefined) => (
-              <HomeWidgetSettingsView city={city} view={view} cubit={cubit} />
+              <HomeWidgetSettingsView city={city} view={view} cubit={cubit} repository={repository} />
             )}
             onChanged={(cityId) => cubit.cityId(cityId)}
           />

@@ -6,6 +6,7 @@ import { Slider } from '../../../ui/controls/slider';
 import { Switch } from '../../../ui/controls/switch';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
 import { brightnessGlyph, darkModeOutlinedGlyph, lightModeGlyph } from '../../../ui/glyphs/material-glyphs';
+import type { WidgetConfigurationRepository } from '../domain/widget-configuration-repository';
 import type { HomeWidgetCubit } from './home-widget-cubit';
 import { HomeWidgetPreview } from './home-widget-preview';
 import type { HomeWidgetViewState } from './home-widget-view-state';
@@ -18,16 +19,19 @@ export function HomeWidgetSettingsView({
   city,
   view,
   cubit,
+  repository,
 }: {
   city: City | undefined;
   view: HomeWidgetViewState;
   cubit: HomeWidgetCubit;
+  /** Draws the preview. */
+  repository: WidgetConfigurationRepository;
 }) {
   const texts = useTranslations().homeWidget.view;
   const settings = useTranslations().settings.theme;
   return (
     <div className="home-widget-settings">
-      <HomeWidgetPreview city={city} view={view} />
+      <HomeWidgetPreview city={city} view={view} repository={repository} />
       <hr className="home-widget-divider home-widget-divider--spaced" />
       <div className="home-widget-row">
         <MaterialGlyph glyph={brightnessGlyph} />
