@@ -78,6 +78,35 @@ test.describe('on a phone', () => {
     expect(errors).toEqual([]);
   });
 
+  test("with the widgets' code not downloading, the home screen shows and the settings say so until a retry opens them", async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    let widgetCodeFails = true;
+    await page.route(/\/assets\/outside-views-[\w-]+\.js$/, (route) =>
+      widgetCodeFails ? route.abort('internetdisconnected') : route.continue(),
+    );
+    const models = collectModels(page);
+    await seedPreferences(page, celsiusUser);
+    await page.goto('/');
+    await expect.poll(() => models.has(1)).toBe(true);
+    await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.celsius));
+
+    await page.locator('.city-title').tap();
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    const failed = settingsPage(page).getByRole('alert');
+    await expect(failed.getByText('Error', { exact: true })).toBeVisible();
+    widgetCodeFails = false;
+    await failed.getByRole('button', { name: 'Retry' }).tap();
+    await expect(row(page, 'Temperature')).toContainText('Degree Celsius (°C)');
+    await expect(failed).toHaveCount(0);
+    await row(page, 'Current weather on home screen and lock screen').getByRole('button').tap();
+    await expect(page).toHaveURL(/\/wallpaper\?holder=/);
+    const wallpaper = page.locator('.router-layer[data-route="/wallpaper"]');
+    await expect(wallpaper.getByRole('button', { name: 'Set live wallpaper' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('a choice dialog goes with Back and leaves the setting as it was', async ({ page }) => {
     await seedPreferences(page, celsiusUser);
     await page.goto('/settings');
