@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { errorMessages, recordingLogger } from '../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
-import { oldWidgetsKey, widgetIdsKey } from './data/home-widget-keys';
+import { widgetIdsKey } from './data/home-widget-keys';
 import type { HomeWidgetProvider, SaveWidgetOptions } from './data/home-widget-provider';
 import type { HomeWidgetInfo } from './data/home-widget-records';
-import { HomeWidgetMigrator } from './home-widget-migrator';
+import { HomeWidgetMigrator, oldWidgetsKey } from './home-widget-migrator';
 
 const record = (...fields: string[]) => fields.join('\n');
 

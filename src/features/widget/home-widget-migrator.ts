@@ -1,8 +1,11 @@
 import type { Logger } from '../../core/logger/logger';
 import type { KeyValueStore } from '../../core/persistence/key-value-store';
+import { stringListKey } from '../../core/persistence/type-store-key';
 import { stackOf } from '../../util/error-stack';
-import { oldWidgetsKey } from './data/home-widget-keys';
 import type { HomeWidgetProvider } from './data/home-widget-provider';
+
+/** The old record list, read once by the migration; kept here so start-up reads no other widget key. */
+export const oldWidgetsKey = stringListKey('widgets');
 
 /** Moves the widget records of the old list into the widget store, once, at start. */
 export const HomeWidgetMigrator = {

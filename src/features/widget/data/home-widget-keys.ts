@@ -4,8 +4,6 @@
 import { boolKey, intKey, stringKey, stringListKey } from '../../../core/persistence/type-store-key';
 
 export const widgetIdsKey = stringListKey('widgets_ids');
-/** The old record list, read once by the migration. */
-export const oldWidgetsKey = stringListKey('widgets');
 export const notificationsKey = boolKey('pref_notifications');
 export const notificationCityIdKey = intKey('pref_notification_city_id');
 export const notificationTemperatureKey = boolKey('pref_notification_temp');

@@ -2,10 +2,10 @@ import type { Logger } from '../../../core/logger/logger';
 import type { KeyValueStore } from '../../../core/persistence/key-value-store';
 import { stackOf } from '../../../util/error-stack';
 import { writeWidgetIds } from '../data/home-widget-ids';
-import { oldWidgetsKey } from '../data/home-widget-keys';
 import type { HomeWidgetProvider } from '../data/home-widget-provider';
 import { HomeWidgetId } from '../data/home-widget-records';
 import { parseOldWidgetRecord } from '../data/old-widget-record';
+import { oldWidgetsKey } from '../home-widget-migrator';
 
 /**
  * Moves the widget records of the old list into the widget store and lists the widgets, then removes
