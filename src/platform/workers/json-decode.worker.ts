@@ -1,5 +1,5 @@
 // Decodes large JSON texts off the thread that asked for them.
-import type { JsonDecodeReply } from './json-decoder';
+import type { JsonDecodeReply } from './worker-json-decoder';
 
 self.addEventListener('message', (event: MessageEvent<{ id: number; text: string }>) => {
   const { id, text } = event.data;
