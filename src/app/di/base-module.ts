@@ -14,7 +14,6 @@ import {
 } from '../../core/city/use-cases/load-currents-use-case';
 import { SearchUseCase, SearchUseCaseToken } from '../../core/city/use-cases/search-use-case';
 import type { AppContext } from '../../core/context/app-context';
-import { AppMarket, AppMarketToken } from '../../core/device/app-market';
 import { DeviceInfoImpl, DeviceInfoToken } from '../../core/device/device-info';
 import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-sensors';
 import { buildPackageFacts, PackageFactsToken } from '../../core/device/package-facts';
@@ -87,9 +86,6 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     await store.init();
     return store;
   });
-  r.registerLazy(AppMarketToken, (c) =>
-    AppMarket.findByInstallerStore(c.get(PackageFactsToken).installerStore),
-  );
   r.registerFactory(WeatherModelMapperToken, () => new WeatherModelMapperImpl());
   r.registerFactory(DeviceSensorsToken, () => DeviceSensorsStub);
   r.registerLazy(

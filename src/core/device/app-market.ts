@@ -1,5 +1,3 @@
-import { token } from '../../common/di/token';
-
 /** This application's pages in the stores; settings of the build. */
 export const APP_STORE_PAGES = {
   apple: 'https://apps.apple.com/app/nimbrel/id0000000000',
@@ -57,5 +55,3 @@ export class AppMarket {
     return this.typeName;
   }
 }
-
-export const AppMarketToken = token<AppMarket>('AppMarket');

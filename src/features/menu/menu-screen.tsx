@@ -3,8 +3,8 @@ import { useAppTheme } from '../../assets/theme-context';
 import { useService } from '../../common/di/registry-context';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
-import { AppMarketToken } from '../../core/device/app-market';
 import { DeviceInfoToken } from '../../core/device/device-info';
+import { useAppMarket } from '../../core/device/use-app-market';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { useStateHolderFrom } from '../../core/state/use-state-holder';
@@ -104,7 +104,7 @@ function MenuActions() {
   const mode = useMenuMode();
   const edit = useIsEditing();
   const snackBars = useSnackBars();
-  const market = useService(AppMarketToken);
+  const market = useAppMarket();
   const recommend = async () => {
     if ((await shareLink(market.appStoreUrl)) === 'copied')
       snackBars.show({ message: texts.browser.linkCopied });

@@ -4,8 +4,9 @@ import { useSelector } from '../../common/use-selector';
 import { AdsServiceToken } from '../../core/ads/ads-service';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
-import { AppMarket, AppMarketToken } from '../../core/device/app-market';
+import { AppMarket } from '../../core/device/app-market';
 import { LaunchScreenToken } from '../../core/device/device-services';
+import { useAppMarket } from '../../core/device/use-app-market';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
@@ -42,7 +43,7 @@ function steerSky(sky: SkyController, state: SetupState): void {
 }
 
 function useStoreTerms(): boolean {
-  const market = useService(AppMarketToken);
+  const market = useAppMarket();
   const store = useService(KeyValueStoreToken);
   return market === AppMarket.huawei || store.get(DEV_STORE_SETUP_KEY) === true;
 }
