@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocale, type OtherLanguageCode } from './app-locale';
 import { type LanguageElement, LocaleSettings } from './locale-settings';
-import type { LanguageUnit } from './translations';
+import { englishScreenTexts } from './screen-texts';
+import type { EnglishScreenTexts, LanguageUnit } from './translations';
 
 const units: Partial<Record<OtherLanguageCode, LanguageUnit>> = {
   ru: { common: { now: 'Сейчас' } },
@@ -130,5 +131,45 @@ describe('LocaleSettings', () => {
     expect(first.tr.common).not.toBe(second.tr.common);
     await second.setLocaleRaw('ru');
     expect(first.tr.weather).not.toBe(second.tr.weather);
+  });
+});
+
+describe("LocaleSettings and the later screens' texts", () => {
+  it('loads them once for every caller, and shows them in the languages selected before and after', async () => {
+    const loadScreenTexts = vi.fn(async () => englishScreenTexts);
+    const settings = new LocaleSettings({
+      loadLanguage: async (code) => (code === 'de' ? { menu: { edit: 'Bearbeiten' } } : {}),
+      loadScreenTexts,
+    });
+    await settings.setLocaleRaw('de');
+    expect(settings.hasScreenTexts).toBe(false);
+    expect(() => settings.tr.menu).toThrow('The texts of "menu" have not been loaded');
+    await Promise.all([settings.loadScreenTexts(), settings.loadScreenTexts()]);
+    expect(settings.tr.menu.edit).toBe('Bearbeiten');
+    expect(settings.tr.menu.check).toBe('Check');
+    await settings.setLocaleRaw('ru');
+    expect(settings.tr.menu.edit).toBe('Edit');
+    await settings.loadScreenTexts();
+    expect(loadScreenTexts).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a failed load to its caller and loads again at the next call', async () => {
+    const loadScreenTexts = vi
+      .fn<() => Promise<EnglishScreenTexts>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(englishScreenTexts);
+    const settings = new LocaleSettings({ loadScreenTexts });
+    await expect(settings.loadScreenTexts()).rejects.toThrow('Failed to fetch');
+    expect(settings.hasScreenTexts).toBe(false);
+    await settings.loadScreenTexts();
+    expect(settings.tr.settings.title).toBe('Settings');
+  });
+
+  it('reads them at once when they are given', () => {
+    const loadScreenTexts = vi.fn(async () => englishScreenTexts);
+    const settings = new LocaleSettings({ screenTexts: englishScreenTexts, loadScreenTexts });
+    expect(settings.hasScreenTexts).toBe(true);
+    expect(settings.tr.setup.welcome).toBe('Welcome');
+    expect(loadScreenTexts).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,17 @@
 import { token } from '../common/di/token';
 import { ChangeNotifier } from '../util/change-notifier';
+import { loadOnce } from '../util/load-once';
 import { AppLocale, AppLocaleUtils, type OtherLanguageCode } from './app-locale';
 import type { TextLanguageSelector } from './text-language-selector';
-import { buildTranslations, type LanguageUnit, loadLanguageUnit, type Translations } from './translations';
+import {
+  buildTranslations,
+  EnglishRoot,
+  type EnglishScreenTexts,
+  type LanguageUnit,
+  loadEnglishScreenTexts,
+  loadLanguageUnit,
+  type Translations,
+} from './translations';
 
 /** The element whose `lang` and `dir` follow the language: the page's root element. */
 export interface LanguageElement {
@@ -15,6 +24,10 @@ export type LanguageUnitLoader = (code: OtherLanguageCode) => Promise<LanguageUn
 export interface LocaleSettingsOptions {
   /** Loads a language's texts; the bundled units by default. */
   readonly loadLanguage?: LanguageUnitLoader;
+  /** The English texts of the later screens, when given at once; else loaded by `loadScreenTexts`. */
+  readonly screenTexts?: EnglishScreenTexts;
+  /** Loads the English texts of the later screens; the bundled ones by default. */
+  readonly loadScreenTexts?: () => Promise<EnglishScreenTexts>;
   /** Follows the language; a worker has none. */
   readonly element?: LanguageElement;
 }
@@ -22,20 +35,38 @@ export interface LocaleSettingsOptions {
 /**
  * The language of one context and the text trees built in it. English is built at once; another
  * language is loaded and built on its first selection and kept for the life of the context.
- * Listeners hear of every selection that made its language current.
+ * Listeners hear of every selection that made its language current. The texts of the later screens
+ * load apart, for every language at once, before the first of those screens shows.
  */
 export class LocaleSettings extends ChangeNotifier implements TextLanguageSelector {
-  private readonly english = buildTranslations();
+  private readonly englishRoot: EnglishRoot;
+  private readonly english: Translations;
+  private readonly screenTexts = loadOnce(async () => {
+    this.englishRoot.giveScreenTexts(await (this.options.loadScreenTexts ?? loadEnglishScreenTexts)());
+  });
   private readonly roots = new Map<OtherLanguageCode, Translations>();
   private readonly loading = new Map<OtherLanguageCode, Promise<Translations>>();
   private readonly loadLanguage: LanguageUnitLoader;
   private current: AppLocale = AppLocale.en;
-  private currentRoot: Translations = this.english;
+  private currentRoot: Translations;
   private selections = 0;
 
   constructor(private readonly options: LocaleSettingsOptions = {}) {
     super();
     this.loadLanguage = options.loadLanguage ?? loadLanguageUnit;
+    this.englishRoot = new EnglishRoot(options.screenTexts);
+    this.english = buildTranslations(undefined, this.englishRoot);
+    this.currentRoot = this.english;
+  }
+
+  /** Whether the texts of the later screens can be read. */
+  get hasScreenTexts(): boolean {
+    return this.englishRoot.hasScreenTexts;
+  }
+
+  /** Loads the texts of the later screens once; a failed load is tried again by the next call. */
+  loadScreenTexts(): Promise<void> {
+    return this.hasScreenTexts ? Promise.resolve() : this.screenTexts();
   }
 
   /** The texts of the current language; English before the first selection. */
@@ -87,7 +118,7 @@ export class LocaleSettings extends ChangeNotifier implements TextLanguageSelect
   }
 
   private async build(code: OtherLanguageCode): Promise<Translations> {
-    const root = buildTranslations(await this.loadLanguage(code));
+    const root = buildTranslations(await this.loadLanguage(code), this.englishRoot);
     this.roots.set(code, root);
     return root;
   }

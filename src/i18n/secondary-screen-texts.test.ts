@@ -1,14 +1,19 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocale, type LanguageCode } from './app-locale';
 import type { LinkBuilder, LinkBuilders, RichText } from './rich-text';
-import { buildTranslations, loadLanguageUnit, type Translations } from './translations';
+import { englishScreenTexts } from './screen-texts';
+import { buildTranslations, EnglishRoot, loadLanguageUnit, type Translations } from './translations';
 
 const CODES = AppLocale.values.map((locale) => locale.name);
 const roots = {} as Record<LanguageCode, Translations>;
+const english = new EnglishRoot(englishScreenTexts);
 
 beforeAll(async () => {
   for (const code of CODES) {
-    roots[code] = code === 'en' ? buildTranslations() : buildTranslations(await loadLanguageUnit(code));
+    roots[code] =
+      code === 'en'
+        ? buildTranslations(undefined, english)
+        : buildTranslations(await loadLanguageUnit(code), english);
   }
   // Loading every language transforms hundreds of modules, slow on a busy machine.
 }, 120_000);

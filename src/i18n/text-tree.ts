@@ -29,6 +29,12 @@ interface OverlayData {
 
 const BUILT = Symbol('built sub-sections');
 
+/**
+ * Stands in the English texts for a section whose texts come later: reading the section fails until
+ * the section's texts take its place in the same object.
+ */
+export const LATER_SECTION: TextData = Object.freeze({});
+
 interface NodeState {
   readonly [BUILT]: Map<string, object>;
 }
@@ -99,6 +105,7 @@ function makeClass(
           if (built === undefined) return undefined;
           let child = built.get(key);
           if (child === undefined) {
+            if (english[key] === LATER_SECTION) throw new Error(`The texts of "${key}" have not been loaded`);
             classOfChild ??= classOfSubSection(key);
             child = newNode(classOfChild);
             built.set(key, child);

@@ -1,19 +1,19 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocale, type LanguageCode } from './app-locale';
+import { englishScreenTexts } from './screen-texts';
 import type { TextData } from './text-tree';
-import {
-  buildTranslations,
-  englishTexts as englishSections,
-  loadLanguageUnit,
-  type Translations,
-} from './translations';
+import { buildTranslations, EnglishRoot, loadLanguageUnit, type Translations } from './translations';
 
 const roots = {} as Record<LanguageCode, Translations>;
+const english = new EnglishRoot(englishScreenTexts);
 
 beforeAll(async () => {
   for (const locale of AppLocale.values) {
     const code = locale.name;
-    roots[code] = code === 'en' ? buildTranslations() : buildTranslations(await loadLanguageUnit(code));
+    roots[code] =
+      code === 'en'
+        ? buildTranslations(undefined, english)
+        : buildTranslations(await loadLanguageUnit(code), english);
   }
   // Loading every language transforms hundreds of modules, slow on a busy machine.
 }, 120_000);
@@ -279,7 +279,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   'controls.ok': 'be cs de el fr hu it ja jv nl pl pt ro uk uz vi'.split(' '),
 };
 
-const englishTexts = englishSections as unknown as TextData;
+const englishTexts = english.data;
 
 function pathsOf(data: TextData, path: Path = []): { sections: Path[]; leaves: Path[] } {
   const sections: Path[] = [];

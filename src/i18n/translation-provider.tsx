@@ -5,6 +5,7 @@ import type { LocaleSettings } from './locale-settings';
 import { TextDirectionContext } from './text-direction';
 import type { Translations } from './translations';
 
+const SettingsContext = createContext<LocaleSettings | null>(null);
 const TranslationsContext = createContext<Translations | null>(null);
 const LanguageContext = createContext<AppLocale | null>(null);
 
@@ -22,11 +23,15 @@ export function TranslationProvider({
   const texts = useSelector(settings, () => settings.tr, Object.is);
   const language = useSelector(settings, () => settings.currentLocale, Object.is);
   return (
-    <LanguageContext.Provider value={language}>
-      <TranslationsContext.Provider value={texts}>
-        <TextDirectionContext value={AppLocaleUtils.textDirection(language)}>{children}</TextDirectionContext>
-      </TranslationsContext.Provider>
-    </LanguageContext.Provider>
+    <SettingsContext value={settings}>
+      <LanguageContext.Provider value={language}>
+        <TranslationsContext.Provider value={texts}>
+          <TextDirectionContext value={AppLocaleUtils.textDirection(language)}>
+            {children}
+          </TextDirectionContext>
+        </TranslationsContext.Provider>
+      </LanguageContext.Provider>
+    </SettingsContext>
   );
 }
 
@@ -35,6 +40,13 @@ export function useTranslations(): Translations {
   const texts = useContext(TranslationsContext);
   if (texts === null) throw new Error('useTranslations outside a TranslationProvider');
   return texts;
+}
+
+/** The language settings whose texts the views below read, for a view below a `TranslationProvider`. */
+export function useLocaleSettings(): LocaleSettings {
+  const settings = useContext(SettingsContext);
+  if (settings === null) throw new Error('useLocaleSettings outside a TranslationProvider');
+  return settings;
 }
 
 /** The current language, for a view below a `TranslationProvider`. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { englishScreenTexts } from './screen-texts';
 import { builtSubSections } from './text-tree';
-import { buildTranslations, loadLanguageUnit } from './translations';
+import { buildTranslations, EnglishRoot, loadLanguageUnit } from './translations';
 
 describe('language roots', () => {
   it('build no section with the root and only the path of a read', () => {
@@ -13,9 +14,10 @@ describe('language roots', () => {
   });
 
   it('keep the objects they build and share none with another root', async () => {
-    const english = buildTranslations();
-    const russian = buildTranslations(await loadLanguageUnit('ru'));
-    const italian = buildTranslations(await loadLanguageUnit('it'));
+    const texts = new EnglishRoot(englishScreenTexts);
+    const english = buildTranslations(undefined, texts);
+    const russian = buildTranslations(await loadLanguageUnit('ru'), texts);
+    const italian = buildTranslations(await loadLanguageUnit('it'), texts);
     expect(russian.weather).toBe(russian.weather);
     expect(russian.units.wind).toBe(russian.units.wind);
     expect(russian.weather).not.toBe(english.weather);
@@ -35,5 +37,30 @@ describe('language roots', () => {
     expect(Object.getPrototypeOf(polish.units.wind.direction)).not.toBe(
       Object.getPrototypeOf(english.units.wind.direction),
     );
+  });
+});
+
+describe("the later screens' texts", () => {
+  it('fail to be read until given, then read in every root of the same English texts', async () => {
+    const texts = new EnglishRoot();
+    const english = buildTranslations(undefined, texts);
+    const german = buildTranslations(await loadLanguageUnit('de'), texts);
+    expect(texts.hasScreenTexts).toBe(false);
+    expect(english.weather).toBeDefined();
+    for (const root of [english, german]) {
+      expect(() => root.settings).toThrow('The texts of "settings" have not been loaded');
+    }
+    texts.giveScreenTexts(englishScreenTexts);
+    expect(texts.hasScreenTexts).toBe(true);
+    expect(english.settings.title).toBe('Settings');
+    expect(german.settings.title).toBe('Einstellungen');
+    expect(Object.getPrototypeOf(Object.getPrototypeOf(german.settings))).toBe(
+      Object.getPrototypeOf(english.settings),
+    );
+  });
+
+  it('are given at once to a root made with them', () => {
+    const english = buildTranslations(undefined, new EnglishRoot(englishScreenTexts));
+    expect(english.search.empty).toBe('Type the name of the city to search.');
   });
 });

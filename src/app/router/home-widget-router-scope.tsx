@@ -85,7 +85,8 @@ const widgetRoutes: AppRouteDefinition[] = [
         : ERROR_LOCATION,
     content: { view: WidgetConfiguration },
   },
-  { path: '/accept', kind: 'page', content: { view: AcceptPage } },
+  // Its text is of the later screens' texts, which the page waits for as a loaded screen does.
+  { path: '/accept', kind: 'page', content: { view: lazyView(async () => AcceptPage) } },
   { path: ERROR_LOCATION, kind: 'page', content: { view: ErrorPage } },
 ];
 

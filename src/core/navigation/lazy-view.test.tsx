@@ -4,7 +4,8 @@ import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLoaded } from '../../common/use-loaded';
 import { LocaleSettings } from '../../i18n/locale-settings';
-import { TranslationProvider } from '../../i18n/translation-provider';
+import { englishScreenTexts } from '../../i18n/screen-texts';
+import { TranslationProvider, useTranslations } from '../../i18n/translation-provider';
 import { pageBuildIsGone, reloadPage } from '../../platform/page-build';
 import { loadOnce } from '../../util/load-once';
 import { lazyView } from './lazy-view';
@@ -25,9 +26,9 @@ function loadFailing(failures: number) {
   return load;
 }
 
-function show(View: ScreenView) {
+function show(View: ScreenView, settings = new LocaleSettings({ screenTexts: englishScreenTexts })) {
   render(
-    <TranslationProvider settings={new LocaleSettings({ loadLanguage: async () => ({}) })}>
+    <TranslationProvider settings={settings}>
       <p>Next to the screen</p>
       <Suspense fallback={null}>
         <View state={state} />
@@ -107,5 +108,34 @@ describe('lazyView', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Screen with the settings')).toBeTruthy();
     expect(downloads).toBe(2);
+  });
+
+  it("shows the screen with the later screens' texts, loaded beside its code", async () => {
+    let textsLoaded: () => void = () => {};
+    const settings = new LocaleSettings({
+      loadScreenTexts: () => new Promise((done) => (textsLoaded = () => done(englishScreenTexts))),
+    });
+    const load = vi.fn(async (): Promise<ScreenView> => () => <p>{useTranslations().settings.title}</p>);
+    show(lazyView(load), settings);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Settings')).toBeNull();
+    textsLoaded();
+    expect(await screen.findByText('Settings')).toBeTruthy();
+    expect(settings.hasScreenTexts).toBe(true);
+  });
+
+  it('shows the error when the texts fail to load, and the screen once a retry loads them', async () => {
+    const loadTexts = vi
+      .fn<() => Promise<typeof englishScreenTexts>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(englishScreenTexts);
+    const settings = new LocaleSettings({ loadScreenTexts: loadTexts });
+    show(
+      lazyView(async () => () => <p>{useTranslations().menu.edit}</p>),
+      settings,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(englishScreenTexts.menu.edit)).toBeTruthy();
+    expect(loadTexts).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,8 @@
-import { Component, lazy, type ReactNode } from 'react';
-import { useTranslations } from '../../i18n/translation-provider';
+import { Component, type ComponentType, lazy, type ReactNode } from 'react';
+import type { LocaleSettings } from '../../i18n/locale-settings';
+import { useLocaleSettings, useTranslations } from '../../i18n/translation-provider';
 import { pageBuildIsGone, reloadPage } from '../../platform/page-build';
-import type { ScreenView } from './screen-route';
+import type { ScreenView, ScreenViewProps } from './screen-route';
 import './lazy-view.css';
 
 function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
@@ -41,20 +42,52 @@ class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { failed: bo
   }
 }
 
+/** Makes a screen's loaded view, one per context's texts, and makes it again after a failure. */
+interface ScreenLoader {
+  view(settings: LocaleSettings): ComponentType<ScreenViewProps>;
+  retry(): Promise<void>;
+}
+
+function screenLoader(load: () => Promise<ScreenView>): ScreenLoader {
+  let loaded = new WeakMap<LocaleSettings, ComponentType<ScreenViewProps>>();
+  return {
+    view(settings) {
+      let Loaded = loaded.get(settings);
+      if (Loaded === undefined) {
+        Loaded = lazy(async () => {
+          const [view] = await Promise.all([load(), settings.loadScreenTexts()]);
+          return { default: view };
+        });
+        loaded.set(settings, Loaded);
+      }
+      return Loaded;
+    },
+    async retry() {
+      if (await pageBuildIsGone()) {
+        reloadPage();
+        return;
+      }
+      loaded = new WeakMap();
+    },
+  };
+}
+
+function LoadedScreen({ loader, state }: ScreenViewProps & { loader: ScreenLoader }) {
+  const settings = useLocaleSettings();
+  const render = () => {
+    const Loaded = loader.view(settings);
+    return <Loaded state={state} />;
+  };
+  return <ScreenLoadBoundary retry={loader.retry} render={render} />;
+}
+
 /**
- * A view that loads with its screen: `load` runs at the first show, the view renders when it is done.
- * When the load fails the screen shows an error with a retry button, and the rest of the application
- * goes on. A retry loads the page again when its build is gone from the server, else runs `load` again.
+ * A view that loads with its screen: `load` runs at the first show, the view renders when it is done
+ * and the later screens' texts have loaded beside it. When a load fails the screen shows an error
+ * with a retry button, and the rest of the application goes on. A retry loads the page again when
+ * its build is gone from the server, else loads again what failed.
  */
 export function lazyView(load: () => Promise<ScreenView>): ScreenView {
-  const loaded = () => lazy(async () => ({ default: await load() }));
-  let Loaded = loaded();
-  const retry = async () => {
-    if (await pageBuildIsGone()) {
-      reloadPage();
-      return;
-    }
-    Loaded = loaded();
-  };
-  return (props) => <ScreenLoadBoundary retry={retry} render={() => <Loaded {...props} />} />;
+  const loader = screenLoader(load);
+  return (props) => <LoadedScreen loader={loader} {...props} />;
 }

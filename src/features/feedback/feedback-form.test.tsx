@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,6 +9,7 @@ import { SilentStateHolderObserver, StateHolderObserverToken } from '../../core/
 import type { AppRouter } from '../../core/navigation/app-router';
 import { AppRouterProvider } from '../../core/navigation/app-router-context';
 import { LocaleSettings } from '../../i18n/locale-settings';
+import { englishScreenTexts } from '../../i18n/screen-texts';
 import { TranslationProvider } from '../../i18n/translation-provider';
 import { SnackBarScope } from '../../ui/controls/snack-bar';
 import { FeedbackView } from '../../ui/feedback/feedback-view';
@@ -65,7 +67,7 @@ async function openForm(place: keyof typeof places, screenSize = sizeOf(400, 800
   const pops: unknown[] = [];
   const router = { pop: (result?: unknown) => pops.push(result) } as Partial<AppRouter> as AppRouter;
   const frame = (children: ReactNode) => (
-    <TranslationProvider settings={new LocaleSettings()}>
+    <TranslationProvider settings={new LocaleSettings({ screenTexts: englishScreenTexts })}>
       <ResponsiveLayoutProvider screen={screenSize}>
         <RegistryProvider registry={registry}>
           <AppRouterProvider router={router}>{children}</AppRouterProvider>

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ThemeMode } from '../../assets/theme-mode';
 import { AppConsentStatus } from '../../core/ads/app-consent-status';
 import { SkyViewType } from '../../core/user/user-settings';
-import { buildTranslations } from '../../i18n/translations';
+import { englishScreenTexts } from '../../i18n/screen-texts';
+import { buildTranslations, EnglishRoot } from '../../i18n/translations';
 import { NOT_SELECTED, settingsChoices, skyViewTypeChoice } from './settings-choices';
 import { makeSettingsCubit } from './settings-fixtures';
 
-const texts = buildTranslations();
+const texts = buildTranslations(undefined, new EnglishRoot(englishScreenTexts));
 
 async function choicesOf() {
   const fixture = await makeSettingsCubit();

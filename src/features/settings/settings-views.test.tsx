@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,8 +13,9 @@ import { TemperatureUnits } from '../../core/units/units';
 import { UnitsControllerToken } from '../../core/units/units-controller';
 import { UserSettingsToken } from '../../core/user/user-settings';
 import { LocaleSettings } from '../../i18n/locale-settings';
+import { englishScreenTexts } from '../../i18n/screen-texts';
 import { TranslationProvider } from '../../i18n/translation-provider';
-import { buildTranslations } from '../../i18n/translations';
+import { buildTranslations, EnglishRoot } from '../../i18n/translations';
 import { FeedbackViewToken } from '../../ui/feedback/feedback-view';
 import { ChoiceDialogPage } from './choice-dialog';
 import { ChoiceDialogRequest } from './choice-dialog-request';
@@ -67,7 +69,7 @@ async function renderLayout(layout: ReactNode, options: SettingsFixtureOptions =
   registry.registerValue(FeedbackViewToken, () => <p>feedback form</p>);
   const router = recordingRouter();
   const frame = (child: ReactNode) => (
-    <TranslationProvider settings={new LocaleSettings()}>
+    <TranslationProvider settings={new LocaleSettings({ screenTexts: englishScreenTexts })}>
       <RegistryProvider registry={registry}>
         <AppRouterProvider router={router as unknown as AppRouter}>{child}</AppRouterProvider>
       </RegistryProvider>
@@ -277,10 +279,14 @@ describe('the choice dialog page', () => {
 
   it('closes, then takes the choice picked', async () => {
     const { cubit } = await makeSettingsCubit();
-    const choice = settingsChoices(cubit.state, cubit, buildTranslations()).temperature;
+    const choice = settingsChoices(
+      cubit.state,
+      cubit,
+      buildTranslations(undefined, new EnglishRoot(englishScreenTexts)),
+    ).temperature;
     const closed: string[] = [];
     render(
-      <TranslationProvider settings={new LocaleSettings()}>
+      <TranslationProvider settings={new LocaleSettings({ screenTexts: englishScreenTexts })}>
         <AppRouterProvider router={recordingRouter(new ChoiceDialogRequest(choice)) as unknown as AppRouter}>
           <PageNavigationProvider
             navigation={page(() => closed.push(`closed at ${cubit.state.units.temperatureUnit.name}`))}
@@ -299,7 +305,7 @@ describe('the choice dialog page', () => {
 
   it('shows nothing for a location without a handed choice', () => {
     render(
-      <TranslationProvider settings={new LocaleSettings()}>
+      <TranslationProvider settings={new LocaleSettings({ screenTexts: englishScreenTexts })}>
         <AppRouterProvider router={recordingRouter({}) as unknown as AppRouter}>
           <PageNavigationProvider navigation={page(() => {})}>
             <ChoiceDialogPage state={{} as RouteState} />

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -26,6 +27,7 @@ import { PageNavigationProvider } from '../../core/navigation/page-navigation';
 import type { WeatherRepository } from '../../core/weather/repository/weather-repository';
 import { FakeWeatherClock, settle } from '../../core/weather/weather-fixtures';
 import { LocaleSettings } from '../../i18n/locale-settings';
+import { englishScreenTexts } from '../../i18n/screen-texts';
 import { TranslationProvider } from '../../i18n/translation-provider';
 import { ResponsiveLayoutProvider } from '../layout/responsive-layout';
 import { LocationViewStepper } from './location-view-stepper';
@@ -86,7 +88,7 @@ async function stepper(cityId: CityId | undefined) {
     addBackGuard: () => () => {},
   };
   const frame = (children: ReactNode) => (
-    <TranslationProvider settings={new LocaleSettings()}>
+    <TranslationProvider settings={new LocaleSettings({ screenTexts: englishScreenTexts })}>
       <ResponsiveLayoutProvider>
         <AppThemesContext value={AppTheme.themes()}>
           <RegistryProvider registry={registry}>

@@ -5,6 +5,7 @@ import { PrecipitationUnits, PressureUnits, TemperatureUnits, WindSpeedUnits } f
 import { Cloudiness } from '../../core/weather/events/cloudiness';
 import { WeatherEvent } from '../../core/weather/events/weather-event';
 import { LocaleSettings } from '../../i18n/locale-settings';
+import { englishScreenTexts } from '../../i18n/screen-texts';
 import {
   AppConsentStatusIntlExt,
   CloudinessIntlExt,
@@ -18,7 +19,7 @@ import {
 } from './enum-texts';
 
 async function textsOf(code: string) {
-  const settings = new LocaleSettings();
+  const settings = new LocaleSettings({ screenTexts: englishScreenTexts });
   await settings.setLocaleRaw(code);
   return settings.tr;
 }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,6 +20,7 @@ import type { WeatherRepository } from '../../../core/weather/repository/weather
 import { WeatherRepositoryToken } from '../../../core/weather/repository/weather-repository';
 import { Deferred, settle } from '../../../core/weather/weather-fixtures';
 import { LocaleSettings } from '../../../i18n/locale-settings';
+import { englishScreenTexts } from '../../../i18n/screen-texts';
 import { TranslationProvider } from '../../../i18n/translation-provider';
 import { loadOnce } from '../../../util/load-once';
 import type { HomeWidgetInfo } from '../data/home-widget-records';
@@ -95,7 +97,7 @@ async function open(stored: HomeWidgetInfo | undefined, stores: () => Promise<bo
   registry.registerValue(StateHolderObserverToken, new SilentStateHolderObserver());
   registry.registerValue(LoggerToken, recordingLogger().logger);
   render(
-    <TranslationProvider settings={new LocaleSettings()}>
+    <TranslationProvider settings={new LocaleSettings({ screenTexts: englishScreenTexts })}>
       <AppThemesContext value={AppTheme.themes()}>
         <RegistryProvider registry={registry}>
           <HomeWidgetScreen widgetId="7" widgetType={HomeWidgetType.small} />
