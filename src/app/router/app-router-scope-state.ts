@@ -60,6 +60,16 @@ class TopRoute implements CurrentRoute {
     return this.router.topMatch?.route.name;
   }
 
+  get pageName(): string | undefined {
+    const pages = this.router.pages;
+    const at = pages.findLastIndex((page) => page.kind === 'page');
+    const page = pages[at];
+    if (!page) return undefined;
+    // A page with pages of its own navigation above it is its own route; the last one is shown to its innermost.
+    const innermost = pages[at + 1]?.list === page.list ? page.match : page.list.matches.at(-1);
+    return innermost?.route.name;
+  }
+
   get location(): string {
     return this.router.location;
   }

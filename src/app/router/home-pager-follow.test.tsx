@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-// The home pager follows a city chosen elsewhere once home is on top again, not while a page covers it.
+// The home pager follows a city chosen elsewhere while home shows, and once a page over it has gone.
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeAll, expect, it } from 'vitest';
-import { CityId } from '../../core/city/city-id';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { CityId, toCityId } from '../../core/city/city-id';
 import { RouteTestFrame, routeTestRegistry } from './route-test-frame';
 import { makeScope } from './router-fixtures';
 import { RouterView } from './router-view';
@@ -16,29 +16,48 @@ beforeAll(async () => {
 
 const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
 
-it('moves the home pager to a city chosen on a city page only once home is on top again', async () => {
+async function renderAt(location: string) {
   const fixture = await makeScope();
+  fixture.repository.selectedId = toCityId(1);
   const registry = await routeTestRegistry(fixture.repository);
   fixture.scope.ready();
-  fixture.router.go('/weather/1/exact');
+  fixture.router.go(location);
   const { container } = render(
     <RouteTestFrame registry={registry} router={fixture.scope}>
       <RouterView router={fixture.router} />
     </RouteTestFrame>,
   );
+  await act(async () => {});
   // Each page of the home pager, by whether it is the selected city's (seen by a screen reader).
   const homePages = () =>
     [...container.querySelectorAll('.router-layer[data-route="/"] .home-city-weather')].map((page) =>
       page.getAttribute('aria-hidden') === 'false' ? 'selected' : 'other',
     );
-  expect(homePages()).toEqual(['selected']);
+  return { ...fixture, homePages };
+}
 
-  act(() => fixture.scope.goToWeather(new CityId(2)));
-  await act(nextFrame);
-  await act(nextFrame);
-  // Under the city page the pager stays on the page of the city chosen before.
-  expect(homePages()).toEqual(['other']);
+describe('the home pager', () => {
+  it('moves to a city chosen on a city page only once home is on top again', async () => {
+    const { scope, router, homePages } = await renderAt('/weather/1/exact');
+    expect(homePages()).toEqual(['selected']);
 
-  act(() => void fixture.router.pop());
-  expect(homePages()).toEqual(['selected']);
+    act(() => scope.goToWeather(new CityId(2)));
+    await act(nextFrame);
+    await act(nextFrame);
+    // Under the city page the pager stays on the page of the city chosen before.
+    expect(homePages()).toEqual(['other']);
+
+    act(() => void router.pop());
+    expect(homePages()).toEqual(['selected']);
+  });
+
+  it('moves to a city chosen while the menu lies over home at once', async () => {
+    const { scope, repository, homePages } = await renderAt('/');
+    act(() => void scope.goToMenu());
+    expect(homePages()).toEqual(['selected']);
+    act(() => {
+      repository.selectedId = toCityId(2);
+    });
+    expect(homePages()).toEqual(['selected']);
+  });
 });

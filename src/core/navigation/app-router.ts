@@ -18,6 +18,8 @@ export interface CalendarViewSource extends Listenable {
 export interface CurrentRoute extends Listenable {
   /** The name of the innermost route shown: "/" for the home screen, a tab name on a city page. */
   readonly name: string | undefined;
+  /** As `name`, for the top full page: under a menu, sheet or dialog, the page they lie over. */
+  readonly pageName: string | undefined;
   /** The location shown, path and query. */
   readonly location: string;
 }

@@ -12,3 +12,8 @@ export function isHomeOnTop(router: AppRouter): boolean {
 export function useHomeOnTop(): boolean {
   return useCurrentRoute((route) => route.name === HOME_ROUTE_NAME);
 }
+
+/** Whether the home screen is the top full page, alone or under a menu, sheet or dialog. */
+export function useHomeShown(): boolean {
+  return useCurrentRoute((route) => route.pageName === HOME_ROUTE_NAME);
+}

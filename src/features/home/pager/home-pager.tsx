@@ -12,7 +12,7 @@ import { modulo } from '../../../util/numbers';
 import type { HomeCubit } from '../bloc/home-cubit';
 import type { HomeState } from '../bloc/home-state';
 import { HomeCityPage } from '../city-page/home-city-page';
-import { isHomeOnTop, useHomeOnTop } from '../home-route';
+import { isHomeOnTop, useHomeOnTop, useHomeShown } from '../home-route';
 import { HomeCityWeather } from '../weather/home-city-weather';
 import { followPage, initialPage, jumpPageOfIndex, pagingSkyMultiplier } from './home-pager-model';
 import { AppPageIndicator } from './page-indicator';
@@ -42,18 +42,19 @@ export function HomePager({ state, cubit }: { state: HomeState; cubit: HomeCubit
   const firebase = useService(FirebaseServiceToken);
   const haptics = useService(HapticsToken);
   const homeOnTop = useHomeOnTop();
+  const homeShown = useHomeShown();
   const count = state.cities.length;
   const shownIndex = state.shownIndex;
   const [controller] = useState(() => new PageController(initialPage(count, shownIndex)));
   usePagingSky(controller);
 
   // A new list or selection moves the pager to the page of the shown city before home is drawn
-  // again: at once while home is on top, else when it comes back on top, as no one sees it move.
+  // again: at once while home shows, else when a page over it has gone, as no one sees it move.
   useLayoutEffect(() => {
-    if (!homeOnTop) return;
+    if (!homeShown) return;
     const page = followPage(controller.position, count, shownIndex);
     if (page !== undefined) controller.jumpToPage(page);
-  }, [controller, count, shownIndex, homeOnTop]);
+  }, [controller, count, shownIndex, homeShown]);
 
   const latest = useRef(state);
   latest.current = state;
