@@ -1,4 +1,5 @@
 import { token } from '../../common/di/token';
+import type { Loader } from '../../util/load-once';
 import type { AppConsentStatus } from './app-consent-status';
 
 /** The advertising layer: the user's consent and the one initialisation per process. */
@@ -17,4 +18,5 @@ export interface AdsService {
   initialize(): Promise<void>;
 }
 
-export const AdsServiceToken = token<AdsService>('AdsService');
+/** The context's one advertising service, whose code loads at the first call and again after a failed load. */
+export const AdsServiceLoaderToken = token<Loader<AdsService>>('AdsService');

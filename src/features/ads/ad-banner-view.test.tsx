@@ -16,10 +16,10 @@ import { OfflineAdvertisingSdk } from '../../platform/ads/offline-advertising-sd
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { ChangeNotifier } from '../../util/change-notifier';
 import { AdBannerView, bannerSizeFor } from './ad-banner-view';
-import { AdsNotifier, AdsNotifierToken } from './ads-notifier';
+import { AdsLoaderToken } from './ads-loader';
+import { AdsNotifier } from './ads-notifier';
 import { AdsServiceImpl } from './ads-service';
 import { BUILT_IN_AD_UNIT_IDS } from './ads-settings';
-import { AdvertisingSdkToken } from './advertising-sdk-token';
 
 class ResizeObserverAt320 {
   constructor(private readonly callback: ResizeObserverCallback) {}
@@ -57,10 +57,10 @@ async function show(world: World) {
   const ads = new AdsServiceImpl(locale, store, sdk, recordingLogger().logger);
   ads.status = AppConsentStatus.personalized;
   const registry = new ServiceRegistry();
-  registry.registerValue(AdvertisingSdkToken, sdk);
   registry.registerValue(LocaleToken, locale);
   registry.registerValue(UserSettingsToken, settings);
-  registry.registerValue(AdsNotifierToken, new AdsNotifier(userData, ads));
+  const parts = { service: ads, notifier: new AdsNotifier(userData, ads), sdk };
+  registry.registerValue(AdsLoaderToken, async () => parts);
   const config = new Config(
     world.showAds === undefined && world.unitId === undefined
       ? undefined

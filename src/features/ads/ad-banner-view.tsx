@@ -1,21 +1,21 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { useService } from '../../common/di/registry-context';
 import { useThemeBrightness } from '../../common/theme/theme-brightness';
+import { useLoaded } from '../../common/use-loaded';
 import { useSelector } from '../../common/use-selector';
 import { useAdvertConfigSource } from '../../core/ads/advert-config';
 import { useDevShowAdverts } from '../../core/user/use-user-settings';
 import { LocaleToken } from '../../i18n/locale';
 import { useTranslations } from '../../i18n/translation-provider';
-import type { BannerSize } from '../../platform/ads/advertising-sdk';
+import type { AdvertisingSdk, BannerSize } from '../../platform/ads/advertising-sdk';
 import { BannerAdView } from '../../platform/ads/banner-ad-view';
 import type { AdBannerProps } from '../../ui/ads/ad-banner';
-import { AdsNotifierToken } from './ads-notifier';
+import { type Ads, AdsLoaderToken } from './ads-loader';
+import type { AdsNotifier } from './ads-notifier';
 import { builtInAdUnitId } from './ads-settings';
-import { AdvertisingSdkToken } from './advertising-sdk-token';
 import './ad-banner-view.css';
 
-function useIsAdvertShow(): boolean {
-  const notifier = useService(AdsNotifierToken);
+function useIsAdvertShow(notifier: AdsNotifier): boolean {
   return useSelector(notifier, () => notifier.checkAdvertShow(), Object.is);
 }
 
@@ -59,15 +59,16 @@ export function bannerSizeFor(height: number, availableWidth: number): BannerSiz
 
 /** The banner of the advertising layer; a new one only when what it is made of changes. */
 function AdvertBanner({
+  sdk,
   unitId,
   size,
   onAdLoaded,
 }: {
+  sdk: AdvertisingSdk;
   unitId: string;
   size: BannerSize;
   onAdLoaded: () => void;
 }) {
-  const sdk = useService(AdvertisingSdkToken);
   const brightness = useThemeBrightness();
   const loaded = useRef(onAdLoaded);
   loaded.current = onAdLoaded;
@@ -89,10 +90,16 @@ function AdvertBanner({
 /**
  * An advert in its place: shown from the third launch once adverts are ready, or always with the
  * developer switch, never when the remote configuration turns adverts off. A hairline marks the
- * place until the advert has loaded.
+ * place until the advert has loaded. Nothing shows while the advertising code loads; a failed load
+ * fails the view.
  */
-export function AdBannerView({ height, margin }: AdBannerProps) {
-  const advertShow = useIsAdvertShow();
+export function AdBannerView(props: AdBannerProps) {
+  const ads = useLoaded(useService(AdsLoaderToken));
+  return ads ? <LoadedAdBanner ads={ads} {...props} /> : null;
+}
+
+function LoadedAdBanner({ ads, height, margin }: AdBannerProps & { ads: Ads }) {
+  const advertShow = useIsAdvertShow(ads.notifier);
   const devShowAdverts = useDevShowAdverts();
   const showAds = useConfigShowAds();
   const unitId = useConfigAdUnitId();
@@ -105,7 +112,7 @@ export function AdBannerView({ height, margin }: AdBannerProps) {
     <div className="ad-banner" data-loaded={loaded} style={{ margin }}>
       <div ref={place} className="ad-banner-place" style={box}>
         {bannerSize.width > 0 && (
-          <AdvertBanner unitId={unitId} size={bannerSize} onAdLoaded={() => setLoaded(true)} />
+          <AdvertBanner sdk={ads.sdk} unitId={unitId} size={bannerSize} onAdLoaded={() => setLoaded(true)} />
         )}
       </div>
     </div>

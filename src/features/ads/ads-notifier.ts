@@ -1,4 +1,3 @@
-import { token } from '../../common/di/token';
 import type { AdsService } from '../../core/ads/ads-service';
 import type { UserDataNotifier } from '../../core/user/user-data';
 import { ChangeNotifier } from '../../util/change-notifier';
@@ -26,5 +25,3 @@ export class AdsNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-export const AdsNotifierToken = token<AdsNotifier>('AdsNotifier');

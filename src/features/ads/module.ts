@@ -1,38 +1,22 @@
-import { lazy } from 'react';
-import { AdsServiceToken } from '../../core/ads/ads-service';
+import { AdsServiceLoaderToken } from '../../core/ads/ads-service';
 import type { FeatureModule } from '../../core/module/feature-module';
-import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
-import { UserDataNotifierToken } from '../../core/user/user-data';
-import { LocaleToken } from '../../i18n/locale';
-import { OfflineAdvertisingSdk } from '../../platform/ads/offline-advertising-sdk';
-import { AdBannerViewToken } from '../../ui/ads/ad-banner';
-import { AdsNotifier, AdsNotifierToken } from './ads-notifier';
-import { AdsServiceImpl } from './ads-service';
-import { AdvertisingSdkToken } from './advertising-sdk-token';
+import { AdBannerViewLoaderToken } from '../../ui/ads/ad-banner';
+import { loadOnce } from '../../util/load-once';
+import { AdsLoaderToken, adsLoader } from './ads-loader';
 
 export const adsModule: FeatureModule = {
   name: 'ads',
   register(context) {
     const r = context.registry;
-    r.registerLazy(AdvertisingSdkToken, () => new OfflineAdvertisingSdk());
-    r.registerLazy(
-      AdsServiceToken,
-      (c) =>
-        new AdsServiceImpl(
-          c.get(LocaleToken),
-          c.get(KeyValueStoreToken),
-          c.get(AdvertisingSdkToken),
-          context.logger,
-        ),
-    );
+    r.registerLazy(AdsLoaderToken, (c) => adsLoader(c, context.logger));
+    r.registerLazy(AdsServiceLoaderToken, (c) => {
+      const ads = c.get(AdsLoaderToken);
+      return async () => (await ads()).service;
+    });
     // The banner's code loads with the first banner shown.
     r.registerValue(
-      AdBannerViewToken,
-      lazy(() => import('./ad-banner-view').then((m) => ({ default: m.AdBannerView }))),
-    );
-    r.registerLazy(
-      AdsNotifierToken,
-      (c) => new AdsNotifier(c.get(UserDataNotifierToken), c.get(AdsServiceToken)),
+      AdBannerViewLoaderToken,
+      loadOnce(() => import('./ad-banner-view').then((m) => m.AdBannerView)),
     );
   },
 };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useService } from '../../common/di/registry-context';
 import { useLoaded } from '../../common/use-loaded';
 import { useSelector } from '../../common/use-selector';
-import { AdsServiceToken } from '../../core/ads/ads-service';
+import { type AdsService, AdsServiceLoaderToken } from '../../core/ads/ads-service';
 import { PackageFactsToken } from '../../core/device/package-facts';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { LogsStoreToken } from '../../core/logger/logs-store';
@@ -40,10 +40,11 @@ import { liveWallpaperTitle } from './settings-titles';
  */
 export function SettingsScreen() {
   const outsideViews = useLoaded(useService(OutsideViewSettingsLoaderToken));
-  return outsideViews && <LoadedSettingsScreen outsideViews={outsideViews} />;
+  const ads = useLoaded(useService(AdsServiceLoaderToken));
+  return outsideViews && ads && <LoadedSettingsScreen outsideViews={outsideViews} ads={ads} />;
 }
 
-function LoadedSettingsScreen({ outsideViews }: { outsideViews: OutsideViewSettings }) {
+function LoadedSettingsScreen({ outsideViews, ads }: { outsideViews: OutsideViewSettings; ads: AdsService }) {
   const cubit = useStateHolderFrom(
     (c) =>
       new SettingsCubit(
@@ -52,7 +53,7 @@ function LoadedSettingsScreen({ outsideViews }: { outsideViews: OutsideViewSetti
         outsideViews,
         c.get(WeatherModelStoreToken),
         c.get(LogsStoreToken),
-        c.get(AdsServiceToken),
+        ads,
         c.get(PackageFactsToken),
         c.get(StateHolderObserverToken),
       ),

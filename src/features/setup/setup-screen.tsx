@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useService } from '../../common/di/registry-context';
+import { useLoaded } from '../../common/use-loaded';
 import { useSelector } from '../../common/use-selector';
-import { AdsServiceToken } from '../../core/ads/ads-service';
+import { type AdsService, AdsServiceLoaderToken } from '../../core/ads/ads-service';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
 import { AppMarket } from '../../core/device/app-market';
@@ -63,13 +64,33 @@ function SetupPageView({ bloc }: { bloc: SetupBloc }) {
 /** The first-run setup over the sky, in the dark theme; with `trackingRequest` the consent page alone. */
 export function SetupScreen({ trackingRequest }: { trackingRequest: boolean }) {
   const sky = useSkyController();
-  const skyRef = useRef(sky);
   const protectedFirst = useRef(false);
   if (trackingRequest && !protectedFirst.current) {
     // The consent page comes first here, and no state change announces it.
     protectedFirst.current = true;
     void sky.setFullProtection();
   }
+  const ads = useLoaded(useService(AdsServiceLoaderToken));
+  return (
+    <DarkThemeWrapper forceDark className="setup-screen">
+      <main className="setup-body-area">
+        {ads && <SetupSteps trackingRequest={trackingRequest} ads={ads} sky={sky} />}
+      </main>
+    </DarkThemeWrapper>
+  );
+}
+
+/** The steps of the setup, once the advertising service they ask has loaded. */
+function SetupSteps({
+  trackingRequest,
+  ads,
+  sky,
+}: {
+  trackingRequest: boolean;
+  ads: AdsService;
+  sky: SkyController;
+}) {
+  const skyRef = useRef(sky);
   const router = useAppRouter();
   const bloc = useStateHolderFrom(
     (c) =>
@@ -81,7 +102,7 @@ export function SetupScreen({ trackingRequest }: { trackingRequest: boolean }) {
           geo: c.get(GeoRepositoryToken),
           cities: c.get(CityRepositoryToken),
           weather: c.get(WeatherRepositoryToken),
-          ads: c.get(AdsServiceToken),
+          ads,
           releaseNativeSplash: () => c.get(LaunchScreenToken).remove(),
         },
         c.get(StateHolderObserverToken),
@@ -94,13 +115,7 @@ export function SetupScreen({ trackingRequest }: { trackingRequest: boolean }) {
     const subscription = bloc.stream.subscribe((state) => steerSky(skyRef.current, state));
     return () => subscription.unsubscribe();
   }, [bloc]);
-  return (
-    <DarkThemeWrapper forceDark className="setup-screen">
-      <main className="setup-body-area">
-        <SetupPageView bloc={bloc} />
-      </main>
-    </DarkThemeWrapper>
-  );
+  return <SetupPageView bloc={bloc} />;
 }
 
 export function SetupPage() {

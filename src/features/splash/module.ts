@@ -1,4 +1,4 @@
-import { AdsServiceToken } from '../../core/ads/ads-service';
+import { AdsServiceLoaderToken } from '../../core/ads/ads-service';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
 import { LaunchScreenToken } from '../../core/device/device-services';
@@ -22,16 +22,18 @@ export const splashModule: FeatureModule = {
           context.logger,
         ),
     );
-    r.registerFactory(
-      SplashBlocToken,
-      (c) =>
-        new SplashBloc(
-          c.get(SplashUseCaseToken),
-          c.get(AdsServiceToken),
-          c.get(StateHolderObserverToken),
-          context.logger,
-          { releaseNativeSplash: () => c.get(LaunchScreenToken).remove() },
-        ),
-    );
+    r.registerFactory(SplashBlocToken, (c) => {
+      const ads = c.get(AdsServiceLoaderToken);
+      // The advertising code loads while the launch waits; a failed load is tried again by the
+      // consent check at its end, which reports its own failure.
+      ads().catch(() => undefined);
+      return new SplashBloc(
+        c.get(SplashUseCaseToken),
+        { showTrackingAuthorization: async () => (await ads()).showTrackingAuthorization() },
+        c.get(StateHolderObserverToken),
+        context.logger,
+        { releaseNativeSplash: () => c.get(LaunchScreenToken).remove() },
+      );
+    });
   },
 };
