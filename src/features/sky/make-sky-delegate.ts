@@ -3,14 +3,17 @@ import { DeviceSensorsToken } from '../../core/device/device-sensors';
 import { MethodChannelsToken, PlatformViewsToken } from '../../core/device/platform-channels';
 import { loggerOf } from '../../core/logger/logger';
 import { SkyViewType } from '../../core/user/user-settings';
+import { loadOnce } from '../../util/load-once';
 import { AndroidSkyDelegate } from './delegate/android-sky-delegate';
-import { HtmlSkyDelegate } from './delegate/html-sky-delegate';
 import { StubSkyDelegate } from './delegate/stub-sky-delegate';
+import { WaitingSkyDelegate } from './delegate/waiting-sky-delegate';
 import type { SkyDelegateMaker } from './sky-state';
 
 /** The renderers of the sky by type, made with this context's services. */
 export function makeSkyDelegate(registry: ServiceRegistry): SkyDelegateMaker {
   const logger = loggerOf(registry);
+  // The web sky's code, with its view and page loader, loads when the web sky is first chosen.
+  const loadHtmlSky = loadOnce(() => import('./delegate/html-sky-delegate'));
   return (type, onLoaded) => {
     switch (type) {
       case SkyViewType.native:
@@ -21,7 +24,13 @@ export function makeSkyDelegate(registry: ServiceRegistry): SkyDelegateMaker {
           logger,
         );
       case SkyViewType.html:
-        return new HtmlSkyDelegate(onLoaded, registry.get(DeviceSensorsToken), logger);
+        return new WaitingSkyDelegate(
+          () =>
+            loadHtmlSky().then(
+              ({ HtmlSkyDelegate }) => new HtmlSkyDelegate(onLoaded, registry.get(DeviceSensorsToken), logger),
+            ),
+          logger,
+        );
       default:
         return new StubSkyDelegate(logger);
     }

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { makeEnum } from '../../../common/value';
 import type { DeviceSensors, GyroscopeEvent } from '../../../core/device/device-sensors';
 import type { Logger } from '../../../core/logger/logger';
@@ -10,7 +10,8 @@ import type { StreamSubscription } from '../../../util/event-stream';
 import { loadOnce } from '../../../util/load-once';
 import type { ValueNotifier } from '../../../util/value-notifier';
 import { ReadyState } from './html-sky-ready';
-import { SKY_BACKGROUND, StubSkyDelegate } from './stub-sky-delegate';
+import { HtmlSkyView } from './html-sky-view';
+import { StubSkyDelegate } from './stub-sky-delegate';
 
 /** The methods of the page's `msky`, by name. */
 export const SkyMethods = makeEnum('SkyMethods', [
@@ -33,8 +34,6 @@ const DEFAULT_PLACE = [doubleText(55.753691), doubleText(37.619888), doubleText(
 /** Milliseconds of rotation at one radian per second give this many radians of tilt. */
 const TILT_PER_MS = 0.00005;
 
-// The web sky's view, with its page loader and frame, loads with the first web sky shown.
-const HtmlSkyView = lazy(() => import('./html-sky-view').then((m) => ({ default: m.HtmlSkyView })));
 // The tilt's operator chain loads with the first start of a web sky.
 const loadFollowGyroscope = loadOnce(() => import('./follow-gyroscope'));
 export type FollowGyroscopeLoader = () => Promise<
@@ -71,11 +70,7 @@ export class HtmlSkyDelegate extends StubSkyDelegate {
   }
 
   override build(): ReactNode {
-    return (
-      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: SKY_BACKGROUND }} />}>
-        <HtmlSkyView delegate={this} logger={this.logger} />
-      </Suspense>
-    );
+    return <HtmlSkyView delegate={this} logger={this.logger} />;
   }
 
   /** A sky page's web view exists: once its page calls "skyReady", it takes every call. */
