@@ -27,7 +27,8 @@ export function makeSkyDelegate(registry: ServiceRegistry): SkyDelegateMaker {
         return new WaitingSkyDelegate(
           () =>
             loadHtmlSky().then(
-              ({ HtmlSkyDelegate }) => new HtmlSkyDelegate(onLoaded, registry.get(DeviceSensorsToken), logger),
+              ({ HtmlSkyDelegate }) =>
+                new HtmlSkyDelegate(onLoaded, registry.get(DeviceSensorsToken), logger),
             ),
           logger,
         );
