@@ -156,6 +156,13 @@ describe('messages of background contexts', () => {
     f.pushMessages.add({ data: { cityId: '12' } });
     expect(f.calls).toEqual(['messages.handle([object Object])']);
   });
+
+  it('logs push messages that cannot arrive, as when their code did not load', () => {
+    const f = fixture();
+    f.receiver.start();
+    f.pushMessages.addError(new TypeError('Failed to fetch dynamically imported module'));
+    expect(f.logged()).toContain('error Error receive push messages');
+  });
 });
 
 describe('the widget-configuration context', () => {

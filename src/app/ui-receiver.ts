@@ -78,8 +78,9 @@ export class UiReceiver {
       this.didChangeLocales([this.d.locales.parse(this.d.deviceLocale.current())]),
     );
     if (this.d.config.isWidget) return;
-    this.pushSubscription = this.d.firebase.onMessage?.subscribe((message) => {
-      void this.d.messageHandler.handle(message);
+    this.pushSubscription = this.d.firebase.onMessage?.subscribe({
+      next: (message) => void this.d.messageHandler.handle(message),
+      error: (error) => this.d.logger.error('Error receive push messages', error, stackOf(error)),
     });
     void this.openPort();
     void this.withHomeWidgets((homeWidgets) => {

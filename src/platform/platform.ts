@@ -16,7 +16,8 @@ import { BrowserPageHistory, type PageHistory } from './page-history';
 import { PlatformViews } from './platform-views';
 import { BroadcastPortNames } from './ports/broadcast-port-names';
 import type { PortNames } from './ports/port-names';
-import { BrokerPushMessaging } from './push/broker-push-messaging';
+import { lazyPushMessaging } from './push/lazy-push-messaging';
+import { PushIdentity } from './push/push-identity';
 import type { PushMessaging } from './push/push-messaging';
 import { lazyWorkScheduler } from './scheduler/lazy-work-scheduler';
 import type { WorkScheduler } from './scheduler/work-request';
@@ -99,7 +100,12 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     workScheduler: lazyWorkScheduler(() =>
       import('./scheduler/work-scheduler').then((m) => m.browserWorkScheduler(connectivity)),
     ),
-    push: new BrokerPushMessaging(options.serviceUrl),
+    // The broker's connection and delivery load at the first call that needs them.
+    push: lazyPushMessaging(new PushIdentity(), (identity) =>
+      import('./push/broker-push-messaging').then(
+        (m) => new m.BrokerPushMessaging(options.serviceUrl, identity),
+      ),
+    ),
     backgroundJobs: options.backgroundJobs ?? noBackgroundJobs,
     history: new BrowserPageHistory(),
     systemBrightness: new BrowserSystemBrightness(),

@@ -1,0 +1,58 @@
+import { coldStream, type StreamSubscription } from '../../util/event-stream';
+import { loadOnce } from '../../util/load-once';
+import type { PushIdentity } from './push-identity';
+import type { BackgroundMessageHandler, PushMessage, PushMessaging } from './push-messaging';
+
+/**
+ * The push service that `load` makes over `identity`, loaded at the first call that needs its
+ * connection, so that a launch carries none of it; `initialize` needs only the identity. A call
+ * whose load fails fails with the load's error, and a listener of the messages is told it as the
+ * stream's error; the next call loads again and hands over the background handler given before.
+ */
+export function lazyPushMessaging(
+  identity: PushIdentity,
+  load: (identity: PushIdentity) => Promise<PushMessaging>,
+): PushMessaging {
+  let backgroundHandler: BackgroundMessageHandler | undefined;
+  const service = loadOnce(async () => {
+    const push = await load(identity);
+    if (backgroundHandler) push.onBackgroundMessage(backgroundHandler);
+    return push;
+  });
+  return {
+    initialize: async () => {
+      await identity.clientId();
+    },
+    permissionStatus: async () => (await service()).permissionStatus(),
+    requestPermission: async () => (await service()).requestPermission(),
+    subscribeToTopic: async (topic) => (await service()).subscribeToTopic(topic),
+    unsubscribeFromTopic: async (topic) => (await service()).unsubscribeFromTopic(topic),
+    onMessage: coldStream<PushMessage>((sink) => {
+      let following: StreamSubscription | undefined;
+      let ended = false;
+      service().then(
+        (push) => {
+          if (ended) return;
+          following = push.onMessage.subscribe({
+            next: (message) => sink.add(message),
+            error: (error) => sink.addError(error),
+            complete: () => sink.close(),
+          });
+        },
+        (error: unknown) => sink.addError(error),
+      );
+      return () => {
+        ended = true;
+        following?.unsubscribe();
+      };
+    }),
+    onBackgroundMessage: (handler) => {
+      backgroundHandler = handler;
+      service().then(
+        (push) => push.onBackgroundMessage(handler),
+        // Handed over by the next call that loads the service.
+        () => undefined,
+      );
+    },
+  };
+}
