@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coldStream, type EventStream, StreamController, type StreamSink } from './event-stream';
+import {
+  coldStream,
+  deferredStream,
+  type EventStream,
+  StreamController,
+  type StreamSink,
+} from './event-stream';
 
 /** Subscribes to `stream` and writes down what `name` is told. */
 function listen<T>(stream: EventStream<T>, heard: string[], name: string) {
@@ -125,5 +131,44 @@ describe('coldStream', () => {
     subscription.unsubscribe();
     listen(atStart, log, 'at start');
     expect(log).toEqual([`later ${told}`, 'stopped later', `at start ${told}`, 'stopped at start']);
+  });
+});
+
+describe('deferredStream', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('follows the loaded stream per subscriber, and starts none for a subscriber that left while it loaded', async () => {
+    const log: string[] = [];
+    const sinks: StreamSink<number>[] = [];
+    const source = coldStream<number>((sink) => {
+      sinks.push(sink);
+      log.push('started');
+      return () => log.push('stopped');
+    });
+    const stream = deferredStream(async () => source);
+    const stays = listen(stream, log, 'stays');
+    listen(stream, log, 'leaves').unsubscribe();
+    await settle();
+    sinks[0]?.add(1);
+    stays.unsubscribe();
+    expect(log).toEqual(['started', 'stays 1', 'stopped']);
+  });
+
+  it.each<[string, () => Promise<EventStream<number>>, string]>([
+    ['a failed load', () => Promise.reject(new Error('not delivered')), 'error Error: not delivered'],
+    [
+      'a failure of the loaded stream',
+      async () =>
+        coldStream<number>((sink) => {
+          sink.addError('lost');
+          return undefined;
+        }),
+      'error lost',
+    ],
+  ])('tells a subscriber %s, once', async (_, load, told) => {
+    const log: string[] = [];
+    listen(deferredStream(load), log, 'one');
+    await settle();
+    expect(log).toEqual([`one ${told}`]);
   });
 });

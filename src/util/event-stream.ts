@@ -97,6 +97,32 @@ export function coldStream<T>(start: (sink: StreamSink<T>) => (() => void) | und
 }
 
 /**
+ * The stream that `load` answers, run once per subscriber, which is told all it tells; a failed
+ * load is the subscriber's error. A subscriber that leaves before the load is done starts nothing.
+ */
+export function deferredStream<T>(load: () => Promise<EventStream<T>>): EventStream<T> {
+  return coldStream<T>((sink) => {
+    let following: StreamSubscription | undefined;
+    let ended = false;
+    load().then(
+      (stream) => {
+        if (ended) return;
+        following = stream.subscribe({
+          next: (value) => sink.add(value),
+          error: (error) => sink.addError(error),
+          complete: () => sink.close(),
+        });
+      },
+      (error: unknown) => sink.addError(error),
+    );
+    return () => {
+      ended = true;
+      following?.unsubscribe();
+    };
+  });
+}
+
+/**
  * The source of one stream that every present subscriber shares, in the order they subscribed.
  * Once it has failed or ended, a later subscriber is told so at once.
  */

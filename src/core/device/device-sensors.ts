@@ -1,6 +1,6 @@
 import { token } from '../../common/di/token';
-import { browserGyroscope, type GyroscopeEvent } from '../../platform/gyroscope';
-import { coldStream, type EventStream } from '../../util/event-stream';
+import type { GyroscopeEvent } from '../../platform/gyroscope';
+import { coldStream, deferredStream, type EventStream } from '../../util/event-stream';
 
 export type { GyroscopeEvent };
 
@@ -24,8 +24,13 @@ export const DeviceSensorsStub: DeviceSensors = {
 /** The gyroscope sampled every 20 milliseconds. */
 export const GYROSCOPE_PERIOD_MS = 20;
 
+/** The browser's gyroscope, whose code loads with the first listener. */
+function loadedGyroscope(periodMs: number): EventStream<GyroscopeEvent> {
+  return deferredStream(() => import('../../platform/gyroscope').then((m) => m.browserGyroscope(periodMs)));
+}
+
 export function deviceSensorsMobile(
-  source: (periodMs: number) => EventStream<GyroscopeEvent> = browserGyroscope,
+  source: (periodMs: number) => EventStream<GyroscopeEvent> = loadedGyroscope,
 ): DeviceSensors {
   return { gyroscope: () => source(GYROSCOPE_PERIOD_MS) };
 }

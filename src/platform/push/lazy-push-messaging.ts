@@ -1,7 +1,7 @@
-import { coldStream, type StreamSubscription } from '../../util/event-stream';
+import { deferredStream } from '../../util/event-stream';
 import { loadOnce } from '../../util/load-once';
 import type { PushIdentity } from './push-identity';
-import type { BackgroundMessageHandler, PushMessage, PushMessaging } from './push-messaging';
+import type { BackgroundMessageHandler, PushMessaging } from './push-messaging';
 
 /**
  * The push service that `load` makes over `identity`, loaded at the first call that needs its
@@ -27,25 +27,7 @@ export function lazyPushMessaging(
     requestPermission: async () => (await service()).requestPermission(),
     subscribeToTopic: async (topic) => (await service()).subscribeToTopic(topic),
     unsubscribeFromTopic: async (topic) => (await service()).unsubscribeFromTopic(topic),
-    onMessage: coldStream<PushMessage>((sink) => {
-      let following: StreamSubscription | undefined;
-      let ended = false;
-      service().then(
-        (push) => {
-          if (ended) return;
-          following = push.onMessage.subscribe({
-            next: (message) => sink.add(message),
-            error: (error) => sink.addError(error),
-            complete: () => sink.close(),
-          });
-        },
-        (error: unknown) => sink.addError(error),
-      );
-      return () => {
-        ended = true;
-        following?.unsubscribe();
-      };
-    }),
+    onMessage: deferredStream(async () => (await service()).onMessage),
     onBackgroundMessage: (handler) => {
       backgroundHandler = handler;
       service().then(
