@@ -6,7 +6,7 @@ import { CitiesInfoDTO, type CitiesInfoRequestDTO } from './cities-info';
 import type { CityApiService, CitySearchRequest } from './city-api-service';
 import { TzCityDTO } from './city-dto';
 import type { LocationInfoRequestDTO } from './geo-records';
-import { SearchResultDTO } from './search-result-dto';
+import type { SearchResultDTO } from './search-result-dto';
 
 export class CityApiServiceImpl implements CityApiService {
   constructor(
@@ -27,6 +27,8 @@ export class CityApiServiceImpl implements CityApiService {
       },
       cancelToken: request.cancelToken,
     });
+    // The reader of search results loads with the first search.
+    const { SearchResultDTO } = await import('./search-result-dto');
     return SearchResultDTO.fromJson(asJsonObject(response.data, 'reply'));
   }
 
