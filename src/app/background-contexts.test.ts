@@ -30,8 +30,8 @@ import {
   WorkmanagerBackgroundHandler,
 } from '../features/background/background-handlers';
 import { FirebaseServiceImpl } from '../features/push/firebase-service-impl';
-import { MessageHandlerToken } from '../features/push/message-handler';
-import { SubscriberToken, subscribedCitiesKey, toSubscribeCitiesKey } from '../features/push/subscriber';
+import { MessageHandlerToken, SubscriberToken } from '../features/push/receiver-tokens';
+import { subscribedCitiesKey, toSubscribeCitiesKey } from '../features/push/subscriber';
 import { LocaleSettings } from '../i18n/locale-settings';
 import { type BackgroundJob, InProcessBackgroundJobs } from '../platform/background/background-jobs';
 import { MemoryFileSystem } from '../platform/files/memory-file-system';
@@ -193,7 +193,7 @@ describe('a model pushed in pieces', () => {
   ])('%s and reaches the interface', async (_name, foreground, jobs) => {
     const d = device();
     const ui = await d.interfaceContext({ foreground });
-    await ui.registry.get(SubscriberToken).updateSubscriptions(new Set([12]));
+    await (await ui.registry.get(SubscriberToken)).updateSubscriptions(new Set([12]));
     expect(d.shared.push.topicsOf('device')).toEqual(['id_12_0', 'id_12_1']);
 
     for (const piece of pieces(12, d.blob, 3)) d.shared.push.publish(['id_12_0', 'id_12_1'], piece);
@@ -209,7 +209,7 @@ describe('a model pushed in pieces', () => {
   it('for a city no longer shown outside is dropped and its topics unsubscribed', async () => {
     const d = device();
     const ui = await d.interfaceContext();
-    await ui.registry.get(SubscriberToken).updateSubscriptions(new Set([12]));
+    await (await ui.registry.get(SubscriberToken)).updateSubscriptions(new Set([12]));
     d.shown.clear();
     d.shared.push.publish(['id_12_0'], pieces(12, d.blob, 1)[0]!);
     await until(() => d.shared.push.topicsOf('device').length === 0);
@@ -262,10 +262,10 @@ describe('subscriptions of several contexts', () => {
     const d = device();
     const ui = await d.interfaceContext();
     const background = await d.backgroundContext();
-    await background.registry.get(SubscriberToken).updateSubscriptions(new Set([5, 7]));
+    await (await background.registry.get(SubscriberToken)).updateSubscriptions(new Set([5, 7]));
     await until(() => d.reports.length === 1);
     await ui.registry.get(KeyValueStoreToken).reload();
-    await ui.registry.get(SubscriberToken).updateSubscriptions(new Set([7]));
+    await (await ui.registry.get(SubscriberToken)).updateSubscriptions(new Set([7]));
     const store = ui.registry.get(KeyValueStoreToken);
     expect(store.get(subscribedCitiesKey)).toEqual(['7']);
     expect(d.shared.push.topicsOf('device')).toEqual(['id_7_0', 'id_7_1']);
@@ -291,8 +291,8 @@ describe('the registry of each context', () => {
       expect(work.entry('updateWidgets')).toMatchObject({ taskName: 'updateWidgets' });
       expect(r.get(FirebaseServiceToken)).toBeInstanceOf(FirebaseServiceImpl);
       expect(r.get(UiNotifierToken)).not.toBe(r.get(UiNotifierToken));
-      expect(r.get(SubscriberToken)).not.toBe(r.get(SubscriberToken));
-      expect(r.get(MessageHandlerToken)).not.toBe(r.get(MessageHandlerToken));
+      expect(await r.get(SubscriberToken)).not.toBe(await r.get(SubscriberToken));
+      expect(await r.get(MessageHandlerToken)).not.toBe(await r.get(MessageHandlerToken));
       expect(await r.get(HomeWidgetRepositoryLoaderToken)()).toBe(
         await r.get(HomeWidgetRepositoryLoaderToken)(),
       );

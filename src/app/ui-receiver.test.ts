@@ -33,7 +33,15 @@ class Notifier extends ChangeNotifier {
 /** How the outside views' code loads: at once, once the test lets it, or not at all. */
 type OutsideViewsLoad = 'at once' | 'held' | 'failing';
 
-function fixture(options: { widget?: boolean; failCities?: boolean; outsideViews?: OutsideViewsLoad } = {}) {
+function fixture(
+  options: {
+    widget?: boolean;
+    failCities?: boolean;
+    outsideViews?: OutsideViewsLoad;
+    /** The push receivers' code does not load while set. */
+    failPushCode?: { failing: boolean };
+  } = {},
+) {
   const calls: string[] = [];
   const call =
     (name: string) =>
@@ -70,11 +78,17 @@ function fixture(options: { widget?: boolean; failCities?: boolean; outsideViews
   const receiver = new UiReceiver({
     config: new AppLaunchConfig(false, options.widget ?? false, undefined, 'android', undefined),
     units: units as unknown as UnitsController,
-    messageHandler: { handle: call('messages.handle') } as unknown as MessageHandler,
-    subscriber: {
-      updateSubscriptions: async (ids: ReadonlySet<number>) =>
-        void calls.push(`subscriptions.update(${[...ids]})`),
-    } as unknown as Subscriber,
+    messageHandler: async () => {
+      if (options.failPushCode?.failing) throw new TypeError('Failed to fetch dynamically imported module');
+      return { handle: call('messages.handle') } as unknown as MessageHandler;
+    },
+    subscriber: async () => {
+      if (options.failPushCode?.failing) throw new TypeError('Failed to fetch dynamically imported module');
+      return {
+        updateSubscriptions: async (ids: ReadonlySet<number>) =>
+          void calls.push(`subscriptions.update(${[...ids]})`),
+      } as unknown as Subscriber;
+    },
     firebase: { onMessage: pushMessages.stream } as unknown as FirebaseService,
     cityRepository: cityRepository as unknown as CityRepository,
     geoResolver: { localesChanged: call('geoResolver.localesChanged') } as unknown as GeoResolver,
@@ -154,6 +168,20 @@ describe('messages of background contexts', () => {
     const f = fixture();
     f.receiver.start();
     f.pushMessages.add({ data: { cityId: '12' } });
+    await settle();
+    expect(f.calls).toEqual(['messages.handle([object Object])']);
+  });
+
+  it("logs a message whose handler's code does not load, and loads it again for the next", async () => {
+    const failPushCode = { failing: true };
+    const f = fixture({ failPushCode });
+    f.receiver.start();
+    f.pushMessages.add({ data: { cityId: '12' } });
+    await settle();
+    expect(f.logged()).toContain('error Error handle message');
+    failPushCode.failing = false;
+    f.pushMessages.add({ data: { cityId: '12' } });
+    await settle();
     expect(f.calls).toEqual(['messages.handle([object Object])']);
   });
 

@@ -17,6 +17,7 @@ import type { Subscriber } from '../features/push/subscriber';
 import type { Locale } from '../i18n/locale';
 import type { DeviceLocale } from '../platform/device-locale';
 import type { PortNames, ReceivePort } from '../platform/ports/port-names';
+import type { PushMessage } from '../platform/push/push-messaging';
 import { stackOf } from '../util/error-stack';
 import type { StreamSubscription } from '../util/event-stream';
 import type { Loader } from '../util/load-once';
@@ -25,8 +26,8 @@ import { tryParseInt } from '../util/text';
 export interface UiReceiverDependencies {
   readonly config: AppLaunchConfig;
   readonly units: UnitsController;
-  readonly messageHandler: MessageHandler;
-  readonly subscriber: Subscriber;
+  readonly messageHandler: Loader<MessageHandler>;
+  readonly subscriber: Loader<Subscriber>;
   readonly firebase: FirebaseService;
   readonly cityRepository: CityRepository;
   readonly geoResolver: GeoLookup;
@@ -79,7 +80,7 @@ export class UiReceiver {
     );
     if (this.d.config.isWidget) return;
     this.pushSubscription = this.d.firebase.onMessage?.subscribe({
-      next: (message) => void this.d.messageHandler.handle(message),
+      next: (message) => void this.handle(message),
       error: (error) => this.d.logger.error('Error receive push messages', error, stackOf(error)),
     });
     void this.openPort();
@@ -135,6 +136,14 @@ export class UiReceiver {
     }
   }
 
+  /** Hands a foreground push message to a message handler; a failed download of its code is logged. */
+  private handle(message: PushMessage): Promise<void> {
+    return this.d
+      .messageHandler()
+      .then((handler) => handler.handle(message))
+      .catch((error: unknown) => this.d.logger.error('Error handle message', error, stackOf(error)));
+  }
+
   private async openPort(): Promise<void> {
     const port = await this.d.ports.register(UI_NOTIFIER_PORT, (message) => {
       if (typeof message === 'string') void this.update(message);
@@ -162,9 +171,12 @@ export class UiReceiver {
     if (this.cities !== undefined && sameCities(cities, this.cities)) return undefined;
     this.cities = cities;
     const updated = homeWidgets.updateWidgets();
-    this.d.subscriber.updateSubscriptions(homeWidgets.cityIds).catch((error: unknown) => {
-      this.d.logger.error('Error update subscriptions', error, stackOf(error));
-    });
+    this.d
+      .subscriber()
+      .then((subscriber) => subscriber.updateSubscriptions(homeWidgets.cityIds))
+      .catch((error: unknown) => {
+        this.d.logger.error('Error update subscriptions', error, stackOf(error));
+      });
     return updated;
   }
 }

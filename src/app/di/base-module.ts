@@ -44,8 +44,7 @@ import { WeatherModelStoreToken } from '../../core/weather/store/weather-model-s
 import { WeatherModelStoreImpl } from '../../core/weather/store/weather-model-store-impl';
 import { WeatherClockToken, weatherClock } from '../../core/weather/weather-clock';
 import { HomeWidgetRepositoryLoaderToken } from '../../core/widgets/home-widget-repository';
-import { MessageHandlerToken } from '../../features/push/message-handler';
-import { SubscriberToken } from '../../features/push/subscriber';
+import { MessageHandlerToken, SubscriberToken } from '../../features/push/receiver-tokens';
 import { HomeWidgetClicksToken } from '../../features/widget/home-widget-clicks';
 import { LocaleToken } from '../../i18n/locale';
 import { PlatformInfoToken } from '../../platform_plugin/platform-info';
@@ -188,8 +187,8 @@ export async function initBaseModule(context: AppContext): Promise<void> {
       new UiReceiver({
         config: c.get(AppLaunchConfigToken),
         units: c.get(UnitsControllerToken),
-        messageHandler: c.get(MessageHandlerToken),
-        subscriber: c.get(SubscriberToken),
+        messageHandler: () => c.get(MessageHandlerToken),
+        subscriber: () => c.get(SubscriberToken),
         firebase: c.get(FirebaseServiceToken),
         cityRepository: c.get(CityRepositoryToken),
         geoResolver: c.get(GeoResolverToken),

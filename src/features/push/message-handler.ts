@@ -1,4 +1,3 @@
-import { token } from '../../common/di/token';
 import type { Logger } from '../../core/logger/logger';
 import type { WeatherLoader } from '../../core/weather/loader/weather-loader';
 import type { HomeWidgetRepository } from '../../core/widgets/home-widget-repository';
@@ -51,5 +50,3 @@ export class MessageHandler {
     }
   }
 }
-
-export const MessageHandlerToken = token<MessageHandler>('MessageHandler');

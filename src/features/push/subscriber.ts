@@ -1,4 +1,3 @@
-import { token } from '../../common/di/token';
 import type { CityApiService } from '../../core/city/city-api-service';
 import type { ErrorHandler } from '../../core/http/error-handler';
 import { RequestMixin } from '../../core/http/request-mixin';
@@ -90,5 +89,3 @@ export class Subscriber {
     void this.store.set(toSubscribeCitiesKey, left.length > 0 ? left : null);
   }
 }
-
-export const SubscriberToken = token<Subscriber>('Subscriber');
