@@ -1,9 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
+import { readLogFile } from './support/log-file';
 
 const STUB = [27, 31, 58];
 
 test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+/** The remote configuration names the web sky. */
+async function configureWebSky(page: Page): Promise<void> {
+  await page.route('**/app/config.json', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'last-modified': new Date().toUTCString() },
+      body: JSON.stringify({ android: { skyViewType: 'html' } }),
+    }),
+  );
+}
 
 /** The methods and statuses of the answers for the web sky's payloads, in order. */
 function payloadReplies(page: Page): string[] {
@@ -31,14 +44,7 @@ test('a configuration that names the web sky switches to it live, in a sandboxed
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const replies = payloadReplies(page);
-  await page.route('**/app/config.json', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'last-modified': new Date().toUTCString() },
-      body: JSON.stringify({ android: { skyViewType: 'html' } }),
-    }),
-  );
+  await configureWebSky(page);
   await seedPreferences(page, returningUser);
   await page.goto('/');
   await expectWebSkyShown(page);
@@ -74,4 +80,20 @@ test('the web sky chosen in the developer options keeps its page, and a reload o
   await page.reload();
   await expectWebSkyShown(page);
   await expect.poll(() => replies).toEqual(['GET 200', 'HEAD 304']);
+});
+
+test('a web sky whose code cannot be downloaded leaves the plain sky behind working screens', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route(/\/assets\/html-sky-delegate-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await configureWebSky(page);
+  await seedPreferences(page, returningUser);
+  await page.goto('/');
+  await expect(page.locator('.city-title').first()).toBeVisible();
+  await expect.poll(async () => (await readLogFile(page))?.includes('"Error load sky"')).toBe(true);
+  await expect(page.locator('.main-sky .sky-stub')).toHaveCSS('background-color', `rgb(${STUB.join(', ')})`);
+  await expect(page.locator('iframe[srcdoc]')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
