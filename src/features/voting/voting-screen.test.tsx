@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RegistryProvider } from '../../common/di/registry-context';
 import { ServiceRegistry } from '../../common/di/service-registry';
 import { cityRepositoryContext } from '../../core/city/city-fixtures';
@@ -8,17 +9,26 @@ import { toCityId } from '../../core/city/city-id';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { ErrorHandlerImpl } from '../../core/http/error-handler';
 import { SilentStateHolderObserver, StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
+import { lazyView } from '../../core/navigation/lazy-view';
+import type { RouteState } from '../../core/navigation/route-definition';
 import { LocaleSettings } from '../../i18n/locale-settings';
+import { englishScreenTexts } from '../../i18n/screen-texts';
 import { TranslationProvider } from '../../i18n/translation-provider';
 import { MemoryConnectivity } from '../../platform/connectivity';
+import { loadOnce } from '../../util/load-once';
 import { voteKey } from './data/stored-vote';
 import type { VotingApiService } from './data/voting-api-service';
 import { VotingDTO } from './data/voting-records';
 import { VotingRepository } from './data/voting-repository';
-import { VotingRepositoryToken } from './voting-repository-token';
+import { VotingRepositoryLoaderToken } from './voting-repository-token';
 import { VotingScreen } from './voting-screen';
 
-afterEach(cleanup);
+vi.mock('../../platform/page-build', () => ({ pageBuildIsGone: async () => false, reloadPage: () => {} }));
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const NOW = new Date(2026, 5, 10, 12).getTime();
 
@@ -60,7 +70,7 @@ async function votingSheet(api: FakeVotingApi, { cityId = 1, storedVote = '' } =
     logger,
   );
   const registry = new ServiceRegistry();
-  registry.registerValue(VotingRepositoryToken, Promise.resolve(repository));
+  registry.registerValue(VotingRepositoryLoaderToken, async () => repository);
   registry.registerValue(CityRepositoryToken, cities.repository);
   registry.registerValue(StateHolderObserverToken, new SilentStateHolderObserver());
   await act(async () => {
@@ -175,5 +185,44 @@ describe('the poll sheet', () => {
     const api = new FakeVotingApi(poll({ 2: 1 }));
     await votingSheet(api, { cityId: 5 });
     expect(document.querySelector('.voting-screen')?.textContent).toBe('');
+  });
+});
+
+describe('the poll sheet in its screen', () => {
+  it('fails as its screen does when the poll code does not load, and loads it again on a retry', async () => {
+    // React reports each error a boundary catches on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const cities = await cityRepositoryContext();
+    cities.add('Berlin');
+    const { store, logger } = cities.ctx;
+    const api = new FakeVotingApi(poll({ 3: 1 }));
+    const handler = new ErrorHandlerImpl(logger, new MemoryConnectivity());
+    const repository = new VotingRepository(store, api, handler, { now: () => NOW }, logger);
+    let loads = 0;
+    const registry = new ServiceRegistry();
+    registry.registerValue(
+      VotingRepositoryLoaderToken,
+      loadOnce(async () => {
+        if (++loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return repository;
+      }),
+    );
+    registry.registerValue(CityRepositoryToken, cities.repository);
+    registry.registerValue(StateHolderObserverToken, new SilentStateHolderObserver());
+    const Sheet = lazyView(async () => () => (
+      <VotingScreen cityId={toCityId(1)} scrollController={{ ref: () => {} }} />
+    ));
+    render(
+      <TranslationProvider settings={new LocaleSettings({ screenTexts: englishScreenTexts })}>
+        <RegistryProvider registry={registry}>
+          <Suspense fallback={null}>
+            <Sheet state={{} as RouteState} />
+          </Suspense>
+        </RegistryProvider>
+      </TranslationProvider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Your opinion of the weather:')).toBeTruthy();
+    expect(loads).toBe(2);
   });
 });

@@ -1,6 +1,6 @@
-import { Suspense, use } from 'react';
 import { useService } from '../../common/di/registry-context';
 import { EntityStateError, EntityStateLoading } from '../../common/result/entity-state';
+import { useLoaded } from '../../common/use-loaded';
 import { useSelector } from '../../common/use-selector';
 import type { CityId } from '../../core/city/city-id';
 import { CityRepositoryToken } from '../../core/city/city-repository';
@@ -11,9 +11,10 @@ import { CircularProgress } from '../../ui/controls/progress';
 import { AppErrorWidget } from '../../ui/layout/app-error-widget';
 import type { SheetScrollController } from '../../ui/widgets/draggable-sheet';
 import type { QuestionEntity, VotingEntity } from './data/voting-records';
+import type { VotingRepository } from './data/voting-repository';
 import { VOTE_FAILED, VotingCubit } from './ui/voting-cubit';
 import { optionText, pollText } from './ui/voting-texts';
-import { VotingRepositoryToken } from './voting-repository-token';
+import { VotingRepositoryLoaderToken } from './voting-repository-token';
 import '../../ui/controls/radio-choices.css';
 import './voting-screen.css';
 
@@ -25,11 +26,10 @@ export function VotingScreen({
   cityId: CityId;
   scrollController: SheetScrollController;
 }) {
+  const repository = useLoaded(useService(VotingRepositoryLoaderToken));
   return (
     <div ref={scrollController.ref} className="voting-screen">
-      <Suspense fallback={<Progress />}>
-        <VotingContent cityId={cityId} />
-      </Suspense>
+      {repository ? <VotingContent cityId={cityId} repository={repository} /> : <Progress />}
     </div>
   );
 }
@@ -42,8 +42,7 @@ function Progress() {
   );
 }
 
-function VotingContent({ cityId }: { cityId: CityId }) {
-  const repository = use(useService(VotingRepositoryToken));
+function VotingContent({ cityId, repository }: { cityId: CityId; repository: VotingRepository }) {
   const cities = useService(CityRepositoryToken);
   const cubit = useStateHolderFrom((registry) => {
     const holder = new VotingCubit(repository, registry.get(StateHolderObserverToken));
