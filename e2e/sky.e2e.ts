@@ -83,3 +83,49 @@ test('a sky engine that cannot be downloaded leaves the plain sky behind working
   expect(opaque).toBe(false);
   expect(errors).toEqual([]);
 });
+
+test('an opaque city tab hides the sky once it has arrived, and the frame it gives way in shows it', async ({
+  page,
+}) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/weather/1/hours');
+  const renderer = page.locator('.main-sky > .sky-renderer');
+  const city = page.locator('.router-layer[data-route="weather"]');
+  await expect(renderer).toHaveCSS('visibility', 'hidden');
+  // After every change of the page, the sky is hidden only under one still city page on an opaque tab.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { skySeenWrongly: seen });
+    const sky = document.querySelector('.main-sky > .sky-renderer') as HTMLElement;
+    new MutationObserver(() => {
+      if (getComputedStyle(sky).visibility !== 'hidden') return;
+      const pages = document.querySelectorAll('.router-layer[data-route="weather"]');
+      const still = pages.length === 1 && !pages[0]?.matches('.is-entering, .is-leaving');
+      const tab = document.querySelector('.city-tab.is-active')?.getAttribute('data-tab');
+      if (!still || tab === 'exact') seen.push(`${location.pathname}, ${pages.length} pages`);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  const seenWrongly = () =>
+    page.evaluate(() => (window as unknown as { skySeenWrongly: string[] }).skySeenWrongly);
+
+  await city.getByRole('tab', { name: 'exact' }).tap();
+  await expect(renderer).toHaveCSS('visibility', 'visible');
+  await city.getByRole('tab', { name: 'days' }).tap();
+  await expect(renderer).toHaveCSS('visibility', 'hidden');
+  // Another city's page fades in over this one.
+  await city.getByRole('banner').getByRole('button', { name: 'Berlin' }).tap();
+  await page.locator('.router-layer[data-route="/menu"]').getByRole('button', { name: 'Hamburg' }).tap();
+  await expect(page).toHaveURL(/\/weather\/2\/days$/);
+  await expect(city).toHaveCount(1);
+  await expect(renderer).toHaveCSS('visibility', 'hidden');
+  // Back opens the first tab, then the home screen.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/weather\/2\/exact$/);
+  await city.getByRole('tab', { name: 'hours' }).tap();
+  await expect(renderer).toHaveCSS('visibility', 'hidden');
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(renderer).toHaveCSS('visibility', 'visible');
+  expect(await seenWrongly()).toEqual([]);
+});

@@ -327,6 +327,79 @@ describe('the sky switch', () => {
     expect(scope.skyStopNotifier.value).toBe(true);
   });
 
+  it.each([
+    ['/weather/1/hours', AppBreakpoint.compact, true],
+    ['/weather/1/months', AppBreakpoint.compact, true],
+    ['/weather/1/exact', AppBreakpoint.compact, false],
+    ['/', AppBreakpoint.compact, false],
+    ['/settings', AppBreakpoint.compact, false],
+    ['/weather/1/hours', AppBreakpoint.large, false],
+  ])(
+    'at %s on a %s screen hides the sky once the page has arrived: %s',
+    async (location, breakpoint, covered) => {
+      const { scope, router, responsive, drawFrame, passTime } = await makeScope();
+      scope.ready();
+      responsive.value = breakpoint;
+      router.go(location);
+      expect(scope.skyCoveredNotifier.value).toBe(false);
+      drawFrame();
+      expect(scope.skyCoveredNotifier.value).toBe(false);
+      expect(passTime()).toEqual(covered ? [300] : []);
+      expect(scope.skyCoveredNotifier.value).toBe(covered);
+    },
+  );
+
+  it('shows the covered sky at once when the page gives way, and hides it again after the cross-fade', async () => {
+    const { scope, router, responsive, drawFrame, passTime } = await makeScope();
+    scope.ready();
+    const settle = () => {
+      drawFrame();
+      passTime();
+    };
+    router.go('/weather/1/hours');
+    settle();
+    const seen: boolean[] = [];
+    scope.skyCoveredNotifier.addListener(() => seen.push(scope.skyCoveredNotifier.value));
+    // Another opaque tab, and the menu over the page, leave it hidden.
+    router.go('/weather/1/days');
+    void scope.goToMenu();
+    settle();
+    expect(seen).toEqual([]);
+    // Another city's page fades in over the old one.
+    scope.goToWeather(new CityId(2));
+    expect(seen).toEqual([false]);
+    settle();
+    expect(seen).toEqual([false, true]);
+    // The exact tab, a large screen and the home screen show the sky in the change itself.
+    for (const leave of [
+      () => router.go('/weather/2/exact'),
+      () => {
+        responsive.value = AppBreakpoint.large;
+      },
+      () => router.go('/'),
+    ]) {
+      router.go('/weather/2/hours');
+      responsive.value = AppBreakpoint.compact;
+      settle();
+      seen.length = 0;
+      leave();
+      expect(seen).toEqual([false]);
+      settle();
+      expect(scope.skyCoveredNotifier.value).toBe(false);
+    }
+  });
+
+  it('drops a waiting cover when the page leaves before its cross-fade is over', async () => {
+    const { scope, router, drawFrame, passTime } = await makeScope();
+    scope.ready();
+    router.go('/weather/1/hours');
+    drawFrame();
+    router.go('/');
+    drawFrame();
+    passTime();
+    expect(scope.skyCoveredNotifier.value).toBe(false);
+  });
+
   it('takes the launch screen away when the sky has loaded, during the setup only', async () => {
     const setup = await makeScope({ accepted: false });
     setup.scope.skyLoaded();

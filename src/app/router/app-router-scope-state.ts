@@ -16,13 +16,14 @@ import { appRoutes } from './app-routes';
 import { bindHistory } from './navigation/history-binding';
 import { type RouteObserver, StackRouter } from './navigation/stack-router';
 import type { RouteContent } from './route-content';
+import { TRANSITION_MS } from './route-content';
 import {
   type AnalyticsObserver,
   AppRouteObserver,
   makeAnalyticsObserver,
   type ScreenViews,
 } from './route-observers';
-import { skyStarted } from './sky-switch';
+import { skyCovered, skyStarted } from './sky-switch';
 import type { UriNotifier } from './uri-notifier';
 
 /** What the router needs of the city repository. */
@@ -39,6 +40,8 @@ export interface AppRouterScopeDeps {
   readonly uriNotifier: UriNotifier | undefined;
   /** Runs a task once the current frame is drawn. */
   readonly afterFrame: (task: () => void) => void;
+  /** Runs a task once `ms` milliseconds have passed. */
+  readonly later: (task: () => void, ms: number) => void;
   readonly removeNativeSplash: () => void;
 }
 
@@ -51,6 +54,9 @@ function launchLocation(location: string): string {
 const HAND_OVER_KEY = 'holder';
 
 const TAB_NAMES: ReadonlySet<string> = new Set(WeatherScreens.values.map((tab) => tab.name));
+
+/** The longest page transition: once it is over, a page that has arrived is all that is seen. */
+const LONGEST_TRANSITION_MS = Math.max(...Object.values(TRANSITION_MS).flatMap((t) => [t.enter, t.exit]));
 
 /** The router's top route as the screens observe it. */
 class TopRoute implements CurrentRoute {
@@ -91,12 +97,18 @@ export class AppRouterScopeState implements AppRouter {
   readonly routerNotifier: AppRouterNotifier;
   /** True while the sky animates. */
   readonly skyStopNotifier = new ValueNotifier(true);
+  /** True while an opaque page lies still over the whole sky: its renderer need not be drawn. */
+  readonly skyCoveredNotifier = new ValueNotifier(false);
   readonly analyticsObserver: AnalyticsObserver | undefined;
   readonly router: StackRouter<RouteContent>;
   readonly currentRoute: CurrentRoute;
   private started = false;
   /** The ids of the saved cities, and 999 while the location is in use, as last seen. */
   private savedIds: ReadonlySet<number> = new Set();
+  /** The key of the page that covers the sky, or is about to once its transitions are over. */
+  private coveringPage: string | undefined;
+  /** Counts the changes of `coveringPage`; a waiting cover is dropped when it moved on. */
+  private coverTurn = 0;
 
   constructor(private readonly deps: AppRouterScopeDeps) {
     this.routerNotifier = new AppRouterNotifier(deps.launchedUri, deps.store, deps.logger);
@@ -144,6 +156,8 @@ export class AppRouterScopeState implements AppRouter {
     this.routerNotifier.addListener(refresh);
     this.deps.uriNotifier?.addListener(this.homeWidgetClicked);
     this.deps.responsive.addListener(this.startStopSky);
+    this.deps.responsive.addListener(this.coverSky);
+    this.router.addListener(this.coverSky);
     this.savedIds = this.currentSavedIds();
     this.deps.cities.addListener(this.leaveMissingCity);
     if (!this.started) {
@@ -153,8 +167,11 @@ export class AppRouterScopeState implements AppRouter {
       this.router.start(platformLocation);
     }
     const unbind = bindHistory(this.router, history);
+    this.coverSky();
     return () => {
       unbind();
+      this.router.removeListener(this.coverSky);
+      this.deps.responsive.removeListener(this.coverSky);
       this.deps.cities.removeListener(this.leaveMissingCity);
       this.deps.responsive.removeListener(this.startStopSky);
       this.deps.uriNotifier?.removeListener(this.homeWidgetClicked);
@@ -236,6 +253,27 @@ export class AppRouterScopeState implements AppRouter {
     this.deps.afterFrame(() => {
       this.skyStopNotifier.value = skyStarted(this.deps.responsive.value, this.name);
     });
+  };
+
+  /**
+   * Shows the sky at once when the top full page no longer covers it or gives way to another; hides
+   * it a frame and the longest transition after an opaque page has arrived, so no fade shows it gone.
+   */
+  private readonly coverSky = (): void => {
+    const top = this.router.pages.findLast((page) => page.kind === 'page');
+    const covering = skyCovered(this.deps.responsive.value, this.currentRoute.pageName)
+      ? top?.key
+      : undefined;
+    if (covering !== undefined && covering === this.coveringPage) return;
+    this.coveringPage = covering;
+    const turn = ++this.coverTurn;
+    this.skyCoveredNotifier.value = false;
+    if (covering === undefined) return;
+    this.deps.afterFrame(() =>
+      this.deps.later(() => {
+        if (turn === this.coverTurn) this.skyCoveredNotifier.value = true;
+      }, LONGEST_TRANSITION_MS),
+    );
   };
 
   /** A link arrived from a widget or a notification: it opens its city. */

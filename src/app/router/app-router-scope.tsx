@@ -30,6 +30,7 @@ function makeScope(registry: ServiceRegistry, responsive: ResponsiveLayoutNotifi
     responsive,
     uriNotifier: registry.isRegistered(UriNotifierToken) ? registry.get(UriNotifierToken) : undefined,
     afterFrame: (task) => requestAnimationFrame(() => task()),
+    later: (task, ms) => setTimeout(task, ms),
     removeNativeSplash: () => registry.get(LaunchScreenToken).remove(),
   });
 }
@@ -44,11 +45,12 @@ export function AppRouterScope({ children }: { children: ReactNode }) {
   const [scope] = useState(() => makeScope(registry, responsive));
   useLayoutEffect(() => scope.attach(registry.get(PageHistoryToken)), [scope, registry]);
   const started = useSelector(scope.skyStopNotifier, () => scope.skyStopNotifier.value);
+  const covered = useSelector(scope.skyCoveredNotifier, () => scope.skyCoveredNotifier.value);
   const remoteConfig = useRemoteConfigRepository();
   return (
     <AppRouterProvider router={scope}>
       <RouterOutletProvider value={scope.router}>
-        <MainSky onLoaded={scope.skyLoaded} started={started} remoteConfig={remoteConfig}>
+        <MainSky onLoaded={scope.skyLoaded} started={started} covered={covered} remoteConfig={remoteConfig}>
           {children}
         </MainSky>
       </RouterOutletProvider>

@@ -32,6 +32,7 @@ export async function makeScope(options: ScopeOptions = {}) {
   add('Berlin', 'Paris');
   if (options.accepted ?? true) await ctx.store.set(ACCEPTED_KEY, true);
   const frames: (() => void)[] = [];
+  const timers: { task: () => void; ms: number }[] = [];
   const responsive = new ValueNotifier<AppBreakpoint>(AppBreakpoint.compact);
   const notifications = new PageLocalNotifications();
   const uriNotifier = new UriNotifier({ widgetClicked: undefined }, notifications, ctx.logger);
@@ -46,6 +47,7 @@ export async function makeScope(options: ScopeOptions = {}) {
     responsive,
     uriNotifier,
     afterFrame: (task) => frames.push(task),
+    later: (task, ms) => timers.push({ task, ms }),
     removeNativeSplash: () => splashRemoved++,
   });
   const history = new MemoryPageHistory(options.start ?? '/');
@@ -64,6 +66,12 @@ export async function makeScope(options: ScopeOptions = {}) {
     drawFrame: () => {
       for (const task of frames.splice(0)) task();
     },
+    /** Runs the tasks waiting for time to pass, and returns how long each waited for. */
+    passTime: () =>
+      timers.splice(0).map(({ task, ms }) => {
+        task();
+        return ms;
+      }),
     messages: (prefix: string) => ctx.lines.map((l) => l.message).filter((m) => m.startsWith(prefix)),
   };
 }

@@ -17,17 +17,20 @@ import { SkySelector, type SkySources } from './sky-selection';
 
 /**
  * The sky behind all routed content: owns the sky's moment, selects what the sky shows and hands it
- * to the sky. `started` is the router's switch; `onLoaded` is called each time a renderer has loaded.
+ * to the sky. `started` and `covered` are the router's switches; `onLoaded` is called each time a renderer has loaded.
  */
 export function MainSky({
   children,
   onLoaded,
   started,
+  covered,
   remoteConfig,
 }: {
   children: ReactNode;
   onLoaded: () => void;
   started: boolean;
+  /** An opaque page lies over the whole sky: its renderer is not drawn. */
+  covered: boolean;
   remoteConfig: SkySources['remoteConfig'];
 }) {
   const registry = useRegistry();
@@ -56,6 +59,7 @@ export function MainSky({
           selector={owned.selector}
           onLoaded={onLoaded}
           started={started}
+          covered={covered}
           makeDelegate={owned.makeDelegate}
         >
           {children}

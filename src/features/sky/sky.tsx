@@ -12,8 +12,9 @@ import { type SkyDelegateMaker, type SkyProps, SkyState } from './sky-state';
 export function Sky({
   children,
   makeDelegate,
+  covered,
   ...props
-}: SkyProps & { children: ReactNode; makeDelegate: SkyDelegateMaker }) {
+}: SkyProps & { children: ReactNode; makeDelegate: SkyDelegateMaker; covered: boolean }) {
   const state = useOwned(
     () => new SkyState(props, makeDelegate),
     (made) => made.dispose(),
@@ -23,17 +24,27 @@ export function Sky({
   return (
     <SkyControllerProvider controller={state}>
       <AppLifecycle onResume={() => state.resume()} onInactive={() => state.pause()}>
-        <SkyLayers state={state}>{children}</SkyLayers>
+        <SkyLayers state={state} covered={covered}>
+          {children}
+        </SkyLayers>
       </AppLifecycle>
     </SkyControllerProvider>
   );
 }
 
-function SkyLayers({ state, children }: { state: SkyState; children: ReactNode }) {
+function SkyLayers({ state, covered, children }: { state: SkyState; covered: boolean; children: ReactNode }) {
   const delegate = useSelector(state, () => state.delegate, Object.is);
   return (
     <div className="main-sky" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      <div className="sky-renderer" style={{ position: 'absolute', inset: 0, contain: 'strict' }}>
+      <div
+        className="sky-renderer"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          contain: 'strict',
+          visibility: covered ? 'hidden' : undefined,
+        }}
+      >
         {delegate.build()}
       </div>
       <div className="sky-content" style={{ position: 'absolute', inset: 0 }}>
