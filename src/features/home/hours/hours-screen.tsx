@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { HoursData } from '../../../core/weather/hours/hours-data';
 import { EntityStateEmpty, EntityStateError, EntityStateLoading } from '../../../common/result/entity-state';
 import { useSelector } from '../../../common/use-selector';
 import type { City } from '../../../core/city/city';
@@ -36,6 +45,16 @@ function OfMeasure({
   render: (view: HoursView) => ReactNode;
 }) {
   return render(useSelector(measure, () => measure.value, Object.is));
+}
+
+/**
+ * The table of hours, rendered in the background after the frame that shows the chart above it:
+ * mounting its rows is most of the tab's work, and the chart should not wait for it.
+ */
+function LaterTable({ data, measure }: { data: HoursData; measure: ValueNotifier<HoursView> }) {
+  const shown = useDeferredValue<HoursData | undefined>(data, undefined);
+  if (shown === undefined) return null;
+  return <OfMeasure measure={measure} render={(view) => <HoursTable data={shown} view={view} />} />;
 }
 
 /**
@@ -106,7 +125,7 @@ export function HoursTab({ city, reSelector }: HoursTabProps) {
       </div>
       {compact && <AdBanner height={100} margin={`16px ${inline}px 0`} />}
       <div style={padding}>
-        <OfMeasure measure={measure} render={(view) => <HoursTable data={data} view={view} />} />
+        <LaterTable data={data} measure={measure} />
       </div>
     </div>
   );
