@@ -7,7 +7,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { HoursData } from '../../../core/weather/hours/hours-data';
 import { EntityStateEmpty, EntityStateError, EntityStateLoading } from '../../../common/result/entity-state';
 import { useSelector } from '../../../common/use-selector';
 import type { City } from '../../../core/city/city';
@@ -48,13 +47,11 @@ function OfMeasure({
 }
 
 /**
- * The table of hours, rendered in the background after the frame that shows the chart above it:
- * mounting its rows is most of the tab's work, and the chart should not wait for it.
+ * Renders `children` in the background after the frame that shows what stands above them: mounting
+ * the buttons and the table of hours is most of the tab's work, and the chart should not wait for it.
  */
-function LaterTable({ data, measure }: { data: HoursData; measure: ValueNotifier<HoursView> }) {
-  const shown = useDeferredValue<HoursData | undefined>(data, undefined);
-  if (shown === undefined) return null;
-  return <OfMeasure measure={measure} render={(view) => <HoursTable data={shown} view={view} />} />;
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useDeferredValue(true, false) ? children : null;
 }
 
 /**
@@ -120,13 +117,15 @@ export function HoursTab({ city, reSelector }: HoursTabProps) {
           render={(view) => <HoursChart data={data} view={view} reselect={reselect} />}
         />
       </div>
-      <div className="hours-tab__toggles" style={{ padding: `0 ${inline}px` }}>
-        {toggles}
-      </div>
-      {compact && <AdBanner height={100} margin={`16px ${inline}px 0`} />}
-      <div style={padding}>
-        <LaterTable data={data} measure={measure} />
-      </div>
+      <AfterFirstFrame>
+        <div className="hours-tab__toggles" style={{ padding: `0 ${inline}px` }}>
+          {toggles}
+        </div>
+        {compact && <AdBanner height={100} margin={`16px ${inline}px 0`} />}
+        <div style={padding}>
+          <OfMeasure measure={measure} render={(view) => <HoursTable data={data} view={view} />} />
+        </div>
+      </AfterFirstFrame>
     </div>
   );
 }
