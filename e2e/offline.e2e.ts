@@ -203,7 +203,10 @@ test('the service worker shows the notification a page asks for, replacing one o
   await context.grantPermissions(['notifications']);
   await paintNoFrames(context);
   await page.goto('/');
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 50 });
+  // The worker takes the page while it is still activating; the test posts once it has finished.
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
+    polling: 50,
+  });
   const show = (body: string) =>
     page.evaluate(async (body) => {
       navigator.serviceWorker.controller?.postMessage({
