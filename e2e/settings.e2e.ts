@@ -32,6 +32,16 @@ function degreesOf(models: Map<number, Uint8Array>, unit: TemperatureUnits): Reg
   return new RegExp(`^(${expectedDegrees(models, 1, unit).join('|')})$`);
 }
 
+/** Opens the home screen of the Celsius user once city 1's model is in and its temperature shows. */
+async function openHomeInCelsius(page: Page): Promise<Map<number, Uint8Array>> {
+  const models = collectModels(page);
+  await seedPreferences(page, celsiusUser);
+  await page.goto('/');
+  await expect.poll(() => models.has(1)).toBe(true);
+  await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.celsius));
+  return models;
+}
+
 test.describe('on a phone', () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 400, height: 800 } });
 
@@ -39,11 +49,7 @@ test.describe('on a phone', () => {
     page,
   }) => {
     const errors = collectErrors(page);
-    const models = collectModels(page);
-    await seedPreferences(page, celsiusUser);
-    await page.goto('/');
-    await expect.poll(() => models.has(1)).toBe(true);
-    await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.celsius));
+    const models = await openHomeInCelsius(page);
 
     // Into the settings through the menu, so that Back leads to the home screen still open.
     await page.locator('.city-title').tap();
@@ -86,11 +92,7 @@ test.describe('on a phone', () => {
     await page.route(/\/assets\/outside-views-[\w-]+\.js$/, (route) =>
       widgetCodeFails ? route.abort('internetdisconnected') : route.continue(),
     );
-    const models = collectModels(page);
-    await seedPreferences(page, celsiusUser);
-    await page.goto('/');
-    await expect.poll(() => models.has(1)).toBe(true);
-    await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.celsius));
+    await openHomeInCelsius(page);
 
     await page.locator('.city-title').tap();
     await page.getByRole('button', { name: 'Settings' }).tap();
