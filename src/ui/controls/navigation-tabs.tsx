@@ -3,19 +3,22 @@ import { Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
 import { ControlLocale } from './control-locale';
 import './navigation-tabs.css';
 
-/** One tab: its icon (a second one while selected, when given), its spoken label and its page. */
+/**
+ * One tab: its icon (a second one while selected, when given), its spoken label and its page; a tab
+ * whose page its owner shows elsewhere has none.
+ */
 export interface TabDestination {
   readonly id: string;
   readonly label: string;
   readonly icon: ReactNode;
   readonly selectedIcon?: ReactNode;
-  readonly panel: ReactNode;
+  readonly panel?: ReactNode;
 }
 
 /**
  * Pages chosen by tabs: a bar of icons under the pages, or a rail of icons beside them with a view
- * of its own at its top. Every page stays built; only the selected one shows. The arrow keys move
- * between the tabs, following the text direction in a bar.
+ * of its own at its top. Every page stays built; only the selected one shows. Without pages the tabs
+ * stand alone. The arrow keys move between the tabs, following the text direction in a bar.
  */
 export function NavigationTabs({
   layout,
@@ -66,18 +69,23 @@ export function NavigationTabs({
             {tabs}
           </nav>
         )}
-        <div className="md-navigation-pages">
-          {destinations.map((destination) => (
-            <TabPanel
-              key={destination.id}
-              id={destination.id}
-              className="md-navigation-page"
-              shouldForceMount
-            >
-              {destination.panel}
-            </TabPanel>
-          ))}
-        </div>
+        {destinations.some((destination) => destination.panel !== undefined) && (
+          <div className="md-navigation-pages">
+            {destinations.map(
+              (destination) =>
+                destination.panel !== undefined && (
+                  <TabPanel
+                    key={destination.id}
+                    id={destination.id}
+                    className="md-navigation-page"
+                    shouldForceMount
+                  >
+                    {destination.panel}
+                  </TabPanel>
+                ),
+            )}
+          </div>
+        )}
         {layout === 'rail' && railTrailing}
         {layout === 'bar' && <nav className="md-navigation-bar">{tabs}</nav>}
       </Tabs>

@@ -43,7 +43,6 @@ function destinations(exactColor: string | undefined): TabDestination[] {
     icon: <MaterialGlyph glyph={TAB_GLYPHS[tab.name]} />,
     selectedIcon:
       tab === WeatherScreens.exact ? <MaterialGlyph glyph={starShineGlyph} color={exactColor} /> : undefined,
-    panel: null,
   }));
 }
 
