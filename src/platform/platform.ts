@@ -1,3 +1,4 @@
+import { microtaskBatch } from '../util/microtask-batch';
 import { type BackgroundJobs, noBackgroundJobs } from './background/background-jobs';
 import { servePlatformPlugin } from './browser-platform-facts';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
@@ -90,7 +91,11 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     connectivity,
     methodChannels,
     platformViews: new PlatformViews(methodChannels),
-    console: (line) => globalThis.console.log(line),
+    // The developer console records the call stack of every call: printing after the handler has
+    // returned keeps that stack short.
+    console: microtaskBatch((lines) => {
+      for (const line of lines) globalThis.console.log(line);
+    }),
     geolocation: lazyGeolocation(() =>
       import('./browser-geolocation').then((m) => new m.BrowserGeolocation()),
     ),

@@ -19,9 +19,20 @@ async function openStore(files: MemoryFileSystem) {
   const directories = new AppDirectoriesImpl(files);
   await directories.init();
   const appender = new LogFileAppender(files);
-  const store = new FileLogsStore(directories, async () => ({ send: (text) => appender.receive(text) }));
+  const sent: string[] = [];
+  const store = new FileLogsStore(directories, async () => ({
+    send: (text) => {
+      sent.push(text);
+      appender.receive(text);
+    },
+  }));
   await store.init();
-  return { store, written: () => appender.idle() };
+  // The records of a task reach the writer once its script has returned.
+  const written = async () => {
+    await null;
+    await appender.idle();
+  };
+  return { store, sent, written };
 }
 
 async function fileLines(files: MemoryFileSystem): Promise<string[]> {
@@ -40,6 +51,19 @@ describe('FileLogsStore', () => {
     expect(await fileLines(files)).toHaveLength(2);
     expect((await store.records()).map((r) => r.message)).toEqual(['ok', 'a\tb']);
     expect(await store.length()).toBe((await files.stat('logs.txt'))?.size);
+  });
+
+  it('sends the records of one task to the writer in one message, in order', async () => {
+    const files = new MemoryFileSystem();
+    const { store, sent, written } = await openStore(files);
+    store.add(new LogRecord(time, LogLevel.info, 'first'));
+    store.add(new LogRecord(time + 1, LogLevel.info, 'second'));
+    expect(sent).toEqual(['logs.txt']);
+    await written();
+    store.add(new LogRecord(time + 2, LogLevel.info, 'third'));
+    await written();
+    expect(sent.slice(1).map((text) => text.split('\n').length - 1)).toEqual([2, 1]);
+    expect((await store.records()).map((r) => r.message)).toEqual(['first', 'second', 'third']);
   });
 
   it.each([

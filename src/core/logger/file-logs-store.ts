@@ -1,3 +1,4 @@
+import { microtaskBatch } from '../../util/microtask-batch';
 import type { AppDirectories } from '../device/app-directories';
 import type { LogFileWriter, LogWriterSpawner } from './log-file-writer';
 import { decodeLogText, encodeLogLine, encodeLogText, LOG_FILE_NAME } from './log-line';
@@ -18,6 +19,14 @@ import {
 export class FileLogsStore implements LogsStore {
   readonly path = LOG_FILE_NAME;
   private writer: LogFileWriter | undefined;
+  /** The lines of one task go to the writer in one message. */
+  private readonly write = microtaskBatch<string>((lines) => {
+    try {
+      this.writer?.send(lines.join(''));
+    } catch {
+      // Records that cannot be written are dropped.
+    }
+  });
 
   constructor(
     private readonly directories: AppDirectories,
@@ -36,8 +45,9 @@ export class FileLogsStore implements LogsStore {
   }
 
   add(record: LogRecord): void {
+    if (!this.writer) return;
     try {
-      this.writer?.send(`${encodeLogLine(record)}\n`);
+      this.write(`${encodeLogLine(record)}\n`);
     } catch {
       // A record that cannot be written is dropped.
     }
