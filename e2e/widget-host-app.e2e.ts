@@ -72,7 +72,10 @@ test('removing a widget clears its entries and its picture', async ({ context, p
   await expect
     .poll(async () => (await widgetEntryKeys(page)).filter((key) => key.endsWith('_1')), { timeout: 10_000 })
     .toEqual([]);
-  expect(await appFileNames(page, 'widget-pictures')).not.toContain('image_1.png');
+  // The picture goes after the entries.
+  await expect
+    .poll(() => appFileNames(page, 'widget-pictures'), { timeout: 10_000 })
+    .not.toContain('image_1.png');
 });
 
 test('switching the notification on shows the status bar panel with the temperature and the weather', async ({
