@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Temporal } from '../../../core/time/temporal';
 import { PressureUnits, Units, WindDirectionUnits, WindSpeedUnits } from '../../../core/units/units';
-import { WeatherData } from '../../../core/weather/data/weather-data';
-import { Cloudiness } from '../../../core/weather/events/cloudiness';
-import { WeatherEvent } from '../../../core/weather/events/weather-event';
 import { Wind } from '../../../core/weather/events/wind';
 import { HoursData } from '../../../core/weather/hours/hours-data';
 import { HoursView } from '../../../core/weather/hours/hours-view';
+import { testHour } from '../../../core/weather/weather-fixtures';
 import { LocaleSettings } from '../../../i18n/locale-settings';
 import { PlatformInfo, PlatformInfoToken } from '../../../platform_plugin/platform-info';
 import { registryWithUnits, unitsControllerOf, ValueViewsHost } from '../../../ui/values/value-views-fixture';
@@ -18,24 +15,13 @@ afterEach(cleanup);
 
 /** 37 hours whose winds are calm every third hour. */
 const data = new HoursData(
-  Array.from(
-    { length: 37 },
-    (_, i) =>
-      new WeatherData({
-        date: Temporal.ZonedDateTime.from({ year: 2024, month: 6, day: 20, timeZone: 'UTC' }).add({
-          hours: i,
-        }),
-        isActual: true,
-        isNight: false,
-        event: WeatherEvent.no,
-        cloudiness: 0,
-        cloudinessKind: Cloudiness.clear,
-        temperature: -3.4 + i,
-        pressure: 752.6 + i,
-        wind: new Wind(i % 3 === 0 ? 0.2 : 1.5 * i, i * 30),
-        humidity: 40 + i,
-        comfort: 0,
-      }),
+  Array.from({ length: 37 }, (_, i) =>
+    testHour(i, {
+      temperature: -3.4 + i,
+      pressure: 752.6 + i,
+      wind: new Wind(i % 3 === 0 ? 0.2 : 1.5 * i, i * 30),
+      humidity: 40 + i,
+    }),
   ),
 );
 
