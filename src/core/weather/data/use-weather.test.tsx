@@ -55,8 +55,12 @@ class FakeRepository extends ChangeNotifier implements WeatherRepository {
 
 const city = testCity(7);
 const model = (ts: number, validUntil = 100) => weatherModel({ cityId: 7, ts, validUntil });
-/** Maps a model to its valid-until stamp, so models of other stamps map alike. */
-const validUntil = (_: City, m: WeatherModel) => m.validUntil;
+let mappings = 0;
+/** Maps a model to its valid-until stamp, so models of other stamps map alike; counts its calls. */
+const validUntil = (_: City, m: WeatherModel) => {
+  mappings++;
+  return m.validUntil;
+};
 
 function mount(view: React.ReactNode) {
   const repository = new FakeRepository();
@@ -105,13 +109,16 @@ describe('useWeatherStateData', () => {
     expect(renders.at(-1)).toBe('EntityStateSuccessful 200');
   });
 
-  it('does not ask again when its parent renders it with an equal city and params', () => {
+  it('neither asks nor maps again when its parent renders it with an equal city and params', async () => {
     const { repository, rerender } = mount(<StateDataView of={testCity(7)} params={new ModelParams(5)} />);
+    await act(() => repository.set(new EntityStateSuccessful(model(1))));
     const asked = repository.asked.length;
+    const mapped = mappings;
     rerender(<StateDataView of={testCity(7)} params={new ModelParams(5)} />);
-    expect(repository.asked.length).toBe(asked);
+    rerender(<StateDataView of={testCity(7)} params={new ModelParams(5)} />);
+    expect([repository.asked.length - asked, mappings - mapped]).toEqual([0, 0]);
     rerender(<StateDataView of={testCity(7)} params={new ModelParams(6)} />);
-    expect(repository.asked.length).toBe(asked + 1);
+    expect([repository.asked.length - asked, mappings - mapped]).toEqual([1, 1]);
   });
 });
 
