@@ -83,6 +83,46 @@ test('the hours tab opens 37 hours at the current hour and its buttons switch th
   expect(errors).toEqual([]);
 });
 
+test('a city change paints the new chart whole on the canvas the chart before it left', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seedPreferences(page, returningUser);
+  await page.goto('/weather/1/hours');
+  const layer = (route: string) => page.locator(`.router-layer[data-route="${route}"]`);
+  const canvas = tab(page, 'hours').locator('.hours-chart__canvas');
+  await expect(tab(page, 'hours').locator('.hours-chart')).toHaveAttribute('data-hours', '37');
+  // The first chart's canvas is marked and covered in magenta, which no chart paints.
+  await canvas.evaluate((element: HTMLCanvasElement) => {
+    Object.assign(element, { marked: true });
+    const context = element.getContext('2d')!;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.fillStyle = '#FF00FF';
+    context.fillRect(0, 0, element.width, element.height);
+  });
+  const moveTo = async (from: string, to: string, id: number) => {
+    await layer('weather').getByRole('banner').getByRole('button', { name: from }).tap();
+    await layer('/menu').getByRole('button', { name: to }).tap();
+    await expect(page).toHaveURL(new RegExp(`/weather/${id}/hours$`));
+    await expect(layer('weather')).toHaveCount(1);
+    await expect(layer('/menu')).toHaveCount(0);
+  };
+  await moveTo('Berlin', 'Hamburg', 2);
+  await moveTo('Hamburg', 'Berlin', 1);
+  const pixels = await canvas.evaluate((element: HTMLCanvasElement) => {
+    const image = element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data;
+    let magenta = 0;
+    let orange = 0;
+    for (let i = 0; i < image.length; i += 4) {
+      const [r, g, b] = [image[i]!, image[i + 1]!, image[i + 2]!];
+      if (r > 240 && g < 20 && b > 240) magenta++;
+      if (r > 230 && g > 130 && g < 170 && b < 40) orange++;
+    }
+    return { reused: 'marked' in element, magenta, orange };
+  });
+  expect(pixels).toEqual({ reused: true, magenta: 0, orange: expect.any(Number) });
+  expect(pixels.orange).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
 test.describe('right to left', () => {
   test.use({ locale: 'ar-EG' });
 

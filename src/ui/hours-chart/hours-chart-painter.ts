@@ -55,20 +55,19 @@ export type ChartCanvas = IconCanvas &
     | 'globalAlpha'
   > & { fill(): void; fill(path: Path2D): void };
 
-/** Measures texts on the canvas, remembering each width: a scroll frame measures nothing new. */
-export class ChartTextMeasure {
-  private readonly widths = new Map<string, number>();
+/** Text widths by font and text, measured once for the page's life: every chart and frame shares them. */
+const widths = new Map<string, number>();
 
-  constructor(private readonly canvas: ChartCanvas) {}
-
-  readonly measure: MeasureText = (text, style): TextSize => {
+/** Measures texts on the canvas that are not measured yet. */
+export function chartTextMeasure(canvas: ChartCanvas): MeasureText {
+  return (text, style): TextSize => {
     const font = FONTS[style];
-    const key = `${style}\u0000${text}`;
-    let width = this.widths.get(key);
+    const key = `${font.font}\u0000${text}`;
+    let width = widths.get(key);
     if (width === undefined) {
-      this.canvas.font = font.font;
-      width = this.canvas.measureText(text).width;
-      this.widths.set(key, width);
+      canvas.font = font.font;
+      width = canvas.measureText(text).width;
+      widths.set(key, width);
     }
     return { width, height: font.lineHeight };
   };

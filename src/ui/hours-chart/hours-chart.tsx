@@ -1,7 +1,7 @@
 // The hours chart: a horizontal scroller as wide as its hours, under a canvas the size of the view
 // that repaints the visible part on each animation frame after a scroll, and when the view is resized.
 
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { argbToCss } from '../../assets/color';
 import { useAppTheme } from '../../assets/theme-context';
 import { useService } from '../../common/di/registry-context';
@@ -17,7 +17,8 @@ import { useUnits } from '../units/use-unit';
 import { animateScroll } from '../widgets/animate-scroll';
 import { chartContent, chartValueText } from './hours-chart-content';
 import { COLUMN_WIDTH, chartCommands, offsetFromStart, stripWidth } from './hours-chart-geometry';
-import { type ChartCanvas, type ChartColors, ChartTextMeasure, paintChart } from './hours-chart-painter';
+import { type ChartCanvas, type ChartColors, chartTextMeasure, paintChart } from './hours-chart-painter';
+import { keepCanvas, takeCanvas } from './spare-canvas';
 import './hours-chart.css';
 
 const HOUR_MS = 3_600_000;
@@ -45,7 +46,19 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
   const weatherClock = useService(WeatherClockToken);
   const animationClock = useAnimationClock();
   const scroller = useRef<HTMLDivElement>(null);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  // The canvas is put in by hand so that a kept one, its bitmap allocated, can be reused.
+  const attachCanvas = useCallback((host: HTMLDivElement | null) => {
+    if (!host) return;
+    const canvas = takeCanvas(host.ownerDocument);
+    canvas.className = 'hours-chart__canvas';
+    host.append(canvas);
+    canvasRef.current = canvas;
+    return () => {
+      canvasRef.current = null;
+      keepCanvas(canvas);
+    };
+  }, []);
 
   const content = useMemo(
     () => chartContent(data, view, { is24Hour, language }, chartValueText(view, units, direction)),
@@ -62,7 +75,6 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
   const currentHourStart = data.hours[CURRENT_HOUR_INDEX]?.date.epochMilliseconds;
 
   const paint = useMemo(() => {
-    let measure: ChartTextMeasure | undefined;
     /** The view's size, pixel ratio and scroll offset last painted. */
     let painted = '';
     return () => {
@@ -86,14 +98,13 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
         canvas.height = pixelHeight;
       }
       const chartCanvas = context as ChartCanvas;
-      measure ??= new ChartTextMeasure(chartCanvas);
       const width = stripWidth(content.hours.length);
       const elapsed =
         currentHourStart === undefined ? 0 : (weatherClock.serverNow() - currentHourStart) / HOUR_MS;
       const commands = chartCommands(
         content,
         { height, viewport, offset, rtl, minuteFraction: Math.min(1, Math.max(0, elapsed)) },
-        measure.measure,
+        chartTextMeasure(chartCanvas),
       );
       // The canvas shows the strip from its visible start.
       const start = Math.min(Math.max(0, offset), Math.max(0, width - viewport));
@@ -157,7 +168,7 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
       <div ref={scroller} className="hours-chart__scroller">
         <div className="hours-chart__strip" style={{ width: stripWidth(content.hours.length) }} />
       </div>
-      <canvas ref={canvasRef} className="hours-chart__canvas" />
+      <div ref={attachCanvas} className="hours-chart__canvas-host" />
       {Number.isNaN(content.min) && <p className="hours-chart__no-data">{texts.common.noData}</p>}
     </div>
   );
