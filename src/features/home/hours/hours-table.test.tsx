@@ -74,17 +74,29 @@ describe('the hours table', () => {
     },
   );
 
-  it('draws only the chosen measure and hides the others from sight and from screen readers', async () => {
-    const [card] = await cardsOf(Units.metric, HoursView.wind);
-    const values = [...card!.querySelectorAll('[data-measure]')];
+  it('draws the chosen measure and keeps those chosen before drawn, all others hidden from sight and screen readers', async () => {
+    const registry = registryWithUnits(await unitsControllerOf(Units.metric));
+    registry.registerValue(PlatformInfoToken, PlatformInfo.defaults);
+    const table = (view: HoursView) => (
+      <ValueViewsHost registry={registry} settings={new LocaleSettings()}>
+        <HoursTable data={data} view={view} />
+      </ValueViewsHost>
+    );
+    const { container, rerender } = render(table(HoursView.wind));
+    rerender(table(HoursView.pressure));
+    const card = container.querySelectorAll('.hours-table__card')[1]!;
     expect(
-      values.map((value) => [value.getAttribute('data-measure'), value.getAttribute('aria-hidden')]),
+      [...card.querySelectorAll('[data-measure]')].map((value) => [
+        value.getAttribute('data-measure'),
+        value.getAttribute('aria-hidden'),
+        value.classList.contains('hours-table__value--room'),
+        value.querySelector('svg') !== null,
+      ]),
     ).toEqual([
-      ['temperature', 'true'],
-      ['pressure', 'true'],
-      ['wind', null],
-      ['humidity', 'true'],
+      ['temperature', 'true', true, false],
+      ['pressure', 'false', false, false],
+      ['wind', 'true', true, true],
+      ['humidity', 'true', true, false],
     ]);
-    expect(values.filter((value) => value.classList.contains('hours-table__value--room'))).toHaveLength(3);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { useIs24Hour } from '../../../core/device/use-is-24-hour';
 import { temperatureText } from '../../../core/units/unit-values';
 import { type Units, WindDirectionUnits } from '../../../core/units/units';
@@ -14,7 +14,7 @@ import { HumidityWidget } from '../../../ui/values/humidity-widget';
 import { humidityText, PressureBuilder } from '../../../ui/values/measure-text';
 import { PressureWidget } from '../../../ui/values/pressure-views';
 import { TemperatureWidget } from '../../../ui/values/temperature-views';
-import { WeatherValue } from '../../../ui/values/weather-value';
+import { GLYPH_GAP } from '../../../ui/values/weather-value';
 import { windSectorText, windSpeedParts } from '../../../ui/values/wind-text';
 import { WindDirSpeedWidget } from '../../../ui/values/wind-views';
 import { hoursTableRows, weatherTextShown } from './hours-table-rows';
@@ -37,56 +37,60 @@ const MeasureValue = memo(function MeasureValue({ view, hour }: { view: HoursVie
 
 /**
  * What a measure's value takes of the card's room without being drawn: its number as its view writes
- * it, and for the wind the room of its direction (a blank the arrow's size, or the compass text).
+ * it, and for the wind the room of its direction before it (a blank the arrow's size, or the compass
+ * text). The table's values take the text style around them.
  */
-function ValueRoom({
-  view,
-  hour,
-  units,
-  texts,
-}: {
-  view: HoursView;
-  hour: WeatherData;
-  units: Units;
-  texts: Translations;
-}) {
-  let value: string;
-  let icon: ReactNode;
+function valueRoom(view: HoursView, hour: WeatherData, units: Units, texts: Translations): ReactNode {
   switch (view) {
     case HoursView.pressure:
-      value = PressureBuilder.build(hour.pressure, units.pressureUnit);
-      break;
+      return PressureBuilder.build(hour.pressure, units.pressureUnit);
     case HoursView.wind: {
       const parts = windSpeedParts(hour.wind.speed, units.windSpeedUnit, { showCalm: true, showIcon: true });
-      value = parts.number;
-      if (parts.showArrow)
-        icon =
-          units.windDirectionUnit === WindDirectionUnits.text ? (
-            <span>{windSectorText(hour.wind.direction, texts)}</span>
-          ) : (
-            <span style={{ display: 'inline-block', width: WIND_ICON_SIZE }} />
-          );
-      break;
+      if (!parts.showArrow) return parts.number;
+      const direction =
+        units.windDirectionUnit === WindDirectionUnits.text ? (
+          <span style={{ marginInlineEnd: GLYPH_GAP }}>{windSectorText(hour.wind.direction, texts)}</span>
+        ) : (
+          <span style={{ display: 'inline-block', width: WIND_ICON_SIZE, marginInlineEnd: GLYPH_GAP }} />
+        );
+      return (
+        <>
+          {direction}
+          {parts.number}
+        </>
+      );
     }
     case HoursView.humidity:
-      value = humidityText(hour.humidity);
-      break;
+      return humidityText(hour.humidity);
     default:
-      value = temperatureText(hour.temperature, units.temperatureUnit, units.usePlusSign);
+      return temperatureText(hour.temperature, units.temperatureUnit, units.usePlusSign);
   }
-  return <WeatherValue value={value} unit="" showUnit={false} icon={icon} />;
+}
+
+/**
+ * The measures chosen since the table was first shown. Their values are drawn by their views from
+ * then on, so that a change back to one of them only shows them again.
+ */
+function useMeasuresChosen(view: HoursView): ReadonlySet<HoursView> {
+  const [chosen, setChosen] = useState<ReadonlySet<HoursView>>(() => new Set([view]));
+  if (chosen.has(view)) return chosen;
+  const next = new Set(chosen).add(view);
+  setChosen(next);
+  return next;
 }
 
 /**
  * The current hour and the 19 after it, each with the chosen measure's card pushed in by its value.
  * A card is as wide as the widest of its hour's values, so that it keeps its size when the measure
- * changes: the chosen value is drawn by its view, the others only take their room.
+ * changes: the values of the measures chosen so far are drawn by their views, shown or hidden, and
+ * the others only take their room.
  */
 export function HoursTable({ data, view }: { data: HoursData; view: HoursView }) {
   const is24Hour = useIs24Hour();
   const texts = useTranslations();
   const language = useLanguage().name;
   const units = useUnits();
+  const chosen = useMeasuresChosen(view);
   const rows = hoursTableRows(data, view);
   const weather = rows.map(({ hour }) =>
     Values.eventCloudiness(hour.event, hour.cloudinessKind, 'capitalize', texts, language),
@@ -104,22 +108,22 @@ export function HoursTable({ data, view }: { data: HoursData; view: HoursView })
           <span className="hours-table__divider" />
           <span className="hours-table__card-place" style={{ marginInlineEnd: cardInset }}>
             <span className="hours-table__card">
-              {HoursView.values.map((measure) =>
-                measure === view ? (
-                  <span key={measure.name} className="hours-table__value" data-measure={measure.name}>
+              {HoursView.values.map((measure) => (
+                <span
+                  key={measure.name}
+                  className={
+                    measure === view ? 'hours-table__value' : 'hours-table__value hours-table__value--room'
+                  }
+                  data-measure={measure.name}
+                  aria-hidden={measure !== view}
+                >
+                  {chosen.has(measure) ? (
                     <MeasureValue view={measure} hour={hour} />
-                  </span>
-                ) : (
-                  <span
-                    key={measure.name}
-                    className="hours-table__value hours-table__value--room"
-                    data-measure={measure.name}
-                    aria-hidden
-                  >
-                    <ValueRoom view={measure} hour={hour} units={units} texts={texts} />
-                  </span>
-                ),
-              )}
+                  ) : (
+                    valueRoom(measure, hour, units, texts)
+                  )}
+                </span>
+              ))}
             </span>
           </span>
         </li>
