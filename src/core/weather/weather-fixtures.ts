@@ -3,12 +3,7 @@ import { City, GeoCity } from '../city/city';
 import { CityDTO } from '../city/city-dto';
 import { GeoPosition } from '../city/geo-records';
 import type { ServerTime } from '../time/server-time';
-import { Temporal } from '../time/temporal';
 import { ZoneLocation } from '../timezone/zone-location';
-import { WeatherData } from './data/weather-data';
-import { Cloudiness } from './events/cloudiness';
-import { WeatherEvent } from './events/weather-event';
-import { Wind } from './events/wind';
 import type { WeatherClock } from './weather-clock';
 
 /** A server clock and a device clock that tests set by hand. */
@@ -56,27 +51,6 @@ export function testGeoCity(id: number, positionAltitude?: number, recordAltitud
     new GeoPosition(55.7, 37.6, positionAltitude, 10),
     undefined,
   );
-}
-
-/** The weather `hours` hours after 2024-06-20 00:00 UTC: clear, 10˚, 760 mm Hg, 3 m/s from the north, 50 %. */
-export function testHour(
-  hours: number,
-  changes: Partial<ConstructorParameters<typeof WeatherData>[0]> = {},
-): WeatherData {
-  return new WeatherData({
-    date: Temporal.ZonedDateTime.from({ year: 2024, month: 6, day: 20, timeZone: 'UTC' }).add({ hours }),
-    isActual: true,
-    isNight: false,
-    event: WeatherEvent.no,
-    cloudiness: 0,
-    cloudinessKind: Cloudiness.clear,
-    temperature: 10,
-    pressure: 760,
-    wind: new Wind(3, 0),
-    humidity: 50,
-    comfort: 10,
-    ...changes,
-  });
 }
 
 /** A promise that the test settles by hand. */

@@ -29,9 +29,6 @@ export interface WeatherValueProps {
   readonly separator?: string;
 }
 
-/** The room between a value's glyph and its number. */
-export const GLYPH_GAP = 4;
-
 /** The theme's body-medium style with its colour at half opacity. */
 const DEFAULT_UNIT_STYLE: CSSProperties = {
   ...TextTheme.bodyMedium,
@@ -58,7 +55,7 @@ export function WeatherValue({
   const between = separator ?? (unitDirection === 'vertical' ? '\n' : ' ');
   return (
     <span dir="ltr" style={{ display: 'inline-block', textAlign: 'center', whiteSpace: 'pre' }}>
-      {icon !== undefined && <span style={{ marginInlineEnd: GLYPH_GAP }}>{icon}</span>}
+      {icon !== undefined && <span style={{ marginInlineEnd: 4 }}>{icon}</span>}
       <span style={numberStyle}>{value}</span>
       {showUnit && (
         <span style={unitTextStyle}>

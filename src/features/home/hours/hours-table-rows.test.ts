@@ -1,15 +1,32 @@
 import { describe, expect, it } from 'vitest';
+import { Temporal } from '../../../core/time/temporal';
+import { WeatherData } from '../../../core/weather/data/weather-data';
+import { Cloudiness } from '../../../core/weather/events/cloudiness';
+import { WeatherEvent } from '../../../core/weather/events/weather-event';
 import { Wind } from '../../../core/weather/events/wind';
 import { HoursData } from '../../../core/weather/hours/hours-data';
 import { HoursView } from '../../../core/weather/hours/hours-view';
-import { testHour } from '../../../core/weather/weather-fixtures';
 import { hoursTableRows, weatherTextShown } from './hours-table-rows';
 
 function data(count: number, value: (i: number) => { temperature?: number; wind?: number }): HoursData {
   return new HoursData(
     Array.from({ length: count }, (_, i) => {
       const v = value(i);
-      return testHour(i, { temperature: v.temperature ?? 10, wind: new Wind(v.wind ?? 3, 0) });
+      return new WeatherData({
+        date: Temporal.ZonedDateTime.from({ year: 2024, month: 6, day: 20, hour: 0, timeZone: 'UTC' }).add({
+          hours: i,
+        }),
+        isActual: true,
+        isNight: false,
+        event: WeatherEvent.no,
+        cloudiness: 0,
+        cloudinessKind: Cloudiness.clear,
+        temperature: v.temperature ?? 10,
+        pressure: 760,
+        wind: new Wind(v.wind ?? 3, 0),
+        humidity: 50,
+        comfort: 10,
+      });
     }),
   );
 }
