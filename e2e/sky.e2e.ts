@@ -52,15 +52,9 @@ test('the application draws its sky with our engine behind the screens', async (
   await page.goto('/');
   const sky = page.locator('canvas.native-sky');
   await expect(sky).toHaveCount(1);
-  // The engine paints into an offscreen canvas that this one shows: its picture is read by drawing it.
   const colour = () =>
     sky.evaluate((canvas: HTMLCanvasElement) => {
-      const copy = document.createElement('canvas');
-      copy.width = canvas.width;
-      copy.height = canvas.height / 2;
-      const context = copy.getContext('2d');
-      context?.drawImage(canvas, 0, 0);
-      const data = context?.getImageData(0, 0, copy.width, copy.height).data ?? [];
+      const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height / 2).data ?? [];
       const sum = [0, 0, 0];
       for (let i = 0; i < data.length; i += 4)
         for (let c = 0; c < 3; c++) sum[c] = (sum[c] ?? 0) + (data[i + c] ?? 0);

@@ -51,39 +51,15 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** A canvas of the given size on the page, drawn on through `view`. */
-function fakeCanvas(clientWidth: number, clientHeight: number, view: RecordingSkyCanvas) {
-  return { clientWidth, clientHeight, width: 0, height: 0, getContext: () => view };
-}
-
 /** An engine on a phone-sized canvas whose paints are counted by the sky's gradient layer it copies first. */
 function engineOnCanvas(): { engine: SkyEngine; paints: () => number } {
   const view = new RecordingSkyCanvas();
-  const canvas = fakeCanvas(412, 915, view);
+  const canvas = { clientWidth: 412, clientHeight: 915, width: 0, height: 0, getContext: () => view };
   const { makeLayer, layers } = recordingLayers();
-  const engine = new SkyEngine(canvas as unknown as HTMLCanvasElement, { now: () => frames.now, makeLayer });
+  const engine = new SkyEngine(canvas as unknown as HTMLCanvasElement, () => frames.now, makeLayer);
   const paints = () => view.named('drawImage').filter((call) => call.args[0] === layers[0]).length;
   return { engine, paints };
 }
-
-describe('the sky engine on an offscreen target', () => {
-  it('sizes and paints the target by the size of the canvas it is shown in, and leaves the canvas alone', () => {
-    const shown = fakeCanvas(412, 915, new RecordingSkyCanvas());
-    const view = new RecordingSkyCanvas();
-    const target = { width: 300, height: 150, getContext: () => view };
-    const { makeLayer } = recordingLayers();
-    new SkyEngine(shown as unknown as HTMLCanvasElement, {
-      now: () => frames.now,
-      makeLayer,
-      target: target as unknown as OffscreenCanvas,
-    });
-    frames.run(100);
-    expect([target.width, target.height]).toEqual([824, 1830]);
-    expect([shown.width, shown.height]).toEqual([0, 0]);
-    expect(view.named('drawImage').length).toBeGreaterThan(0);
-    expect(shown.getContext().calls).toEqual([]);
-  });
-});
 
 describe('the sky engine loop', () => {
   it('paints its new size at once, and a change made while stopped only once started', () => {

@@ -1,7 +1,7 @@
 import type { WeatherEvent } from '../../../core/weather/events/weather-event';
 import { FramePacer } from './frame-pacer';
 import type { SkyPlace } from './sky-bodies';
-import { type LayerMaker, type PaintLayer, type SkyCanvas, SkyPainter } from './sky-painter';
+import { type LayerMaker, type PaintLayer, SkyPainter } from './sky-painter';
 import { SKY_DEFAULT_PLACE, SkyScene } from './sky-scene';
 
 /** Canvas pixels per view pixel are capped here: more costs time and shows nothing more. */
@@ -14,16 +14,6 @@ function makeCanvasLayer(width: number, height: number): PaintLayer {
   return { image, canvas };
 }
 
-export interface SkyEngineOptions {
-  readonly now?: () => number;
-  readonly makeLayer?: LayerMaker;
-  /**
-   * Where the sky is painted, at the canvas's size: the canvas itself by default, or the offscreen
-   * canvas that the canvas shows.
-   */
-  readonly target?: HTMLCanvasElement | OffscreenCanvas;
-}
-
 /**
  * Our animated sky on one canvas: the scene, its painter and the animation loop. The loop runs
  * between `start` and `stop` while the page is shown; a change while it is stopped is painted once
@@ -34,8 +24,7 @@ export class SkyEngine {
   readonly scene: SkyScene;
   private readonly painter: SkyPainter;
   private readonly pacer = new FramePacer();
-  private readonly target: HTMLCanvasElement | OffscreenCanvas;
-  private readonly context: SkyCanvas | null;
+  private readonly context: CanvasRenderingContext2D | null;
   private running = false;
   private frame: number | undefined;
   private width = 0;
@@ -43,17 +32,14 @@ export class SkyEngine {
   private ratio = 1;
   private readonly resizeObserver: ResizeObserver | undefined;
 
-  private readonly now: () => number;
-
   constructor(
     readonly canvas: HTMLCanvasElement,
-    { now = () => performance.now(), makeLayer = makeCanvasLayer, target = canvas }: SkyEngineOptions = {},
+    private readonly now: () => number = () => performance.now(),
+    makeLayer: LayerMaker = makeCanvasLayer,
   ) {
-    this.now = now;
     this.scene = new SkyScene(now());
     this.painter = new SkyPainter(makeLayer);
-    this.target = target;
-    this.context = target.getContext('2d', { alpha: false });
+    this.context = canvas.getContext('2d', { alpha: false });
     if (typeof ResizeObserver === 'function') {
       this.resizeObserver = new ResizeObserver(() => this.resize());
       this.resizeObserver.observe(canvas);
@@ -124,8 +110,8 @@ export class SkyEngine {
     this.width = width;
     this.height = height;
     this.ratio = ratio;
-    this.target.width = Math.round(width * ratio);
-    this.target.height = Math.round(height * ratio);
+    this.canvas.width = Math.round(width * ratio);
+    this.canvas.height = Math.round(height * ratio);
     this.pacer.markChanged();
     this.requestFrame();
   }
