@@ -132,6 +132,50 @@ describe('drawing placed widgets', () => {
     ]);
   });
 
+  it('keeps the face of the newest drawing when an older one ends later', async () => {
+    const { host, widgets, store, app } = await fixture();
+    await configure(store, '1', HomeWidgetType.small, '1˚');
+    await widgets.save([newPlacedWidget('1', HomeWidgetType.small)]);
+    await host.restore();
+    // While holding, a read of the widget's data waits, with the value of its start, until let go.
+    const held: (() => void)[] = [];
+    let holding = false;
+    const read = store.get.bind(store);
+    store.get = async (key) => {
+      const value = await read(key);
+      if (holding && key.startsWith('data_')) await new Promise<void>((resolve) => held.push(resolve));
+      return value;
+    };
+    let changes = 0;
+    host.addListener(() => changes++);
+    const widgetId = widgets.placed()[0]?.widgetId ?? '';
+    const draw = (how: 'redraw' | 'all') => {
+      const widget = widgets.placed()[0];
+      if (how === 'redraw') app.redraw('qz.WidgetSmall');
+      else if (widget) void host.resize(widget);
+    };
+    const temps = () => host.state.widgets.map((view) => view.face.values?.temp);
+    for (const [first, second] of [
+      ['redraw', 'redraw'],
+      ['redraw', 'all'],
+      ['all', 'redraw'],
+    ] as const) {
+      const order = `${first} then ${second}`;
+      await store.set(`data_${widgetId}`, JSON.stringify({ temp: `old ${order}` }));
+      holding = true;
+      draw(first);
+      await vi.waitFor(() => expect(held).toHaveLength(1));
+      holding = false;
+      await store.set(`data_${widgetId}`, JSON.stringify({ temp: `new ${order}` }));
+      draw(second);
+      await vi.waitFor(() => expect(temps()).toEqual([`new ${order}`]));
+      const before = changes;
+      for (const letGo of held.splice(0)) letGo();
+      await vi.waitFor(() => expect(changes).toBeGreaterThan(before));
+      expect(temps(), order).toEqual([`new ${order}`]);
+    }
+  });
+
   it('opens the application on the city of a tapped widget', () => {
     expect(widgetTapLink(999)).toBe('/?launch=widget&city_id=999');
   });

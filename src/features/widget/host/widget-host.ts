@@ -79,6 +79,10 @@ export type DrawPicture = (
 export class WidgetHost extends ChangeNotifier {
   private current: WidgetHostState;
   private readonly stops: (() => void)[] = [];
+  /** Counts the reads of widget faces, so that a read that ends late gives way to a newer one. */
+  private reads = 0;
+  /** The newest read started for each widget. */
+  private readonly newestRead = new Map<string, number>();
 
   constructor(private readonly deps: WidgetHostDeps) {
     super();
@@ -266,10 +270,13 @@ export class WidgetHost extends ChangeNotifier {
     const drawn = await Promise.all(
       this.current.widgets
         .filter((view) => homeWidgetReceiverName(view.widget.type) === receiver)
-        .map((view) => this.view(view.widget)),
+        .map((view) => this.read(view.widget)),
     );
-    // The list may have changed meanwhile: only widgets still placed take their new face.
-    const faces = new Map(drawn.map((view) => [view.widget.widgetId, view.face]));
+    // The list may have changed meanwhile: only widgets still placed take their new face, and
+    // only from the newest read.
+    const faces = new Map(
+      drawn.filter((read) => read.newest()).map(({ view }) => [view.widget.widgetId, view.face]),
+    );
     this.set({
       widgets: this.current.widgets.map((view) => {
         const face = faces.get(view.widget.widgetId);
@@ -279,12 +286,24 @@ export class WidgetHost extends ChangeNotifier {
   }
 
   private async drawAll(): Promise<void> {
-    this.set({ widgets: await Promise.all(this.placed().map((widget) => this.view(widget))) });
+    const drawn = await Promise.all(this.placed().map((widget) => this.read(widget)));
+    const shown = new Map(this.current.widgets.map((view) => [view.widget.widgetId, view.face]));
+    this.set({
+      widgets: drawn.map(({ view, newest }) => {
+        // A newer read of the widget has drawn it already, or will draw it when it ends.
+        const face = newest() ? undefined : shown.get(view.widget.widgetId);
+        return face ? { widget: view.widget, face } : view;
+      }),
+    });
   }
 
-  private async view(widget: PlacedWidget): Promise<HostWidgetView> {
+  /** The widget's face as the store holds it now; `newest` tells whether no later read has started. */
+  private async read(widget: PlacedWidget): Promise<{ view: HostWidgetView; newest: () => boolean }> {
     const { store, files, logger } = this.deps;
-    return { widget, face: await readWidgetFace(store, files, widget.widgetId, logger) };
+    const read = ++this.reads;
+    this.newestRead.set(widget.widgetId, read);
+    const face = await readWidgetFace(store, files, widget.widgetId, logger);
+    return { view: { widget, face }, newest: () => this.newestRead.get(widget.widgetId) === read };
   }
 
   private set(change: Partial<WidgetHostState>): void {
