@@ -118,3 +118,34 @@ test('a swipe on the week pages to the next week and a tap on a day opens that d
   await sheet(page).locator('.calendar-week-day').first().click();
   await expect(sheet(page).locator('[data-page="day"]')).toBeVisible();
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the calendar sheet opened from a city tab is wholly above the tab bar', async ({ page }) => {
+    await seedTokyo(page);
+    await page.goto(`/weather/${TOKYO}/days`);
+    await expect(page.locator('.city-screen__bar')).toBeVisible();
+    await page.getByRole('button', { name: 'Day', exact: true }).tap();
+    const layer = page.locator('.router-layer').filter({ has: sheet(page) });
+    await expect(sheet(page).locator('.calendar-chart')).toBeVisible();
+    await expect(layer).not.toHaveClass(/is-entering/);
+    const box = await layer.locator('.router-page > *').first().boundingBox();
+    if (!box) throw new Error('no sheet');
+    // What is painted on top in the bottom band, where the tab bar of the page below lies. Hit
+    // testing passes through inert layers, so the probe lifts `inert` for its moment.
+    const covering = await page.evaluate(
+      ({ x, bottom }) => {
+        const inert = [...document.querySelectorAll<HTMLElement>('.router-layer[inert]')];
+        for (const layer of inert) layer.inert = false;
+        const hits = [10, 40, 70].map(
+          (up) => document.elementFromPoint(x, bottom - up)?.closest('.calendar-screen') !== null,
+        );
+        for (const layer of inert) layer.inert = true;
+        return hits;
+      },
+      { x: box.x + box.width / 2, bottom: Math.min(box.y + box.height, 915) },
+    );
+    expect(covering).toEqual([true, true, true]);
+  });
+});
