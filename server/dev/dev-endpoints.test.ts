@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { type IncomingMessage, request, type ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseBlob } from '../../src/core/weather/blob/weather-model-parser';
 import { HttpError } from '../http/http-error';
@@ -130,5 +130,54 @@ describe('loopback only', () => {
       NOW,
     );
     await expect(request).rejects.toEqual(new HttpError(403, 'Developer endpoints answer only on loopback'));
+  });
+});
+
+/** Sends a request with the given headers as they are, "Host" included; resolves with the status. */
+function statusOf(method: string, path: string, headers: Record<string, string>, body = ''): Promise<number> {
+  const { port } = new URL(server.base);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('the caller of a developer endpoint', () => {
+  /** A header value with "{port}" and "{base}" standing for the test server's. */
+  const filled = (text: string) =>
+    text.replace('{port}', new URL(server.base).port).replace('{base}', server.base);
+
+  it.each([
+    ['its own address', '127.0.0.1:{port}', 200],
+    ['localhost', 'localhost:{port}', 200],
+    ['IPv6 loopback', '[::1]:{port}', 200],
+    ['another loopback address, without a port', '127.0.0.2', 200],
+    ['a name rebound to this machine', 'attacker.example:{port}', 403],
+    ['a name with a user part', 'attacker.example@127.0.0.1:{port}', 403],
+    ['a loopback-looking name under another domain', '127.0.0.1.attacker.example', 403],
+  ])('reads the inbox for a Host of %s ("%s"): %s', async (_, host, status) => {
+    expect(await statusOf('GET', '/dev/feedback', { host: filled(host) })).toBe(status);
+  });
+
+  it.each([
+    ['another loopback origin', 'http://127.0.0.1:1', '/dev/faults', 403],
+    ['an opaque origin', 'null', '/dev/faults', 403],
+    ['another site', 'http://attacker.example', '/dev/push/send', 403],
+    ['the server’s own origin', '{base}', '/dev/faults', 200],
+    ['no origin', null, '/dev/faults', 200],
+  ])('takes a change from %s (%s) to %s: %s', async (_, origin, path, status) => {
+    const headers: Record<string, string> = { host: new URL(server.base).host, 'content-type': 'text/plain' };
+    if (origin !== null) headers.origin = filled(origin);
+    const body = path === '/dev/faults' ? '{"status":500,"targets":["none"]}' : '{"cityId":1}';
+    try {
+      expect(await statusOf('POST', path, headers, body)).toBe(status);
+      if (status === 403) expect(server.ctx.faults.current).toBeNull();
+    } finally {
+      server.ctx.faults.clear();
+    }
   });
 });

@@ -7,7 +7,7 @@ import { QueryReader } from '../http/query';
 import { readJsonBody } from '../http/request-body';
 import type { ServerContext } from '../server-context';
 import { parseFault } from './fault-switches';
-import { isLoopback } from './loopback';
+import { checkLocalCaller } from './loopback';
 import { cityTopics, isClientId, isTopic, modelMessages } from './push-broker';
 
 export const DEV_PREFIX = '/dev/';
@@ -66,8 +66,7 @@ export async function serveDevEndpoint(
   url: URL,
   now: number,
 ): Promise<void> {
-  if (!isLoopback(req.socket.remoteAddress))
-    throw new HttpError(403, 'Developer endpoints answer only on loopback');
+  checkLocalCaller(req, ctx.settings);
   const route = `${req.method} ${url.pathname}`;
   switch (route) {
     case 'GET /dev/faults':
