@@ -21,6 +21,7 @@ export interface FixtureServer {
 
 export async function startFixtureServer(files: FixtureFiles, target: string): Promise<FixtureServer> {
   const upstream = new URL(target);
+  let ownOrigin = '';
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://fixture').pathname;
     if (path.startsWith(base)) {
@@ -40,7 +41,13 @@ export async function startFixtureServer(files: FixtureFiles, target: string): P
         port: upstream.port,
         method: req.method,
         path: req.url,
-        headers: { ...req.headers, host: upstream.host },
+        // The page's requests are the upstream's own: it sees them as from its own origin, as a
+        // reverse proxy passes them on.
+        headers: {
+          ...req.headers,
+          host: upstream.host,
+          ...(req.headers.origin === ownOrigin ? { origin: upstream.origin } : {}),
+        },
       },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.headers);
@@ -57,6 +64,7 @@ export async function startFixtureServer(files: FixtureFiles, target: string): P
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  ownOrigin = `http://127.0.0.1:${port}`;
   return {
     pageUrl: `http://127.0.0.1:${port}${base}index.html`,
     close: () =>
