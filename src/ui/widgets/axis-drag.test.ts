@@ -41,6 +41,21 @@ describe('AxisDragRecognizer', () => {
     expect(events).toEqual(['start', 20]);
   });
 
+  it('ends a drag at a move with no button pressed, and never starts one from such a move', () => {
+    const dragged = recorder();
+    dragged.recognizer.down(1, 0, 0, 0, 8);
+    dragged.recognizer.move(1, 40, 0, 10);
+    expect(dragged.recognizer.move(1, 80, 0, 20, false)).toBe('ended');
+    expect(dragged.recognizer.move(1, 120, 0, 30)).toBe('ignored');
+    expect(dragged.events).toEqual(['start', 40, { x: 0, y: 0 }]);
+
+    const pending = recorder();
+    pending.recognizer.down(1, 0, 0, 0, 8);
+    expect(pending.recognizer.move(1, 80, 0, 10, false)).toBe('ignored');
+    expect(pending.recognizer.move(1, 120, 0, 20)).toBe('ignored');
+    expect(pending.events).toEqual([]);
+  });
+
   it('ends with the release velocity, or none when the browser cancels', () => {
     const released = recorder();
     released.recognizer.down(1, 0, 0, 0, 18);

@@ -13,7 +13,7 @@ export function dragSlop(pointerType: string): number {
   return pointerType === 'mouse' ? 8 : 18;
 }
 
-export type MoveOutcome = 'ignored' | 'pending' | 'started' | 'dragging';
+export type MoveOutcome = 'ignored' | 'pending' | 'started' | 'dragging' | 'ended';
 
 /**
  * Recognises a drag of one pointer along one axis. The drag starts once the pointer has moved past the
@@ -46,8 +46,13 @@ export class AxisDragRecognizer {
     this.tracker.add(time, x, y);
   }
 
-  move(pointerId: number, x: number, y: number, time: number): MoveOutcome {
+  /**
+   * The pointer moved. A move with no button pressed means its release went unseen: the drag ends there
+   * and the move drags nothing.
+   */
+  move(pointerId: number, x: number, y: number, time: number, pressed = true): MoveOutcome {
     if (pointerId !== this.pointerId) return 'ignored';
+    if (!pressed) return this.cancel(pointerId) ? 'ended' : 'ignored';
     this.tracker.add(time, x, y);
     const along = this.axis === 'horizontal' ? x : y;
     if (this.dragging) {

@@ -9,7 +9,8 @@ export function touchActionFor(axis: Axis): 'pan-x' | 'pan-y' {
 
 /**
  * Feeds the pointer events of `ref`'s element to a drag recogniser for `axis` (none: no drags). Once a drag
- * has started the element captures the pointer and keeps its moves from the elements around it.
+ * has started the element captures the pointer and keeps its moves from the elements around it. The
+ * release is heard wherever it lands, also when another element has captured the pointer.
  */
 export function useAxisDrag(
   ref: RefObject<HTMLElement | null>,
@@ -41,13 +42,20 @@ export function useAxisDrag(
       );
     };
     const onMove = (event: PointerEvent) => {
-      const outcome = recognizer.move(event.pointerId, event.clientX, event.clientY, event.timeStamp);
+      const outcome = recognizer.move(
+        event.pointerId,
+        event.clientX,
+        event.clientY,
+        event.timeStamp,
+        event.buttons !== 0,
+      );
       if (outcome === 'started') {
         element.setPointerCapture?.(event.pointerId);
         document.getSelection()?.removeAllRanges();
         document.addEventListener('selectstart', preventSelection);
       }
       if (outcome === 'started' || outcome === 'dragging') event.stopPropagation();
+      if (outcome === 'ended') stopPreventing();
     };
     const onUp = (event: PointerEvent) => {
       if (recognizer.up(event.pointerId, event.timeStamp)) stopPreventing();
@@ -55,16 +63,22 @@ export function useAxisDrag(
     const onCancel = (event: PointerEvent) => {
       if (recognizer.cancel(event.pointerId)) stopPreventing();
     };
+    // Taking the capture makes the touched element lose its own, and that news bubbles up to here.
+    const onLostCapture = (event: PointerEvent) => {
+      if (event.target === element) onCancel(event);
+    };
 
     element.addEventListener('pointerdown', onDown);
     element.addEventListener('pointermove', onMove);
-    element.addEventListener('pointerup', onUp);
-    element.addEventListener('pointercancel', onCancel);
+    element.addEventListener('lostpointercapture', onLostCapture);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', onCancel, true);
     return () => {
       element.removeEventListener('pointerdown', onDown);
       element.removeEventListener('pointermove', onMove);
-      element.removeEventListener('pointerup', onUp);
-      element.removeEventListener('pointercancel', onCancel);
+      element.removeEventListener('lostpointercapture', onLostCapture);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onCancel, true);
       stopPreventing();
     };
   }, [ref, axis]);

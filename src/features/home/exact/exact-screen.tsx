@@ -41,8 +41,11 @@ const PageContent = memo(function PageContent({ index, shown }: { index: number;
   return shown ? <SunMoonWeather /> : null;
 });
 
-/** The two pages, one above the other; the one leaving shrinks and fades, the one coming grows in. */
-function ExactPages() {
+/**
+ * The two pages, one above the other; the one leaving shrinks and fades, the one coming grows in. They take
+ * the vertical drag; the horizontal one is the tab's while the whole tab drags the time.
+ */
+function ExactPages({ wholeTabDrag }: { wholeTabDrag: boolean }) {
   const { pager } = useExactScope();
   const pixels = useSelector(pager, () => pager.pixels, Object.is);
   const page = pager.page;
@@ -54,7 +57,11 @@ function ExactPages() {
   });
   return (
     <SizeReportingWidget onSizeChange={(size) => pager.setHeight(size.height)}>
-      <div ref={element} className="exact-pages" style={{ touchAction: touchActionFor('vertical') }}>
+      <div
+        ref={element}
+        className="exact-pages"
+        style={{ touchAction: wholeTabDrag ? 'none' : touchActionFor('vertical') }}
+      >
         {[0, 1].map((index) => {
           const t = index === 0 ? 1 - page : page;
           return (
@@ -133,7 +140,7 @@ function ExactCityTab({ city }: { city: City }) {
   const [pager] = useState(() => new ExactPager(clock));
   const cubit = useStateHolder2(ExactCubitToken, city, notifier);
   const scope = useMemo<ExactScope>(() => ({ wheel, cubit, pager }), [wheel, cubit, pager]);
-  const drag = useSkyTimeDrag();
+  const wholeTabDrag = useSkyTimeDrag() === SkyTimeDrag.whole;
   const root = useRef<HTMLDivElement>(null);
 
   // The sky zooms in with the tab and follows the exit value out; leaving, it follows the clock again.
@@ -185,7 +192,7 @@ function ExactCityTab({ city }: { city: City }) {
     return () => pager.removeListener(onScroll);
   }, [pager, exit, leave]);
 
-  useAxisDrag(root, drag === SkyTimeDrag.whole ? 'horizontal' : null, {
+  useAxisDrag(root, wholeTabDrag ? 'horizontal' : null, {
     onStart: () => wheel.dragStart(),
     onUpdate: (delta) => wheel.dragUpdate(delta),
     onEnd: (velocity) => wheel.dragEnd(velocity.x),
@@ -193,9 +200,13 @@ function ExactCityTab({ city }: { city: City }) {
 
   return (
     <ExactScopeProvider scope={scope}>
-      <div ref={root} className="exact-screen">
+      <div
+        ref={root}
+        className="exact-screen"
+        style={{ touchAction: wholeTabDrag ? touchActionFor('horizontal') : undefined }}
+      >
         <div className="exact-screen__pages">
-          <ExactPages />
+          <ExactPages wholeTabDrag={wholeTabDrag} />
         </div>
         <ShakingSelector />
         <BackToNowButton />
