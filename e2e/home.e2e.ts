@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { TemperatureUnits } from '../src/core/units/units';
 import type { StoredPreference } from '../src/platform/storage/preferences';
 import { savedCity, seedPreferences } from './support/app-storage';
@@ -169,6 +169,48 @@ test.describe('right to left', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** The digits of the big temperature as they read from left to right on the screen. */
+async function digitsOnScreen(view: Locator): Promise<string> {
+  const windows = view.locator('.rolling-digits__window');
+  await expect(windows.first()).toBeVisible();
+  const places = await windows.evaluateAll((all) =>
+    all.map((window) => {
+      const strip = window.firstElementChild as HTMLElement;
+      const shift = /translateY\((-?[\d.]+)%\)/.exec(strip.style.transform)?.[1] ?? '0';
+      return { x: window.getBoundingClientRect().x, digit: String(Math.round(-Number(shift) / 10)) };
+    }),
+  );
+  return places
+    .sort((a, b) => a.x - b.x)
+    .map((place) => place.digit)
+    .join('');
+}
+
+for (const locale of ['ar', 'ur']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 412, height: 915 } });
+
+    test('the big temperature reads its digits from left to right, at home and on the exact tab', async ({
+      page,
+    }) => {
+      // Degrees Fahrenheit have two digits or more in any weather the forecast gives.
+      await seedPreferences(page, user(1, 1, fahrenheit));
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const home = page.locator('.router-layer[data-route="/"] .home-city-weather:not([aria-hidden="true"])');
+      const spoken = shownTemperature(page);
+      await expect(spoken).toHaveText(/\d{2}/);
+      expect(await digitsOnScreen(home)).toBe((await spoken.textContent())?.replace(/\D/g, ''));
+
+      await page.goto('/weather/1/exact');
+      const exactTab = page.locator('[data-tab="exact"]');
+      const exact = exactTab.locator('[data-temperature]');
+      await expect(exact).toHaveText(/\d{2}/);
+      expect(await digitsOnScreen(exactTab)).toBe((await exact.textContent())?.replace(/\D/g, ''));
+    });
+  });
+}
 
 test.describe('layouts', () => {
   for (const [name, viewport, fontSize, fontWeight, rails] of [
