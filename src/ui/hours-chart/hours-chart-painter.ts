@@ -42,6 +42,7 @@ export type ChartCanvas = IconCanvas &
     CanvasRenderingContext2D,
     | 'font'
     | 'textBaseline'
+    | 'textAlign'
     | 'fillText'
     | 'measureText'
     | 'beginPath'
@@ -82,6 +83,8 @@ export function paintChart(
   const paintColor = (paint: ChartPaint) =>
     paint === 'future' ? colors.future : paint === 'past' ? colors.past : colors.separator;
   canvas.textBaseline = 'top';
+  // Texts are placed by their left edge in either direction; the direction only orders their letters.
+  canvas.textAlign = 'left';
   for (const command of commands) {
     switch (command.kind) {
       case 'text': {
