@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { LIGHT_COLOR_SCHEME } from '../src/assets/theme-schemes';
 import { returningUser, seedPreferences } from './support/app-storage';
+import { bandInk } from './support/canvas-ink';
 
 const BERLIN = 'Europe/Berlin';
 
@@ -123,6 +125,24 @@ test('a city change paints the new chart whole on the canvas the chart before it
   expect(errors).toEqual([]);
 });
 
+test('the hours chart opened from the exact tab writes its texts in the light theme text colour', async ({
+  page,
+}) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/weather/1/exact');
+  await expect(tab(page, 'exact').locator('[data-temperature]')).toBeVisible();
+  await page.getByRole('tab', { name: 'hours' }).tap();
+  const chart = tab(page, 'hours').locator('.hours-chart');
+  await expect(chart).toHaveAttribute('data-hours', '37');
+  // The header is painted in the light theme's text colour, not in one caught while the theme changed.
+  const onSurface = LIGHT_COLOR_SCHEME.onSurface;
+  const expected = [16, 8, 0].map((shift) => (onSurface >> shift) & 0xff).join(',');
+  await expect
+    .poll(async () => (await bandInk(chart.locator('.hours-chart__canvas'), 0, 24)).colour)
+    .toBe(expected);
+  await expect(chart).toHaveCSS('color', `rgb(${expected.replaceAll(',', ', ')})`);
+});
+
 test.describe('right to left', () => {
   test.use({ locale: 'ar-EG' });
 
@@ -152,6 +172,21 @@ test.describe('right to left', () => {
         return { left, right };
       });
     expect(future.left).toBeGreaterThan(future.right);
+  });
+
+  test('the hours chart centres its date header over the view', async ({ page }) => {
+    await seedPreferences(page, returningUser);
+    await page.goto('/weather/1/hours');
+    const canvas = tab(page, 'hours').locator('.hours-chart__canvas');
+    await expect(tab(page, 'hours').locator('.hours-chart')).toHaveAttribute('data-hours', '37');
+    // The header is the only text of the chart's top 24 pixels.
+    await expect
+      .poll(async () => {
+        const ink = await bandInk(canvas, 0, 24);
+        if (ink.left === null || ink.right === null) return null;
+        return Math.round(Math.abs((ink.left + ink.right) / 2 - ink.width / 2));
+      })
+      .toBeLessThanOrEqual(4);
   });
 });
 

@@ -64,11 +64,13 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
     () => chartContent(data, view, { is24Hour, language }, chartValueText(view, units, direction)),
     [data, view, is24Hour, language, units, direction],
   );
-  const colors = useMemo<Omit<ChartColors, 'text'>>(
+  // The theme's own colours: the text around the chart may be on its way from another theme.
+  const colors = useMemo<ChartColors>(
     () => ({
       future: FUTURE_COLOR,
       past: argbToCss(scheme.outlineVariant),
       separator: argbToCss(scheme.outlineVariant),
+      text: argbToCss(scheme.onSurface),
     }),
     [scheme],
   );
@@ -111,8 +113,7 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
       const left = rtl ? width - start - viewport : start;
       context.setTransform(ratio, 0, 0, ratio, -left * ratio, 0);
       context.clearRect(left, 0, viewport, height);
-      // Texts take the colour of the text around the chart.
-      paintChart(chartCanvas, commands, { ...colors, text: getComputedStyle(element).color }, brightness);
+      paintChart(chartCanvas, commands, colors, brightness);
     };
   }, [content, colors, brightness, rtl, currentHourStart, weatherClock]);
 
