@@ -2,6 +2,7 @@
 // application's bridge sends, and the application runs the host's commands.
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
+import { chooseCity } from './support/city-search';
 import { collectModels } from './support/home-weather';
 import { clockInfo, putWidgetEntries, watchRefreshing, widgetEntryKeys } from './support/widget-host';
 
@@ -59,6 +60,85 @@ test("switching the notification on shows the city's temperature and weather in 
   await track.tap();
   await expect(switchOn).not.toBeChecked();
   await expect(notification).toHaveCount(0);
+});
+
+/** The titles and bodies of the browser's current-weather notifications, as "title|body". */
+function browserNotifications(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration('/');
+    const shown = (await registration?.getNotifications({ tag: '2' })) ?? [];
+    return shown.map((notification) => `${notification.title}|${notification.body}`);
+  });
+}
+
+/** Makes the scheduled widget update due now and tells the page's scheduler. */
+function runScheduledWidgetUpdate(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((done) => {
+        const open = indexedDB.open('nimbrel-work');
+        open.onsuccess = () => {
+          const store = open.result.transaction('work', 'readwrite').objectStore('work');
+          const all = store.getAll();
+          all.onsuccess = () => {
+            const entry = (all.result as { uniqueName: string; taskName: string }[]).find(
+              (e) => e.taskName === 'updateWidgets',
+            );
+            if (!entry) return done(false);
+            store.put({ ...entry, dueAt: 0 }, entry.uniqueName).onsuccess = () => {
+              const channel = new BroadcastChannel('nimbrel-work');
+              channel.postMessage('changed');
+              channel.close();
+              done(true);
+            };
+          };
+        };
+      }),
+  );
+}
+
+test.describe("the browser's notification", () => {
+  // The browser's notifications are the service worker's.
+  test.use({ serviceWorkers: 'allow' });
+
+  test("the browser's notification shows the weather of a city whose model a background task downloads, and again after a scheduled update", async ({
+    context,
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await context.grantPermissions(['notifications']);
+    await seedPreferences(page, {
+      ...berlinUser,
+      pref_notification_temp: { kind: 'bool', value: true },
+    } as typeof berlinUser);
+    await page.goto('/settings');
+    await page
+      .locator('.settings-tile')
+      .filter({ hasText: 'Current weather in the status bar' })
+      .getByRole('button')
+      .first()
+      .tap();
+    const layer = page.locator('.router-layer[data-route="/notification"]');
+    await layer.getByText('On', { exact: true }).tap();
+    await expect(layer.getByRole('switch', { name: 'On', exact: true })).toBeChecked();
+    await chooseCity(layer, 'Muni', /^Munich/);
+    const weather = /^[-+ ]?\d+˚ \p{Lu}[\p{L} ]+\|Munich$/u;
+    await expect
+      .poll(() => browserNotifications(page), { timeout: 10_000 })
+      .toEqual([expect.stringMatching(weather)]);
+
+    // The next scheduled update shows it again once it is gone.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration('/');
+      for (const notification of (await registration?.getNotifications({ tag: '2' })) ?? [])
+        notification.close();
+    });
+    await expect.poll(() => browserNotifications(page)).toEqual([]);
+    expect(await runScheduledWidgetUpdate(page)).toBe(true);
+    await expect
+      .poll(() => browserNotifications(page), { timeout: 10_000 })
+      .toEqual([expect.stringMatching(weather)]);
+  });
 });
 
 const refreshCases = [

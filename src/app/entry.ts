@@ -2,6 +2,7 @@ import { AppContext } from '../core/context/app-context';
 import { LocaleSettings } from '../i18n/locale-settings';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
 import { PageLocalNotifications } from '../platform/local-notifications';
+import { BrowserNotifications } from '../platform/notifications/system-notifications';
 import { browserPlatformParts } from '../platform/platform';
 import { registerServiceWorker } from '../platform/service-worker/service-worker-registration';
 import type { RouterScope } from './app';
@@ -29,10 +30,12 @@ async function startOnce(args: readonly string[], { widget, RouterScope }: PageL
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   const notifications = new PageLocalNotifications();
+  const systemNotifications = new BrowserNotifications();
   const platform = browserPlatformParts(new OpfsFileSystem(), {
     serviceUrl: appBaseUrl(),
-    backgroundJobs: workerBackgroundJobs(),
+    backgroundJobs: workerBackgroundJobs(systemNotifications),
     notifications,
+    systemNotifications,
   });
   const host = new BrowserStartupHost(element, platform.launchScreen, RouterScope);
   const context = new AppContext(platform, new LocaleSettings({ element: document.documentElement }));

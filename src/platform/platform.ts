@@ -76,6 +76,8 @@ export interface BrowserPlatformOptions {
   readonly backgroundJobs?: BackgroundJobs;
   /** The notifications of a page, whose taps the page hands on; each context has its own by default. */
   readonly notifications?: LocalNotifications;
+  /** The system's notifications; a page's own by default. */
+  readonly systemNotifications?: SystemNotifications;
 }
 
 export function browserPlatformParts(files: FileSystem, options: BrowserPlatformOptions): Platform {
@@ -118,6 +120,6 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     launchScreen: new DocumentLaunchScreen(globalThis.document),
     widgetStore: new IndexedDbWidgetStore(),
     openChannel: openBroadcastChannel,
-    systemNotifications: new BrowserNotifications(),
+    systemNotifications: options.systemNotifications ?? new BrowserNotifications(),
   };
 }

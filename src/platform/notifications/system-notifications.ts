@@ -1,6 +1,9 @@
 // The system's notifications, shown through the service worker so that a tap reaches it.
 
-import type { ShowNotificationMessage } from '../service-worker/service-worker-messages';
+import type {
+  CloseNotificationMessage,
+  ShowNotificationMessage,
+} from '../service-worker/service-worker-messages';
 
 /** Whether the user allows notifications: "default" while not yet asked. */
 export type NotificationPermissionState = 'granted' | 'denied' | 'default';
@@ -12,7 +15,7 @@ export interface SystemNotifications {
   permission(): NotificationPermissionState;
   /** Asks the user; answers the permission then given. */
   requestPermission(): Promise<NotificationPermissionState>;
-  /** Shows the notification when the user allows it; one of the same tag is replaced. */
+  /** Shows the notification when the user allows it; one of the same tag is replaced. Fails when it cannot. */
   show(notification: SystemNotification): Promise<void>;
   close(tag: string): Promise<void>;
 }
@@ -26,21 +29,32 @@ function notificationGlobal(): NotificationGlobal | undefined {
   return (globalThis as { Notification?: NotificationGlobal }).Notification;
 }
 
-/** The service worker that shows the notifications, when this context can reach one. */
-async function activeWorker(): Promise<ServiceWorker | undefined> {
+/** The permission of this context's notifications; "denied" where it has none. */
+export function browserNotificationPermission(): NotificationPermissionState {
+  return notificationGlobal()?.permission ?? 'denied';
+}
+
+/** The service worker that shows the notifications; fails where this context reaches none. */
+async function activeWorker(): Promise<ServiceWorker> {
   const container = (globalThis.navigator as { serviceWorker?: ServiceWorkerContainer } | undefined)
     ?.serviceWorker;
-  const registration = await container?.getRegistration('/');
-  return registration?.active ?? undefined;
+  if (container === undefined) throw new Error('This context reaches no service worker');
+  const registration = await container.getRegistration('/');
+  if (registration === undefined) throw new Error('No service worker is registered');
+  // A worker still installing shows the notification once it is active.
+  const worker = registration.active ?? (await container.ready).active;
+  if (worker === null) throw new Error('No service worker is active');
+  return worker;
 }
 
 /**
- * The browser's notifications: the service worker shows and closes them (so every context of the
- * origin can), and the permission is the page's. Nothing is shown without the permission.
+ * The browser's notifications of a page: the service worker shows and closes them, and the
+ * permission is the page's. Nothing is shown without the permission; a show or close that reaches no
+ * service worker fails.
  */
 export class BrowserNotifications implements SystemNotifications {
   permission(): NotificationPermissionState {
-    return notificationGlobal()?.permission ?? 'denied';
+    return browserNotificationPermission();
   }
 
   async requestPermission(): Promise<NotificationPermissionState> {
@@ -53,11 +67,12 @@ export class BrowserNotifications implements SystemNotifications {
   async show(notification: SystemNotification): Promise<void> {
     if (this.permission() !== 'granted') return;
     const message: ShowNotificationMessage = { type: 'show-notification', ...notification };
-    (await activeWorker())?.postMessage(message);
+    (await activeWorker()).postMessage(message);
   }
 
   async close(tag: string): Promise<void> {
-    (await activeWorker())?.postMessage({ type: 'close-notification', tag });
+    const message: CloseNotificationMessage = { type: 'close-notification', tag };
+    (await activeWorker()).postMessage(message);
   }
 }
 
