@@ -1,6 +1,6 @@
 // The application's side of the outside views on a phone: the widget host page shows what the
 // application's bridge sends, and the application runs the host's commands.
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
 import { chooseCity } from './support/city-search';
 import { collectModels } from './support/home-weather';
@@ -27,6 +27,18 @@ async function openBoth(context: BrowserContext, page: Page, extra: typeof berli
   return host;
 }
 
+/** The notification page, opened from the settings. */
+async function openNotificationPage(page: Page): Promise<Locator> {
+  await page.goto('/settings');
+  await page
+    .locator('.settings-tile')
+    .filter({ hasText: 'Current weather in the status bar' })
+    .getByRole('button')
+    .first()
+    .tap();
+  return page.locator('.router-layer[data-route="/notification"]');
+}
+
 test("switching the notification on shows the city's temperature and weather in the status bar", async ({
   context,
   page,
@@ -38,14 +50,7 @@ test("switching the notification on shows the city's temperature and weather in 
     pref_notification_city_id: { kind: 'int', value: 1 },
     pref_notification_temp: { kind: 'bool', value: true },
   } as typeof berlinUser);
-  await page.goto('/settings');
-  await page
-    .locator('.settings-tile')
-    .filter({ hasText: 'Current weather in the status bar' })
-    .getByRole('button')
-    .first()
-    .tap();
-  const layer = page.locator('.router-layer[data-route="/notification"]');
+  const layer = await openNotificationPage(page);
   const switchOn = layer.getByRole('switch', { name: 'On', exact: true });
   const track = layer.locator('.md-switch-track').first();
   await expect(switchOn).not.toBeChecked();
@@ -111,14 +116,7 @@ test.describe("the browser's notification", () => {
       ...berlinUser,
       pref_notification_temp: { kind: 'bool', value: true },
     } as typeof berlinUser);
-    await page.goto('/settings');
-    await page
-      .locator('.settings-tile')
-      .filter({ hasText: 'Current weather in the status bar' })
-      .getByRole('button')
-      .first()
-      .tap();
-    const layer = page.locator('.router-layer[data-route="/notification"]');
+    const layer = await openNotificationPage(page);
     await layer.getByText('On', { exact: true }).tap();
     await expect(layer.getByRole('switch', { name: 'On', exact: true })).toBeChecked();
     await chooseCity(layer, 'Muni', /^Munich/);
