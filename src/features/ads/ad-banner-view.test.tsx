@@ -45,7 +45,8 @@ interface World {
   readonly unitId?: string;
 }
 
-async function show(world: World) {
+/** The banner of `world` once its advert has loaded, or after its initialisation while the advert still loads. */
+async function show(world: World, until: 'loaded' | 'initialised' = 'loaded') {
   const store = new SharedPreferencesKeyValueStore(new MemoryPreferences(), recordingLogger().logger);
   await store.init();
   const userData = new UserDataNotifier(store, recordingLogger().logger);
@@ -76,6 +77,11 @@ async function show(world: World) {
     </RegistryProvider>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));
+  if (until === 'initialised') {
+    // The initialisation takes 200 ms, the banner's load 300 ms more.
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    return view.container;
+  }
   // The initialisation, then the banner's load.
   await act(() => vi.advanceTimersByTimeAsync(1_000));
   await act(() => vi.advanceTimersByTimeAsync(1_000));
@@ -106,6 +112,18 @@ describe('the banner', () => {
   ])('%s', async (_, world, shown) => {
     const container = await show(world);
     expect(container.querySelector('.banner-ad') !== null).toBe(shown);
+  });
+
+  it('marks its place of exactly its size with the border alone until the advert has loaded', async () => {
+    const container = await show({ launches: 3 }, 'initialised');
+    const place = container.querySelector<HTMLElement>('.ad-banner[data-loaded="false"] .ad-banner-place');
+    expect(place?.style.height).toBe('100px');
+    expect(place?.childElementCount).toBe(0);
+    expect(place?.textContent).toBe('');
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(container.querySelector('.ad-banner')?.getAttribute('data-loaded')).toBe('true');
+    expect(container.querySelector('.banner-ad')?.getAttribute('aria-label')).toBe('Advertising');
+    expect(container.querySelector('.banner-ad')?.textContent).toBe('Advertising');
   });
 
   it('takes the remote unit id, else the built-in one, and drops its border once loaded', async () => {

@@ -7,7 +7,7 @@ import { useAdvertConfigSource } from '../../core/ads/advert-config';
 import { useDevShowAdverts } from '../../core/user/use-user-settings';
 import { LocaleToken } from '../../i18n/locale';
 import { useTranslations } from '../../i18n/translation-provider';
-import type { AdvertisingSdk, BannerSize } from '../../platform/ads/advertising-sdk';
+import type { AdvertisingSdk, BannerAd, BannerSize } from '../../platform/ads/advertising-sdk';
 import { BannerAdView } from '../../platform/ads/banner-ad-view';
 import type { AdBannerProps } from '../../ui/ads/ad-banner';
 import { type Ads, AdsLoaderToken } from './ads-loader';
@@ -72,19 +72,24 @@ function AdvertBanner({
   const brightness = useThemeBrightness();
   const loaded = useRef(onAdLoaded);
   loaded.current = onAdLoaded;
+  const [loadedBanner, setLoadedBanner] = useState<BannerAd | null>(null);
   const { width } = size;
   const maxHeight = size.kind === 'inline' ? size.maxHeight : undefined;
-  const banner = useMemo(
-    () =>
-      sdk.createBanner({
-        unitId,
-        size: maxHeight === undefined ? { kind: 'sticky', width } : { kind: 'inline', width, maxHeight },
-        theme: brightness === 'light' ? 'light' : 'dark',
-        onAdLoaded: () => loaded.current(),
-      }),
-    [sdk, unitId, width, maxHeight, brightness],
+  const banner = useMemo(() => {
+    const made = sdk.createBanner({
+      unitId,
+      size: maxHeight === undefined ? { kind: 'sticky', width } : { kind: 'inline', width, maxHeight },
+      theme: brightness === 'light' ? 'light' : 'dark',
+      onAdLoaded: () => {
+        setLoadedBanner(made);
+        loaded.current();
+      },
+    });
+    return made;
+  }, [sdk, unitId, width, maxHeight, brightness]);
+  return (
+    <BannerAdView banner={banner} loaded={loadedBanner === banner} label={useTranslations().adverts.title} />
   );
-  return <BannerAdView banner={banner} label={useTranslations().adverts.title} />;
 }
 
 /**

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import type { BannerAd } from './advertising-sdk';
 import './banner-ad-view.css';
 
-/** Shows one banner, labelled as an advertisement, and loads it while shown. */
-export function BannerAdView({ banner, label }: { banner: BannerAd; label: string }) {
+/** Loads one banner while shown and, once it has loaded, shows it labelled as an advertisement. */
+export function BannerAdView({ banner, loaded, label }: { banner: BannerAd; loaded: boolean; label: string }) {
   useEffect(() => {
     banner.load();
     return () => banner.dispose();
   }, [banner]);
+  if (!loaded) return null;
   const { size, theme } = banner.options;
   const height = size.kind === 'inline' ? size.maxHeight : 50;
   return (
