@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
-import { readLogFile } from './support/log-file';
+import { linesOnceLogged, readLogFile } from './support/log-file';
 
 const STUB = [27, 31, 58];
 
@@ -97,3 +97,80 @@ test('a web sky whose code cannot be downloaded leaves the plain sky behind work
   await expect(page.locator('iframe[srcdoc]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+/** The web sky's payload is `text`, as the server would send it. */
+async function servePayload(page: Page, text: string): Promise<void> {
+  await page.route(/\/r\/1[\w-]+\.base64$/, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/plain; charset=utf-8',
+      headers: { 'last-modified': new Date().toUTCString() },
+      body: text,
+    }),
+  );
+}
+
+/** The addresses a frame's content reported to, under "/heard". */
+async function heardReports(page: Page): Promise<string[]> {
+  const heard: string[] = [];
+  await page.context().route('**/heard**', (route) => {
+    heard.push(decodeURIComponent(new URL(route.request().url()).search.slice(1)));
+    return route.fulfill({ status: 204 });
+  });
+  return heard;
+}
+
+async function expectPlainSky(page: Page): Promise<void> {
+  await expect(page.locator('iframe[srcdoc]')).toHaveCount(0);
+  await expect(page.locator('.sky-curtain')).toHaveAttribute('data-ready', 'false');
+  await expect(page.locator('.sky-curtain')).toHaveCSS('opacity', '1');
+  await expect(page.locator('.sky-curtain')).toHaveCSS('background-color', `rgb(${STUB.join(', ')})`);
+}
+
+test('a payload that is not base64 is refused: its markup never runs and the plain sky stays', async ({
+  page,
+}) => {
+  const heard = await heardReports(page);
+  await servePayload(
+    page,
+    '"></script><script>fetch("/heard?script")</script><meta http-equiv="refresh" content="0;url=/heard?refresh">',
+  );
+  await configureWebSky(page);
+  await seedPreferences(page, returningUser);
+  await page.goto('/');
+  await expect(page.locator('.city-title').first()).toBeVisible();
+  await linesOnceLogged(page, 'Error HtmlSky payload is not base64');
+  await expectPlainSky(page);
+  expect(heard).toEqual([]);
+});
+
+for (const [when, leave] of <[string, string][]>[
+  ['at once', "location.href = '/elsewhere.html';"],
+  [
+    'once it said it was ready',
+    "webViewBridge.callHandler('skyReady'); setTimeout(() => { location.href = '/elsewhere.html'; }, 50);",
+  ],
+]) {
+  test(`a payload that takes its frame to another page ${when} ends the web sky: that page hears nothing`, async ({
+    page,
+  }) => {
+    const heard = await heardReports(page);
+    // The other page says it is ready, as the sky page would, and reports every message it is sent.
+    await page.context().route('**/elsewhere.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>
+          addEventListener('message', (event) => fetch('/heard?' + encodeURIComponent(JSON.stringify(event.data))));
+          parent.postMessage({ kind: 'handler', name: 'skyReady', args: [] }, '*');
+        </script>`,
+      }),
+    );
+    await servePayload(page, Buffer.from(leave).toString('base64'));
+    await configureWebSky(page);
+    await seedPreferences(page, returningUser);
+    await page.goto('/');
+    await linesOnceLogged(page, 'Error HtmlSky page left its template');
+    await expectPlainSky(page);
+    expect(heard).toEqual([]);
+  });
+}

@@ -12,7 +12,8 @@ export type FrameMessage =
   | { readonly kind: 'evaluated'; readonly id: number; readonly value: unknown }
   | { readonly kind: 'failed'; readonly id: number; readonly error: string }
   | { readonly kind: 'handler'; readonly name: string; readonly args: readonly unknown[] }
-  | { readonly kind: 'console'; readonly message: string };
+  | { readonly kind: 'console'; readonly message: string }
+  | { readonly kind: 'left' };
 
 /** The frame's message of `data`, or undefined for anything else: the frame's content is not ours to trust. */
 export function parseFrameMessage(data: unknown): FrameMessage | undefined {
@@ -30,10 +31,15 @@ export function parseFrameMessage(data: unknown): FrameMessage | undefined {
         : undefined;
     case 'console':
       return typeof data.message === 'string' ? { kind: 'console', message: data.message } : undefined;
+    case 'left':
+      return { kind: 'left' };
     default:
       return undefined;
   }
 }
+
+/** What the frame's document sends the page first, with the port of their channel. */
+export const CONNECT_MESSAGE = 'web-view-connect';
 
 /** The page's message of `data`, or undefined for anything else. */
 export function parseEvaluateMessage(data: unknown): EvaluateMessage | undefined {

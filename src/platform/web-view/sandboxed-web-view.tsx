@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { parseFrameMessage } from './frame-messages';
+import { CONNECT_MESSAGE, parseFrameMessage } from './frame-messages';
 import { WebViewController } from './web-view-controller';
 
 export interface SandboxedWebViewProps {
@@ -10,11 +10,15 @@ export interface SandboxedWebViewProps {
   /** The page has loaded. */
   readonly onLoadStop?: (controller: WebViewController) => void;
   readonly onConsoleMessage?: (message: string) => void;
+  /** The page's document went and another may stand in the frame: the controller is gone with it. */
+  readonly onPageLeft?: (controller: WebViewController) => void;
 }
 
 /**
  * A web page in a frame of its own origin, which may run scripts and nothing more: it cannot reach
- * this page, its storage or its cookies. Only messages from this frame's window are taken.
+ * this page, its storage or its cookies. The controller talks to the page's document alone, over
+ * the port that document hands it first; when that document goes (it says so, or the frame loads
+ * again) the controller ends, so no other document ever hears it or speaks for the page.
  */
 export function SandboxedWebView({
   src,
@@ -22,27 +26,60 @@ export function SandboxedWebView({
   onCreated,
   onLoadStop,
   onConsoleMessage,
+  onPageLeft,
 }: SandboxedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const controller = useRef<WebViewController | null>(null);
-  const callbacks = useRef({ onCreated, onLoadStop, onConsoleMessage });
-  callbacks.current = { onCreated, onLoadStop, onConsoleMessage };
+  const callbacks = useRef({ onCreated, onLoadStop, onConsoleMessage, onPageLeft });
+  callbacks.current = { onCreated, onLoadStop, onConsoleMessage, onPageLeft };
   useLayoutEffect(() => {
-    const made = new WebViewController((message) => frame.current?.contentWindow?.postMessage(message, '*'));
-    controller.current = made;
-    const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+    const element = frame.current;
+    if (!element) return;
+    let port: MessagePort | undefined;
+    let ended = false;
+    let loads = 0;
+    // What is sent before the document's port came waits for it.
+    const waiting: unknown[] = [];
+    const made = new WebViewController((message) => {
+      if (port) port.postMessage(message);
+      else waiting.push(message);
+    });
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      made.dispose();
+      port?.close();
+      callbacks.current.onPageLeft?.(made);
+    };
+    const onPortMessage = (event: MessageEvent) => {
       const message = parseFrameMessage(event.data);
-      if (!message) return;
+      if (!message || ended) return;
       if (message.kind === 'console') callbacks.current.onConsoleMessage?.(message.message);
+      else if (message.kind === 'left') end();
       else made.receive(message);
     };
-    globalThis.addEventListener('message', onMessage);
+    const onWindowMessage = (event: MessageEvent) => {
+      const given = event.ports[0];
+      if (port || ended || event.source !== element.contentWindow) return;
+      if (event.data !== CONNECT_MESSAGE || !given) return;
+      port = given;
+      port.onmessage = onPortMessage;
+      for (const message of waiting.splice(0)) port.postMessage(message);
+    };
+    const onLoad = () => {
+      loads += 1;
+      if (ended) return;
+      if (loads === 1) callbacks.current.onLoadStop?.(made);
+      else end();
+    };
+    globalThis.addEventListener('message', onWindowMessage);
+    element.addEventListener('load', onLoad);
     callbacks.current.onCreated?.(made);
     return () => {
-      globalThis.removeEventListener('message', onMessage);
+      globalThis.removeEventListener('message', onWindowMessage);
+      element.removeEventListener('load', onLoad);
+      ended = true;
       made.dispose();
-      controller.current = null;
+      port?.close();
     };
   }, []);
   return (
@@ -53,9 +90,6 @@ export function SandboxedWebView({
       referrerPolicy="no-referrer"
       src={src}
       srcDoc={html}
-      onLoad={() => {
-        if (controller.current) callbacks.current.onLoadStop?.(controller.current);
-      }}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block' }}
     />
   );

@@ -54,6 +54,7 @@ export class WebViewController {
         this.handlers.get(message.name)?.(message.args);
         return;
       case 'console':
+      case 'left':
         return;
     }
   }

@@ -92,6 +92,11 @@ export class HtmlSkyDelegate extends StubSkyDelegate {
     this.logger.debug('HtmlSky loaded');
   };
 
+  /** A sky page left its template: nothing is sent to it any more. */
+  readonly skyLeft = (controller: WebViewController): void => {
+    if (this.controller === controller) this.controller = undefined;
+  };
+
   override async setCity(city: SkyCity | undefined): Promise<void> {
     this.city = city;
     const place = city

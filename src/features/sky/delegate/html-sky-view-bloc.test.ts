@@ -9,6 +9,7 @@ import { MemoryFileSystem } from '../../../platform/files/memory-file-system';
 import { MemoryPreferences } from '../../../platform/storage/memory-preferences';
 import {
   HtmlSkyDetectedEvent,
+  HtmlSkyPageLeftEvent,
   HtmlSkyStartEvent,
   type HtmlSkyState,
   HtmlSkyViewBloc,
@@ -36,6 +37,10 @@ interface Scenario {
   readonly writeFails?: boolean;
   /** What the detector names, once the bloc asks for detection. */
   readonly detected?: string;
+  /** The downloaded payload text. */
+  readonly payload?: string;
+  /** The shown page leaves its template once it is shown. */
+  readonly pageLeaves?: boolean;
 }
 
 /** Files whose writes fail once `full` is set. */
@@ -62,7 +67,7 @@ async function run(scenario: Scenario) {
     requests.push(`${method} ${new URL(String(input)).pathname}${since ? ` since ${since}` : ''}`);
     if (method === 'HEAD') return new Response(null, { status: scenario.head ?? 304 });
     const { status = 200, modified = true } = scenario.get ?? {};
-    return new Response(status === 200 ? 'UEFZTE9BRA==' : 'failed', {
+    return new Response(status === 200 ? (scenario.payload ?? 'UEFZTE9BRA==') : 'failed', {
       status,
       headers: modified ? { 'last-modified': MODIFIED } : {},
     });
@@ -94,6 +99,7 @@ async function run(scenario: Scenario) {
     );
     if (state.typeName === 'HtmlSkyDetectingState')
       bloc.add(new HtmlSkyDetectedEvent(scenario.detected, false));
+    if (state.typeName === 'HtmlSkyViewState' && scenario.pageLeaves) bloc.add(new HtmlSkyPageLeftEvent());
   });
   bloc.add(new HtmlSkyStartEvent());
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -192,6 +198,32 @@ describe('HtmlSkyViewBloc', () => {
       'a failed second download ends in error',
       { file: 'stored', record: RECORD, head: 200, get: { status: 400 } },
       { states: [VIEW, 'HtmlSkyErrorState'], page: 'stored', record: RECORD },
+    ],
+    ...[
+      ['markup', '"></script><meta http-equiv="refresh" content="0;url=http://x">'],
+      ['script', 'alert(1)//'],
+      ['base64 with a line break', 'UEFZ\nTE9BRA=='],
+      ['base64 without its padding', 'UEFZTE9BRA'],
+      ['the URL-safe alphabet', 'UE-ZTE_BRA=='],
+    ].map(([what, payload]): [string, Scenario, Partial<Awaited<ReturnType<typeof run>>>] => [
+      `a payload of ${what} ends in error, writing neither page nor record`,
+      { detected: '2d', payload },
+      {
+        states: ['HtmlSkyDetectingState', 'HtmlSkyErrorState'],
+        page: null,
+        record: null,
+        errors: ['Error HtmlSky payload is not base64'],
+      },
+    ]),
+    [
+      'a changed payload that is not base64 ends in error and keeps the stored page',
+      { file: 'stored', record: RECORD, head: 200, payload: '<script>alert(1)</script>' },
+      { states: [VIEW, 'HtmlSkyErrorState'], page: 'stored', record: RECORD },
+    ],
+    [
+      'a shown page that leaves its template ends the sky, even when its payload changed since',
+      { file: 'stored', record: RECORD, head: 200, pageLeaves: true },
+      { states: [VIEW, 'HtmlSkyErrorState'], errors: ['Error HtmlSky page left its template'] },
     ],
     [
       'an unreadable record is logged and changes nothing',

@@ -8,6 +8,7 @@ import type { KeyValueStore } from '../../../core/persistence/key-value-store';
 import { stringKey } from '../../../core/persistence/type-store-key';
 import { Bloc, type Emitter } from '../../../core/state/bloc';
 import type { FileSystem } from '../../../platform/files/file-system';
+import { isBase64 } from '../../../util/base64';
 import { stackOf } from '../../../util/error-stack';
 import { asJsonObject, requireString } from '../../../util/json-fields';
 
@@ -87,6 +88,9 @@ export class HtmlSkyDetectedEvent extends HtmlSkyEvent {
   }
 }
 
+/** The shown page loaded another document in its frame: it left its template, and the sky ends. */
+export class HtmlSkyPageLeftEvent extends HtmlSkyEvent {}
+
 /** The stored record of a download: its payload id and its Last-Modified text, as given. */
 class LastModifiedData extends ValueObject {
   constructor(
@@ -141,6 +145,10 @@ export class HtmlSkyViewBloc extends Bloc<HtmlSkyEvent, HtmlSkyState> {
     this.requests = new RequestMixin(deps.logger);
     this.on(HtmlSkyStartEvent, (_event, emit) => this.start(emit));
     this.on(HtmlSkyDetectedEvent, (event, emit) => this.load(event, emit));
+    this.on(HtmlSkyPageLeftEvent, (_event, emit) => {
+      this.deps.logger.error('Error HtmlSky page left its template');
+      emit(new HtmlSkyErrorState());
+    });
   }
 
   get typeName(): string {
@@ -181,6 +189,8 @@ export class HtmlSkyViewBloc extends Bloc<HtmlSkyEvent, HtmlSkyState> {
   private async load({ id, reload }: HtmlSkyDetectedEvent, emit: Emitter<HtmlSkyState>): Promise<void> {
     const { logger } = this.deps;
     logger.debug(`Get HtmlSky data: ${id ?? 'null'}`);
+    // The error state is final: a page that left its template is not shown again.
+    if (this.state instanceof HtmlSkyErrorState) return;
     if (id === undefined) {
       emit(new HtmlSkyErrorState());
       return;
@@ -199,6 +209,12 @@ export class HtmlSkyViewBloc extends Bloc<HtmlSkyEvent, HtmlSkyState> {
       return;
     }
     const { payload, modified } = download.right;
+    // Only base64 text stays inside the template's data address; anything else could end it.
+    if (!isBase64(payload)) {
+      logger.error('Error HtmlSky payload is not base64');
+      emit(new HtmlSkyErrorState());
+      return;
+    }
     if (!(await this.writePage(template.replaceAll(SKY_PAYLOAD_PLACEHOLDER, payload)))) {
       emit(new HtmlSkyErrorState());
       return;

@@ -17,6 +17,8 @@ import { ReadyState } from './html-sky-ready';
 import {
   HtmlSkyDetectedEvent,
   HtmlSkyDetectingState,
+  HtmlSkyErrorState,
+  HtmlSkyPageLeftEvent,
   HtmlSkyStartEvent,
   HtmlSkyViewBloc,
   HtmlSkyViewState,
@@ -32,6 +34,7 @@ export const CURTAIN_FADE_MS = 600;
 export interface HtmlSkyCallbacks {
   readonly skyCreated: (controller: WebViewController, ready: ValueNotifier<ReadyState>) => void;
   readonly skyLoaded: (controller: WebViewController) => void;
+  readonly skyLeft: (controller: WebViewController) => void;
 }
 
 /** The web sky: the detector or the page that the loader prepared, under the curtain. */
@@ -56,6 +59,8 @@ export function HtmlSkyView({ delegate, logger }: { delegate: HtmlSkyCallbacks; 
   }, [bloc]);
   const state = useSelector(bloc, () => bloc.state, Object.is);
   const loaded = useSelector(ready, () => ready.value === ReadyState.loaded, Object.is);
+  // Without a page the curtain is the plain sky.
+  const curtainOpen = loaded && !(state instanceof HtmlSkyErrorState);
   return (
     <div dir="ltr" style={{ position: 'absolute', inset: 0 }}>
       {state instanceof HtmlSkyDetectingState && (
@@ -73,18 +78,22 @@ export function HtmlSkyView({ delegate, logger }: { delegate: HtmlSkyCallbacks; 
           delegate={delegate}
           ready={ready}
           logger={logger}
+          onPageLeft={(controller) => {
+            delegate.skyLeft(controller);
+            if (!bloc.isClosed) bloc.add(new HtmlSkyPageLeftEvent());
+          }}
         />
       )}
       <div
         className="sky-curtain"
-        data-ready={loaded}
+        data-ready={curtainOpen}
         style={{
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
           background: SKY_BACKGROUND,
-          opacity: loaded ? 0 : 1,
-          transition: loaded ? `opacity ${CURTAIN_FADE_MS}ms linear` : 'none',
+          opacity: curtainOpen ? 0 : 1,
+          transition: curtainOpen ? `opacity ${CURTAIN_FADE_MS}ms linear` : 'none',
         }}
       />
     </div>
@@ -123,11 +132,13 @@ function SkyPage({
   delegate,
   ready,
   logger,
+  onPageLeft,
 }: {
   file: string;
   delegate: HtmlSkyCallbacks;
   ready: ValueNotifier<ReadyState>;
   logger: Logger;
+  onPageLeft: (controller: WebViewController) => void;
 }) {
   const files = useService(AppDirectoriesToken).files;
   const [html, setHtml] = useState<string | null>(null);
@@ -149,6 +160,7 @@ function SkyPage({
       html={html}
       onCreated={(controller) => delegate.skyCreated(controller, ready)}
       onLoadStop={delegate.skyLoaded}
+      onPageLeft={onPageLeft}
       onConsoleMessage={(message) => logger.debug(`HtmlSky view: ${message}`)}
     />
   );
