@@ -10,7 +10,7 @@ interface ReceivedFeedback {
   readonly userName: string | null;
   readonly userEmail: string | null;
   readonly message: string;
-  readonly attachments: readonly { fileName: string; type: string; text: string | null }[];
+  readonly attachments: readonly { fileName: string; type: string; address: string }[];
 }
 
 test('feedback sent from its page reaches the server with the log attached', async ({ page, request }) => {
@@ -38,5 +38,6 @@ test('feedback sent from its page reaches the server with the log attached', asy
   expect(mine[0]).toMatchObject({ app: 'App (android)', userName: null, userEmail: 'ann@example.com' });
   expect(mine[0]?.attachments).toHaveLength(1);
   expect(mine[0]?.attachments[0]).toMatchObject({ fileName: 'logs.txt', type: 'application/gzip' });
-  expect(mine[0]?.attachments[0]?.text).toContain('"Run app: 1"');
+  const log = await request.get(mine[0]?.attachments[0]?.address ?? '');
+  expect(await log.text()).toContain('"Run app: 1"');
 });

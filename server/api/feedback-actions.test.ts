@@ -1,4 +1,4 @@
-import { gzipSync } from 'node:zlib';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_ATTACHMENTS, MAX_FEEDBACK_BODY_BYTES, MAX_INFLATED_BYTES } from '../feedback/feedback-body';
 import { startTestServer, type TestServer } from '../test-server';
@@ -36,7 +36,7 @@ function post(body: unknown): Promise<Response> {
 }
 
 describe('action "f"', () => {
-  it('keeps the message as sent, null apart from "", and inflates the log', async () => {
+  it('keeps the message as sent, null apart from "", and the log as sent with its inflated size', async () => {
     const res = await post(record());
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({});
@@ -50,7 +50,8 @@ describe('action "f"', () => {
     });
     expect(kept?.attachments).toHaveLength(1);
     expect(kept?.attachments[0]?.fileName).toBe('logs.txt');
-    expect(Buffer.from(kept?.attachments[0]?.inflated ?? []).toString()).toBe('line one\nline two');
+    expect(kept?.attachments[0]?.inflatedSize).toBe('line one\nline two'.length);
+    expect(gunzipSync(kept?.attachments[0]?.bytes ?? new Uint8Array()).toString()).toBe('line one\nline two');
   });
 
   it('keeps a message without attachments and a file name that looks like a path as text', async () => {
@@ -61,15 +62,41 @@ describe('action "f"', () => {
     expect(server.ctx.feedback.messages.at(-1)?.attachments[0]?.fileName).toBe('../../etc/passwd');
   });
 
-  it('shows the kept messages to this machine with the log as text', async () => {
+  it('lists the kept messages to this machine with their attachments’ sizes, each log as text on its own address', async () => {
     await post(record({ message: 'seen by tests' }));
     const res = await server.fetch('/dev/feedback');
-    const kept = (await res.json()) as { message: string; attachments: { text: string | null }[] }[];
-    expect(kept.at(-1)).toMatchObject({
+    const kept = (await res.json()) as { message: string; attachments: { address: string }[] }[];
+    const mine = kept.at(-1);
+    expect(mine).toMatchObject({
       message: 'seen by tests',
-      attachments: [{ text: 'line one\nline two' }],
+      attachments: [{ fileName: 'logs.txt', inflatedSize: 17, size: gzipSync('line one\nline two').length }],
     });
+    expect(mine?.attachments[0]).not.toHaveProperty('text');
+    const text = await server.fetch(mine?.attachments[0]?.address ?? '');
+    expect(text.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+    expect(await text.text()).toBe('line one\nline two');
   });
+
+  it.each(['/dev/feedback/999999/0', '/dev/feedback/1/7', '/dev/feedback/x/0'])(
+    'has no attachment at %s',
+    async (path) => {
+      expect((await server.fetch(path)).status).toBe(404);
+    },
+  );
+
+  it('keeps uploads that inflate to nearly the limit compressed, and still lists them', async () => {
+    const data = gzipBase64(Buffer.alloc(MAX_INFLATED_BYTES - 1024, 'a'));
+    const near = { fileName: 'logs.txt', data, type: 'application/gzip' };
+    const body = record({ attachments: Array(MAX_ATTACHMENTS).fill(near) });
+    for (let i = 0; i < 12; i++) expect((await post(body)).status).toBe(200);
+    const res = await server.fetch('/dev/feedback');
+    expect(res.status).toBe(200);
+    const kept = (await res.json()) as { attachments: { size: number; inflatedSize: number }[] }[];
+    expect(kept.at(-1)?.attachments[0]).toMatchObject({
+      size: Buffer.from(data, 'base64').length,
+      inflatedSize: MAX_INFLATED_BYTES - 1024,
+    });
+  }, 30_000);
 
   const attachment = { fileName: 'logs.txt', data: gzipBase64('x'), type: 'application/gzip' };
   it.each([

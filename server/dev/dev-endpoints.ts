@@ -1,6 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ReceivedFeedback } from '../feedback/feedback-inbox';
-import { sendJson } from '../http/answers';
+import { promisify } from 'node:util';
+import { gunzip } from 'node:zlib';
+import { GZIP, MAX_INFLATED_BYTES } from '../feedback/feedback-body';
+import type { KeptFeedback } from '../feedback/feedback-inbox';
+import { sendBytes, sendJson } from '../http/answers';
 import { badRequest, HttpError } from '../http/http-error';
 import { JsonReader } from '../http/json-fields';
 import { QueryReader } from '../http/query';
@@ -11,6 +14,7 @@ import { checkLocalCaller } from './loopback';
 import { cityTopics, isClientId, isTopic, modelMessages } from './push-broker';
 
 export const DEV_PREFIX = '/dev/';
+const gunzipAsync = promisify(gunzip);
 const MAX_PARTS = 32;
 
 function clientOf(json: JsonReader): string {
@@ -41,23 +45,40 @@ function sendModel(ctx: ServerContext, body: JsonReader, now: number): unknown {
   return { cityId: city.id, parts, time, bytes: blob.length, clients };
 }
 
-/** A kept message with each attachment's inflated bytes as text. */
-function feedbackJson({ attachments, ...feedback }: ReceivedFeedback): unknown {
+/** A kept message with its attachments' names and sizes, and where each one's text is. */
+function feedbackJson({ attachments, ...feedback }: KeptFeedback): unknown {
   return {
     ...feedback,
-    attachments: attachments.map(({ fileName, type, bytes, inflated }) => ({
+    attachments: attachments.map(({ fileName, type, bytes, inflatedSize }, index) => ({
       fileName,
       type,
       size: bytes.length,
-      text: inflated === null ? null : Buffer.from(inflated).toString('utf8'),
+      inflatedSize,
+      address: `${FEEDBACK_PATH}/${feedback.id}/${index}`,
     })),
   };
+}
+
+const FEEDBACK_PATH = '/dev/feedback';
+const ATTACHMENT_PATH = /^\/dev\/feedback\/(\d{1,9})\/(\d)$/;
+
+/** One attachment's bytes as text, a gzip attachment inflated. */
+async function sendAttachment(ctx: ServerContext, res: ServerResponse, path: string): Promise<void> {
+  const [, id = '', index = ''] = ATTACHMENT_PATH.exec(path) ?? [];
+  const attachment = ctx.feedback.find(Number(id))?.attachments[Number(index)];
+  if (!attachment) throw new HttpError(404, `No feedback attachment ${path}`);
+  const bytes =
+    attachment.type === GZIP
+      ? await gunzipAsync(attachment.bytes, { maxOutputLength: MAX_INFLATED_BYTES })
+      : attachment.bytes;
+  sendBytes(res, bytes, false, 'text/plain; charset=utf-8');
 }
 
 /**
  * Endpoints for tests and local development, answered only to this machine:
  *   GET/POST/DELETE /dev/faults, GET /dev/push, GET /dev/push/events?client=,
- *   POST /dev/push/subscribe, /dev/push/unsubscribe, /dev/push/send, GET /dev/feedback.
+ *   POST /dev/push/subscribe, /dev/push/unsubscribe, /dev/push/send, GET /dev/feedback,
+ *   GET /dev/feedback/{message id}/{attachment index}.
  */
 export async function serveDevEndpoint(
   ctx: ServerContext,
@@ -99,9 +120,11 @@ export async function serveDevEndpoint(
     }
     case 'POST /dev/push/send':
       return sendJson(res, sendModel(ctx, JsonReader.of(await readJsonBody(req), 'body'), now));
-    case 'GET /dev/feedback':
+    case `GET ${FEEDBACK_PATH}`:
       return sendJson(res, ctx.feedback.messages.map(feedbackJson));
     default:
+      if (req.method === 'GET' && ATTACHMENT_PATH.test(url.pathname))
+        return sendAttachment(ctx, res, url.pathname);
       throw new HttpError(404, `No developer endpoint ${route}`);
   }
 }

@@ -1,4 +1,7 @@
-import { gunzipSync } from 'node:zlib';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import { createGunzip } from 'node:zlib';
+import { isBase64 } from '../../src/util/base64';
 import { badRequest, HttpError } from '../http/http-error';
 import { JsonReader } from '../http/json-fields';
 import type { ReceivedAttachment, ReceivedFeedback } from './feedback-inbox';
@@ -9,19 +12,30 @@ export const MAX_FEEDBACK_BODY_BYTES = 1024 * 1024;
 export const MAX_INFLATED_BYTES = 16 * 1024 * 1024;
 export const MAX_ATTACHMENTS = 4;
 const MAX_NAME_LENGTH = 200;
-const GZIP = 'application/gzip';
-// Standard alphabet, padded, no line breaks.
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+export const GZIP = 'application/gzip';
 
-function inflate(bytes: Uint8Array, path: string): Uint8Array {
+class InflatesTooFar extends Error {}
+
+/**
+ * The size of gzip data once inflated, found piece by piece off the event loop; nothing inflated is
+ * kept, and inflating stops as soon as the size passes the limit.
+ */
+async function inflatedSize(bytes: Uint8Array, path: string): Promise<number> {
+  let size = 0;
   try {
-    return gunzipSync(bytes, { maxOutputLength: MAX_INFLATED_BYTES });
+    await pipeline(Readable.from([bytes]), createGunzip(), async (inflated: AsyncIterable<Buffer>) => {
+      for await (const chunk of inflated) {
+        size += chunk.length;
+        if (size > MAX_INFLATED_BYTES) throw new InflatesTooFar();
+      }
+    });
   } catch (error) {
-    if (error instanceof RangeError) {
+    if (error instanceof InflatesTooFar) {
       throw new HttpError(413, `${path} inflates to more than ${MAX_INFLATED_BYTES} bytes`);
     }
     throw badRequest(`${path} is not gzip data`);
   }
+  return size;
 }
 
 function shortText(json: JsonReader, key: string, path: string): string {
@@ -32,29 +46,33 @@ function shortText(json: JsonReader, key: string, path: string): string {
   return text;
 }
 
-function attachmentOf(json: JsonReader, path: string): ReceivedAttachment {
+async function attachmentOf(json: JsonReader, path: string): Promise<ReceivedAttachment> {
   const fileName = shortText(json, 'fileName', path);
   const type = shortText(json, 'type', path);
   const data = json.string('data');
-  if (!BASE64.test(data)) throw badRequest(`${path}.data must be padded standard base64`);
+  if (!isBase64(data)) throw badRequest(`${path}.data must be padded standard base64`);
   const bytes = Buffer.from(data, 'base64');
-  return { fileName, type, bytes, inflated: type === GZIP ? inflate(bytes, `${path}.data`) : null };
+  const inflated = type === GZIP ? await inflatedSize(bytes, `${path}.data`) : null;
+  return { fileName, type, bytes, inflatedSize: inflated };
 }
 
-/** The feedback record of a request body, checked field by field. */
-export function parseFeedback(body: unknown, receivedAt: number): ReceivedFeedback {
+/** The feedback record of a request body, checked field by field; gzip attachments stay compressed. */
+export async function parseFeedback(body: unknown, receivedAt: number): Promise<ReceivedFeedback> {
   const json = JsonReader.of(body, 'body');
   json.nullOnly('infos');
-  const attachments = json.objectList('attachments');
-  if (attachments.length > MAX_ATTACHMENTS) {
+  const items = json.objectList('attachments');
+  if (items.length > MAX_ATTACHMENTS) {
     throw badRequest(`body.attachments holds more than ${MAX_ATTACHMENTS} attachments`);
   }
-  return {
+  const fields = {
     receivedAt,
     app: json.string('app'),
     userName: json.optionalString('userName'),
     userEmail: json.optionalString('userEmail'),
     message: json.string('message'),
-    attachments: attachments.map((item, index) => attachmentOf(item, `body.attachments[${index}]`)),
   };
+  const attachments: ReceivedAttachment[] = [];
+  for (const [index, item] of items.entries())
+    attachments.push(await attachmentOf(item, `body.attachments[${index}]`));
+  return { ...fields, attachments };
 }
