@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseBlob } from '../src/core/weather/blob/weather-model-parser';
@@ -98,7 +99,34 @@ function nested(depth: number): unknown {
   return value;
 }
 
+/** Posts `bytes` bytes in chunks, without a declared length; resolves with the answer's status. */
+function chunkedPostStatus(path: string, bytes: number): Promise<number> {
+  const { port } = new URL(server.base);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port, path, method: 'POST', headers: { Token: 'TestTokenA' } },
+      (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      },
+    );
+    req.on('error', reject);
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    for (let sent = 0; sent < bytes; sent += chunk.length) req.write(chunk);
+    req.end();
+  });
+}
+
 describe('hostile requests', () => {
+  it.each([
+    ['the city details', '/app/?a=ci'],
+    ['feedback', '/app/?a=f'],
+    ['the push broker', '/dev/push/send'],
+  ])('answers a chunked body over the limit of %s with 413', async (_, path) => {
+    expect(await chunkedPostStatus(path, 2 * 1024 * 1024)).toBe(413);
+    expect((await server.fetch('/app/?a=c&i=1')).status).toBe(200);
+  });
+
   it.each(['//', '///', '//:99999/', '//[/', '//@/', '//example.com/weather/5'])(
     'reads the target "%s" as a path of the application',
     async (target) => {
