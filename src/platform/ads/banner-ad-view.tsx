@@ -3,7 +3,15 @@ import type { BannerAd } from './advertising-sdk';
 import './banner-ad-view.css';
 
 /** Loads one banner while shown and, once it has loaded, shows it labelled as an advertisement. */
-export function BannerAdView({ banner, loaded, label }: { banner: BannerAd; loaded: boolean; label: string }) {
+export function BannerAdView({
+  banner,
+  loaded,
+  label,
+}: {
+  banner: BannerAd;
+  loaded: boolean;
+  label: string;
+}) {
   useEffect(() => {
     banner.load();
     return () => banner.dispose();
