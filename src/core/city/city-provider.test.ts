@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { unreadableKey } from '../persistence/unreadable-entries';
 import { CitiesInfoDTO } from './cities-info';
 import { type City, GeoCity } from './city';
 import { TimeZoneDataDTO, TzCityDTO } from './city-dto';
@@ -37,6 +38,29 @@ describe('CityProvider loading', () => {
     expect(names(provider.cities)).toEqual(['A2', 'B']);
     expect(ctx.lines.filter((l) => l.level === 'error').map((l) => l.message)).toEqual(['Error parse city']);
   });
+
+  it.each([
+    ['a number', 42],
+    ['a null', null],
+    ['a bare text', 'Mitte'],
+    ['a truncated record', cityRecord(new CityEntry(cityDto(3, 'Köln'), 12)).slice(0, 20)],
+  ])(
+    'keeps the readable cities beside %s, and the next add keeps them and the item aside',
+    async (_name, bad) => {
+      const ctx = await cityContext();
+      const berlin = cityRecord(new CityEntry(cityDto(1, 'Berlin'), 10));
+      const hamburg = cityRecord(new CityEntry(cityDto(2, 'Hamburg'), 11));
+      ctx.preferences.putRaw('cities', { kind: 'stringList', value: [berlin, bad, hamburg] });
+      await ctx.store.reload();
+      const provider = ctx.provider();
+      expect(names(provider.cities)).toEqual(['Berlin', 'Hamburg']);
+      provider.addCity(cityDto(4, 'Paris'));
+      await settle();
+      const next = await cityContext(ctx.preferences, ctx.serverTime);
+      expect(names(next.provider().cities)).toEqual(['Berlin', 'Hamburg', 'Paris']);
+      expect(next.store.get(unreadableKey(citiesKey))?.some((text) => text.includes(String(bad)))).toBe(true);
+    },
+  );
 
   it('counts the saved cities among the recent ones, in their recent places', async () => {
     const ctx = await cityContext();

@@ -4,6 +4,7 @@ import { decodeJsonObject } from '../../util/text';
 import type { Logger } from '../logger/logger';
 import type { KeyValueStore } from '../persistence/key-value-store';
 import type { StoreValue, TypeStoreKey } from '../persistence/type-store-key';
+import { keepUnreadable } from '../persistence/unreadable-entries';
 import type { ServerTime } from '../time/server-time';
 import type { TimezoneStore } from '../timezone/timezone-store';
 import type { CitiesInfoDTO } from './cities-info';
@@ -211,6 +212,7 @@ export class CityProvider {
     for (const text of this.store.get(key) ?? []) {
       const entry = parseCity(text, this.logger);
       if (entry) map.set(entry.city.id, entry);
+      else keepUnreadable(this.store, key, text);
     }
     return map;
   }

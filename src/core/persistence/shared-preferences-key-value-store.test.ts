@@ -101,6 +101,84 @@ describe('SharedPreferencesKeyValueStore', () => {
   });
 });
 
+describe('SharedPreferencesKeyValueStore with writes refused', () => {
+  async function refusingStore() {
+    const backend = new MemoryPreferences();
+    await backend.write('cities', { kind: 'stringList', value: ['Berlin'] });
+    await backend.write('theme', { kind: 'string', value: 'DARK' });
+    const opened = await openStore(backend);
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    backend.write = async () => {
+      throw quota;
+    };
+    backend.remove = async () => {
+      throw quota;
+    };
+    return { ...opened, quota };
+  }
+
+  it.each([
+    ['a changed list', stringListKey('cities'), ['Berlin', 'Paris'], ['Berlin']],
+    ['a removed text', stringKey('theme'), null, 'DARK'],
+    ['a new key', intKey('launches'), 3, null],
+  ] as [string, TypeStoreKey, unknown, unknown][])(
+    'logs %s and reads back what is stored',
+    async (_name, key, value, stored) => {
+      const { store, lines, quota } = await refusingStore();
+      const written = store.set(key, value as never);
+      expect(await written).toBe(false);
+      expect(store.get(key)).toEqual(stored);
+      const errors = lines.filter((line) => line.level === 'error');
+      expect(errors.map((line) => line.message)).toEqual([`Error set by key: ${key}`]);
+      expect(errors[0]?.error).toBe(quota);
+    },
+  );
+
+  it('goes back to the stored value after two refused writes in a row', async () => {
+    const { store } = await refusingStore();
+    const first = store.set(stringKey('theme'), 'LIGHT');
+    const second = store.set(stringKey('theme'), 'SYSTEM');
+    expect(store.get(stringKey('theme'))).toBe('SYSTEM');
+    await Promise.all([first, second]);
+    expect(store.get(stringKey('theme'))).toBe('DARK');
+  });
+});
+
+describe('SharedPreferencesKeyValueStore reading a damaged list', () => {
+  const cities = stringListKey('cities');
+
+  it.each([
+    ['a number among texts', { kind: 'stringList', value: ['Berlin', 42, 'Hamburg'] }, ['Berlin', 'Hamburg']],
+    ['a null among texts', { kind: 'stringList', value: ['Berlin', null, 'Hamburg'] }, ['Berlin', 'Hamburg']],
+    ['a bare text', { kind: 'string', value: 'Berlin' }, ['Berlin']],
+    ['a list stored as it is', ['Berlin', { name: 'Hamburg' }], ['Berlin']],
+    ['a number', { kind: 'int', value: 7 }, []],
+  ])('keeps the texts of %s, logs the key and keeps the stored text aside', async (_name, raw, texts) => {
+    const backend = new MemoryPreferences();
+    backend.putRaw('cities', raw);
+    const { store, lines } = await openStore(backend);
+    expect(store.get(cities)).toEqual(texts);
+    expect(errorMessages(lines)).toEqual([`Error get by key: ${cities}`]);
+    await store.set(cities, [...texts, 'Paris']);
+    const next = await openStore(backend);
+    expect(next.store.get(cities)).toEqual([...texts, 'Paris']);
+    expect(next.store.get(stringListKey('cities.unreadable'))).toEqual([JSON.stringify(raw)]);
+  });
+
+  it('keeps one stored text aside once, however often it is read', async () => {
+    const backend = new MemoryPreferences();
+    backend.putRaw('cities', { kind: 'stringList', value: ['Berlin', 42] });
+    const { store } = await openStore(backend);
+    store.get(cities);
+    store.get(cities);
+    await store.reload();
+    store.get(cities);
+    expect(store.get(stringListKey('cities.unreadable'))).toEqual([
+      '{"kind":"stringList","value":["Berlin",42]}',
+    ]);
+  });
+});
+
 describe('two contexts over one IndexedDB', () => {
   it("sees the other context's write only after reload, and persists across stores", async () => {
     const name = `prefs-${Math.random()}`;

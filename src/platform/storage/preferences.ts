@@ -39,6 +39,31 @@ export function isStoredPreference(entry: unknown): entry is StoredPreference {
 }
 
 /**
+ * The texts of a stored entry read as a list, item by item: the texts of a list (other items left
+ * out), or a bare text as a list of one; the entry may be a preference record or a value stored as
+ * it is.
+ */
+export function readableTexts(entry: unknown): string[] {
+  const value =
+    typeof entry === 'object' && entry !== null && 'value' in entry
+      ? (entry as { value: unknown }).value
+      : entry;
+  if (typeof value === 'string') return [value];
+  if (!Array.isArray(value)) return [];
+  return value.filter((item): item is string => typeof item === 'string');
+}
+
+/** A stored entry as text, to be kept aside when it cannot be read. */
+export function storedText(entry: unknown): string {
+  if (typeof entry === 'string') return entry;
+  try {
+    return JSON.stringify(entry) ?? String(entry);
+  } catch {
+    return String(entry);
+  }
+}
+
+/**
  * The platform's preferences storage, shared by every context of the origin. Entries are read as
  * they were stored; the reader checks them.
  */
