@@ -16,6 +16,7 @@ import { PlatformViews } from './platform-views';
 import { MemoryPortNames } from './ports/port-names';
 import { MemoryPushMessaging, MemoryPushService } from './push/memory-push-messaging';
 import { memoryWorkScheduler } from './scheduler/work-scheduler';
+import { MemoryLocks } from './shared-locks';
 import { MemoryPreferences } from './storage/memory-preferences';
 import { MemoryWidgetStore } from './storage/widget-store';
 import { MemorySystemBrightness } from './system-brightness';
@@ -30,6 +31,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     launchLinks: overrides.launchLinks ?? new UrlLaunchLinks('http://localhost/'),
     notifications: overrides.notifications ?? new PageLocalNotifications(),
     preferences: overrides.preferences ?? new MemoryPreferences(),
+    locks: overrides.locks ?? new MemoryLocks(),
     connectivity: overrides.connectivity ?? new MemoryConnectivity(),
     methodChannels,
     platformViews: overrides.platformViews ?? new PlatformViews(methodChannels),

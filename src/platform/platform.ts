@@ -22,6 +22,7 @@ import { PushIdentity } from './push/push-identity';
 import type { PushMessaging } from './push/push-messaging';
 import { lazyWorkScheduler } from './scheduler/lazy-work-scheduler';
 import type { WorkScheduler } from './scheduler/work-request';
+import { browserLocks, type SharedLocks } from './shared-locks';
 import { IndexedDbPreferences } from './storage/indexed-db-preferences';
 import type { PreferencesBackend } from './storage/preferences';
 import { IndexedDbWidgetStore, type WidgetStore } from './storage/widget-store';
@@ -35,6 +36,8 @@ export interface Platform {
   readonly launchLinks: LaunchLinks;
   readonly notifications: LocalNotifications;
   readonly preferences: PreferencesBackend;
+  /** The locks under which the contexts change what they share in storage. */
+  readonly locks: SharedLocks;
   readonly connectivity: Connectivity;
   /** The platform side of the method channels (the device's plug-ins). */
   readonly methodChannels: MethodChannels;
@@ -90,6 +93,7 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     launchLinks: new UrlLaunchLinks(globalThis.location.href),
     notifications: options.notifications ?? new PageLocalNotifications(),
     preferences: new IndexedDbPreferences(),
+    locks: browserLocks(),
     connectivity,
     methodChannels,
     platformViews: new PlatformViews(methodChannels),

@@ -118,6 +118,7 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         c.get(TimezoneStoreToken),
         c.get(UiNotifierToken),
         c.get(ServerTimeToken),
+        context.platform.locks,
         context.logger,
       ),
   );

@@ -4,6 +4,7 @@ import { startTestServer, TEST_TOKEN, type TestServer } from '../../../server/te
 import { Locale } from '../../i18n/locale';
 import { MemoryConnectivity } from '../../platform/connectivity';
 import { MemoryFileSystem } from '../../platform/files/memory-file-system';
+import { MemoryLocks } from '../../platform/shared-locks';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { createAppHttpClient } from '../http/app-http-client';
 import { ErrorHandlerImpl } from '../http/error-handler';
@@ -53,7 +54,7 @@ async function appContext(preferences: MemoryPreferences, files: MemoryFileSyste
   const errorHandler = new ErrorHandlerImpl(logger, new MemoryConnectivity());
   const timezones = new TimezoneStoreImpl(store, logger);
   const notifier = { citiesUpdated() {}, modelUpdated() {}, modelPartsUpdated() {} };
-  const provider = new CityProvider(store, timezones, notifier, serverTime, logger);
+  const provider = new CityProvider(store, timezones, notifier, serverTime, new MemoryLocks(), logger);
   const clock = weatherClock(serverTime);
   const cities = new CityRepository(
     new CityApiServiceImpl(client, '/app/'),

@@ -2,6 +2,7 @@
 
 import { Locale } from '../../i18n/locale';
 import { MemoryConnectivity } from '../../platform/connectivity';
+import { MemoryLocks, type SharedLocks } from '../../platform/shared-locks';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import { ErrorHandlerImpl } from '../http/error-handler';
 import { recordingLogger } from '../logger/recording-logger';
@@ -33,6 +34,7 @@ export function cityDto(
 export async function cityContext(
   preferences = new MemoryPreferences(),
   serverTime = new FakeWeatherClock(SERVER_NOW),
+  locks: SharedLocks = new MemoryLocks(),
 ) {
   const { logger, lines } = recordingLogger();
   const store = new SharedPreferencesKeyValueStore(preferences, logger);
@@ -40,8 +42,8 @@ export async function cityContext(
   const timezones = new TimezoneStoreImpl(store, logger);
   const notices: string[] = [];
   const notifier = { citiesUpdated: () => notices.push('cities') };
-  const provider = () => new CityProvider(store, timezones, notifier, serverTime, logger);
-  return { preferences, store, timezones, logger, lines, serverTime, notices, provider };
+  const provider = () => new CityProvider(store, timezones, notifier, serverTime, locks, logger);
+  return { preferences, store, timezones, logger, lines, serverTime, locks, notices, provider };
 }
 
 /** Lets writes that are not awaited, and their follow-ups, finish. */

@@ -5,6 +5,7 @@ import { type City, GeoCity } from './city';
 import { TimeZoneDataDTO, TzCityDTO } from './city-dto';
 import { cityContext, cityDto, settle } from './city-fixtures';
 import { CityId, toCityId } from './city-id';
+import type { CityProvider } from './city-provider';
 import {
   CityEntry,
   citiesKey,
@@ -283,5 +284,79 @@ describe('CityProvider refresh', () => {
     expect(ui.cities).toEqual([]);
     await ui.reload();
     expect(names(ui.cities)).toEqual(['From a worker']);
+  });
+});
+
+describe('CityProvider in two contexts over one storage', () => {
+  /** Berlin and Hamburg stored; then two contexts, as two pages of the application, open over them. */
+  async function twoPages() {
+    const first = await cityContext();
+    const setup = first.provider();
+    setup.addCity(cityDto(1, 'Berlin'));
+    first.serverTime.server += 1000;
+    setup.addCity(cityDto(2, 'Hamburg'));
+    await settle();
+    const a = await cityContext(first.preferences, first.serverTime, first.locks);
+    const b = await cityContext(first.preferences, first.serverTime, first.locks);
+    return { first, a, pageA: a.provider(), b, pageB: b.provider() };
+  }
+
+  async function storedNames(ctx: Awaited<ReturnType<typeof cityContext>>) {
+    const next = await cityContext(ctx.preferences, ctx.serverTime, ctx.locks);
+    return names(next.provider().cities);
+  }
+
+  it.each<[string, (page: CityProvider) => Promise<boolean>, string[]]>([
+    ['reorders', (page) => page.reorder(1, 0), ['Hamburg', 'Berlin', 'Paris']],
+    ['deletes another city', (page) => page.deleteCity(page.cities[0]!), ['Hamburg', 'Paris']],
+    ['adds a city', (page) => page.addCity(cityDto(4, 'Rome')), ['Berlin', 'Hamburg', 'Paris', 'Rome']],
+  ])('keeps the city one page added when the other, not yet told, %s', async (_name, change, expected) => {
+    const { first, a, pageA, pageB } = await twoPages();
+    first.serverTime.server += 1000;
+    const added = pageA.addCity(cityDto(3, 'Paris'));
+    first.serverTime.server += 1000;
+    const changed = change(pageB);
+    expect(await Promise.all([added, changed])).toEqual([true, true]);
+    expect(await storedNames(a)).toEqual(expected);
+    // The page that changed last shows the stored lists; each stored change was announced.
+    expect(names(pageB.cities)).toEqual(expected);
+  });
+
+  it('announces a stored change of the lists, and nothing for a change that changes nothing', async () => {
+    const { a, pageA } = await twoPages();
+    await pageA.addCity(cityDto(3, 'Paris'));
+    await pageA.reorder(5, 0);
+    await pageA.addCity(cityDto(3, 'Paris'));
+    expect(a.notices).toEqual(['cities']);
+  });
+});
+
+describe('CityProvider with the writes refused', () => {
+  async function refusing() {
+    const ctx = await cityContext();
+    const provider = ctx.provider();
+    provider.addCity(cityDto(1, 'Berlin'));
+    await settle();
+    ctx.preferences.write = async () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    return { ctx, provider };
+  }
+
+  it.each<[string, (provider: CityProvider) => Promise<boolean>]>([
+    ['an added city', (provider) => provider.addCity(cityDto(2, 'Paris'))],
+    ['a deleted city', (provider) => provider.deleteCity(provider.cities[0]!)],
+    ['a recent city', (provider) => provider.addRecentCity(cityDto(3, 'Rome'))],
+  ])('answers false for %s, logs the refused write and shows what is stored', async (_name, change) => {
+    const { ctx, provider } = await refusing();
+    const before = [names(provider.cities), names(provider.recent)];
+    const written = change(provider);
+    expect([names(provider.cities), names(provider.recent)]).not.toEqual(before);
+    expect(await written).toBe(false);
+    expect([names(provider.cities), names(provider.recent)]).toEqual(before);
+    expect(
+      ctx.lines.some((line) => line.level === 'error' && line.message.startsWith('Error set by key')),
+    ).toBe(true);
+    expect(ctx.notices).toEqual(['cities']);
   });
 });

@@ -1,5 +1,7 @@
 import { token } from '../../common/di/token';
 import type { UiNotifier } from '../../common/ui-notifier';
+import type { SharedLocks } from '../../platform/shared-locks';
+import { stackOf } from '../../util/error-stack';
 import { decodeJsonObject } from '../../util/text';
 import type { Logger } from '../logger/logger';
 import type { KeyValueStore } from '../persistence/key-value-store';
@@ -30,14 +32,37 @@ function byTime(entries: Iterable<CityEntry>): CityEntry[] {
   return [...entries].sort((a, b) => a.time - b.time);
 }
 
+/** The lock under which every context changes the stored lists of cities. */
+export const CITY_LISTS_LOCK = 'nimbrel-city-lists';
+
+/** The saved and the recent cities by id, in stored order. */
+interface CityLists {
+  readonly saved: ReadonlyMap<number, CityEntry>;
+  readonly recent: ReadonlyMap<number, CityEntry>;
+}
+
+/** One change of the lists: the lists after it, the same maps where it changes nothing. */
+type ListChange = (lists: CityLists) => CityLists;
+
+function withEntry(map: ReadonlyMap<number, CityEntry>, entry: CityEntry): Map<number, CityEntry> {
+  return new Map(map).set(entry.city.id, entry);
+}
+
 /**
  * The keeper of the saved cities, the recently seen cities and the last located city with the
- * request and address that produced it, all in the key-value store. Memory changes first; the
- * writes follow and are not awaited unless an operation says so.
+ * request and address that produced it, all in the key-value store. A change of the lists shows in
+ * memory at once; then, under a lock that every context shares, the stored lists are read again,
+ * the one change is applied to them and they are written, so that no context writes over what
+ * another stored. A refused write leaves the lists as stored. Other contexts hear of each stored
+ * change through the notifier.
  */
 export class CityProvider {
-  private saved = new Map<number, CityEntry>();
-  private recentEntries = new Map<number, CityEntry>();
+  /** The lists as last read or written. */
+  private stored: CityLists = { saved: new Map(), recent: new Map() };
+  /** The changes not yet stored, in the order they were made. */
+  private readonly pending: ListChange[] = [];
+  /** The stored lists with the pending changes. */
+  private lists: CityLists = this.stored;
   private located: CityEntry | undefined;
   private request: LocationInfoRequestDTO | undefined;
   private placemark: GeoPlacemark | undefined;
@@ -48,6 +73,7 @@ export class CityProvider {
     private readonly timezones: TimezoneStore,
     private readonly notifier: Pick<UiNotifier, 'citiesUpdated'>,
     private readonly serverTime: ServerTime,
+    private readonly locks: SharedLocks,
     private readonly logger: Logger,
   ) {
     this.env = { logger, serverTime };
@@ -56,12 +82,12 @@ export class CityProvider {
 
   /** The saved cities in ascending order value. */
   get cities(): City[] {
-    return byTime(this.saved.values()).map((entry) => this.makeCity(entry.city));
+    return byTime(this.lists.saved.values()).map((entry) => this.makeCity(entry.city));
   }
 
   /** The recently seen cities, saved ones included, in ascending order value. */
   get recent(): City[] {
-    return byTime(this.recentEntries.values()).map((entry) => this.makeCity(entry.city));
+    return byTime(this.lists.recent.values()).map((entry) => this.makeCity(entry.city));
   }
 
   /** The located city with the stored position and placemark; a new object at every read. */
@@ -83,7 +109,7 @@ export class CityProvider {
   getCity(id: CityId): City | undefined {
     if (id.value === GEO_CITY_ID) return this.lastKnownGeo;
     if (this.located && this.located.city.id === id.value) return this.makeCity(this.located.city);
-    const entry = this.recentEntries.get(id.value);
+    const entry = this.lists.recent.get(id.value);
     return entry ? this.makeCity(entry.city) : undefined;
   }
 
@@ -97,66 +123,75 @@ export class CityProvider {
     return result;
   }
 
-  addCity(dto: CityDTO): void {
-    if (this.saved.has(dto.id)) return;
+  /** Saves a city; the answer tells whether the change was stored. */
+  addCity(dto: CityDTO): Promise<boolean> {
+    if (this.lists.saved.has(dto.id)) return Promise.resolve(true);
     const entry = new CityEntry(dto.toCityDTO(), this.serverTime.now());
-    this.saved.set(dto.id, entry);
-    void this.writeList(citiesKey, this.saved);
-    if (!this.recentEntries.has(dto.id)) {
-      this.recentEntries.set(dto.id, entry);
-      void this.writeList(recentCitiesKey, this.recentEntries);
-    }
+    return this.change(({ saved, recent }) => ({
+      saved: saved.has(dto.id) ? saved : withEntry(saved, entry),
+      recent: recent.has(dto.id) ? recent : withEntry(recent, entry),
+    }));
   }
 
-  addRecentCity(dto: CityDTO): void {
-    if (this.recentEntries.has(dto.id)) return;
-    this.recentEntries.set(dto.id, new CityEntry(dto.toCityDTO(), this.serverTime.now()));
-    void this.writeList(recentCitiesKey, this.recentEntries);
+  addRecentCity(dto: CityDTO): Promise<boolean> {
+    if (this.lists.recent.has(dto.id)) return Promise.resolve(true);
+    const entry = new CityEntry(dto.toCityDTO(), this.serverTime.now());
+    return this.change(({ saved, recent }) => ({
+      saved,
+      recent: recent.has(dto.id) ? recent : withEntry(recent, entry),
+    }));
   }
 
   /** Removes a saved city; it stays among the recent ones. */
-  deleteCity(city: City): void {
-    this.saved.delete(city.city.id);
-    void this.writeList(citiesKey, this.saved);
+  deleteCity(city: City): Promise<boolean> {
+    const id = city.city.id;
+    return this.change(({ saved, recent }) => {
+      if (!saved.has(id)) return { saved, recent };
+      const rest = new Map(saved);
+      rest.delete(id);
+      return { saved: rest, recent };
+    });
   }
 
-  /** Moves the saved city at `from` to the insertion point `to`, counted before the removal. */
-  reorder(from: number, to: number): void {
-    const list = byTime(this.saved.values()).map((entry) => entry.city);
-    if (from < 0 || from >= list.length) return;
+  /**
+   * Moves the saved city at `from` to the insertion point `to`, counted before the removal. Cities
+   * another context saved meanwhile follow the moved ones.
+   */
+  reorder(from: number, to: number): Promise<boolean> {
+    const list = byTime(this.lists.saved.values()).map((entry) => entry.city.id);
     const target = from < to ? to - 1 : to;
-    if (target < 0 || target >= list.length) return;
+    if (from < 0 || from >= list.length || target < 0 || target >= list.length) return Promise.resolve(true);
     const [moved] = list.splice(from, 1);
     list.splice(target, 0, moved!);
-    this.saved = new Map(list.map((city, position) => [city.id, new CityEntry(city, position)]));
-    void this.writeList(citiesKey, this.saved);
+    return this.change(({ saved, recent }) => {
+      const storedOrder = byTime(saved.values()).map((entry) => entry.city.id);
+      const order = [
+        ...list.filter((id) => saved.has(id)),
+        ...storedOrder.filter((id) => !list.includes(id)),
+      ];
+      const entries = order.map((id, position) => new CityEntry(saved.get(id)!.city, position));
+      return { saved: new Map(entries.map((entry) => [entry.city.id, entry])), recent };
+    });
   }
 
   /** Applies refreshed records and zone stamps; true when a saved or recent record was replaced. */
   async updateCities(info: CitiesInfoDTO): Promise<boolean> {
     for (const [zone, stamp] of info.timezones) this.timezones.saveZone(stamp.hash, zone);
-    let savedChanged = false;
-    let recentChanged = false;
     for (const city of info.cities) {
-      const record = city.toCityDTO();
-      const saved = this.saved.get(city.id);
-      if (saved) {
-        this.saved.set(city.id, new CityEntry(record, saved.time));
-        savedChanged = true;
-      }
-      const recent = this.recentEntries.get(city.id);
-      if (recent) {
-        this.recentEntries.set(city.id, new CityEntry(record, recent.time));
-        recentChanged = true;
-      }
       if (this.located && this.located.city.id === city.id) {
-        this.located = new CityEntry(record, this.located.time);
+        this.located = new CityEntry(city.toCityDTO(), this.located.time);
         await this.store.set(lastKnownGeoKey, cityRecord(this.located));
       }
     }
-    if (savedChanged) await this.writeList(citiesKey, this.saved);
-    if (recentChanged) await this.writeList(recentCitiesKey, this.recentEntries);
-    return savedChanged || recentChanged;
+    const refreshed = (map: ReadonlyMap<number, CityEntry>): ReadonlyMap<number, CityEntry> => {
+      const known = info.cities.filter((city) => map.has(city.id));
+      if (known.length === 0) return map;
+      const next = new Map(map);
+      for (const city of known) next.set(city.id, new CityEntry(city.toCityDTO(), next.get(city.id)!.time));
+      return next;
+    };
+    await this.change(({ saved, recent }) => ({ saved: refreshed(saved), recent: refreshed(recent) }));
+    return info.cities.some((city) => this.stored.saved.has(city.id) || this.stored.recent.has(city.id));
   }
 
   /** Stores a newly located city with its request and placemark; the change is announced after the writes. */
@@ -176,10 +211,12 @@ export class CityProvider {
   }
 
   /** Rereads the key-value store, then the zone stamps, then the cities. */
-  async reload(): Promise<void> {
-    await this.store.reload();
-    await this.timezones.reload();
-    this.load();
+  reload(): Promise<void> {
+    return this.locks.exclusive(CITY_LISTS_LOCK, async () => {
+      await this.store.reload();
+      await this.timezones.reload();
+      this.load();
+    });
   }
 
   /** A city of a server record, made in this store's context. */
@@ -188,10 +225,8 @@ export class CityProvider {
   }
 
   private load(): void {
-    this.saved = this.loadCities(citiesKey);
-    const recent = this.loadCities(recentCitiesKey);
-    for (const [id, entry] of this.saved) recent.set(id, entry);
-    this.recentEntries = recent;
+    this.stored = this.readLists();
+    this.showLists();
     const geo = this.store.get(lastKnownGeoKey);
     if (geo !== null) this.located = parseCity(geo, this.logger);
     const request = this.store.get(lastKnownRequestKey);
@@ -205,6 +240,51 @@ export class CityProvider {
         // An unreadable placemark keeps the one held.
       }
     }
+  }
+
+  private readLists(): CityLists {
+    const saved = this.loadCities(citiesKey);
+    const recent = this.loadCities(recentCitiesKey);
+    for (const [id, entry] of saved) recent.set(id, entry);
+    return { saved, recent };
+  }
+
+  private showLists(): void {
+    this.lists = this.pending.reduce((lists, change) => change(lists), this.stored);
+  }
+
+  /**
+   * Shows the change at once, then applies it to the lists as stored now, under the shared lock,
+   * and writes the lists it changed; true when they were stored. After a refused write the lists
+   * are those the store holds.
+   */
+  private change(apply: ListChange): Promise<boolean> {
+    this.pending.push(apply);
+    this.showLists();
+    return this.locks.exclusive(CITY_LISTS_LOCK, async () => {
+      let written = true;
+      let changed = false;
+      try {
+        await this.store.reload();
+        const before = this.readLists();
+        const after = apply(before);
+        changed = after.saved !== before.saved || after.recent !== before.recent;
+        const writes = [
+          after.saved !== before.saved ? this.writeList(citiesKey, after.saved) : true,
+          after.recent !== before.recent ? this.writeList(recentCitiesKey, after.recent) : true,
+        ];
+        written = (await Promise.all(writes)).every(Boolean);
+        this.stored = written ? after : this.readLists();
+      } catch (error) {
+        written = false;
+        this.logger.error('Error change cities', error, stackOf(error));
+      } finally {
+        this.pending.splice(this.pending.indexOf(apply), 1);
+        this.showLists();
+      }
+      if (changed && written) this.notifier.citiesUpdated();
+      return written;
+    });
   }
 
   private loadCities(key: TypeStoreKey<'stringList'>): Map<number, CityEntry> {

@@ -174,7 +174,8 @@ describe('CityRepository refresh', () => {
     expect(notifications()).toBe(1);
     await settle();
     expect([...api.infoRequests[0]!.cities.keys()]).toEqual([4]);
-    expect([repository.cities[0]?.name, notifications()]).toEqual(['Vienna', 2]);
+    // Notified at the add, when the add is stored and when the reply is applied.
+    expect([repository.cities[0]?.name, notifications()]).toEqual(['Vienna', 3]);
   });
 
   it('leaves the cities as they were after a failed refresh, without notifying', async () => {
@@ -238,5 +239,24 @@ describe('CityRepository search', () => {
     api.searchReply = new Error('down');
     const result = await repository.search('Hit').valueOrCancellation();
     expect(result?.isLeft && result.left).toBeInstanceOf(ResponseErrorUndefined);
+  });
+});
+
+describe('CityRepository with the writes refused', () => {
+  it('tells of a refused add and shows the cities and the selection as stored', async () => {
+    const { ctx, repository, notifications } = await cityRepositoryContext({ useGeo: false });
+    ctx.preferences.write = async () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    let refused = 0;
+    repository.refusedWrites.subscribe(() => refused++);
+    repository.addCity(cityDto(3, 'Paris'));
+    expect([repository.cities.map((city) => city.name), selectedName(repository)]).toEqual([
+      ['Paris'],
+      'Paris',
+    ]);
+    await settle();
+    expect([repository.cities, repository.selectedId, refused]).toEqual([[], undefined, 1]);
+    expect(notifications()).toBeGreaterThan(1);
   });
 });

@@ -5,6 +5,7 @@ import { ValueObject, valuesEqual } from '../../common/value';
 import type { Locale } from '../../i18n/locale';
 import type { CancelableOperation } from '../../util/cancelable-operation';
 import { ChangeNotifier } from '../../util/change-notifier';
+import { type EventStream, StreamController } from '../../util/event-stream';
 import type { ErrorHandler } from '../http/error-handler';
 import { RequestMixin } from '../http/request-mixin';
 import type { Logger } from '../logger/logger';
@@ -60,6 +61,7 @@ export class CityRepository extends ChangeNotifier {
   private readonly requests: RequestMixin;
   private geoIsOnValue: boolean;
   private selectedCityId: CityId | undefined;
+  private readonly refused = new StreamController<void>();
 
   constructor(
     private readonly api: CityApiService,
@@ -130,21 +132,30 @@ export class CityRepository extends ChangeNotifier {
 
   /** Saves a city (the first one becomes the selection) and refreshes its record from the server. */
   addCity(dto: CityDTO): void {
-    if (!this.selectedCityId) this.select(toCityId(dto.id));
-    this.provider.addCity(dto);
+    const selects = !this.selectedCityId;
+    if (selects) this.select(toCityId(dto.id));
+    this.afterWrite(this.provider.addCity(dto), () => {
+      // The city is not saved: nothing is selected, as before.
+      if (selects && this.selectedCityId?.value === dto.id) this.select(undefined);
+    });
     void this.updateCitiesInfo(true, [dto]);
     this.notifyListeners();
   }
 
   addRecentCity(dto: CityDTO): void {
-    this.provider.addRecentCity(dto);
+    this.afterWrite(this.provider.addRecentCity(dto));
     this.notifyListeners();
+  }
+
+  /** Tells of every change of the cities that could not be stored; the cities are then as stored. */
+  get refusedWrites(): EventStream<void> {
+    return this.refused.stream;
   }
 
   /** Deletes a saved city; a deleted selection moves to the next city, else the previous, else the location. */
   deleteCity(city: City): void {
     const ids = this.provider.cities.map((saved) => saved.cityId);
-    this.provider.deleteCity(city);
+    this.afterWrite(this.provider.deleteCity(city));
     const deleted = city instanceof GeoCity ? CityId.geo : toCityId(city.city.id);
     if (valuesEqual(deleted, this.selectedCityId)) {
       const at = ids.findIndex((id) => id.equals(deleted));
@@ -155,7 +166,7 @@ export class CityRepository extends ChangeNotifier {
   }
 
   reorder(from: number, to: number): void {
-    this.provider.reorder(from, to);
+    this.afterWrite(this.provider.reorder(from, to));
     this.notifyListeners();
   }
 
@@ -203,6 +214,17 @@ export class CityRepository extends ChangeNotifier {
       );
       return new SearchResult(reply.total, hits, reply.afterDoc, reply.afterScore);
     }, this.errorHandler);
+  }
+
+  /** Shows the cities as stored once a change is written or refused; a refusal is told. */
+  private afterWrite(written: Promise<boolean>, onRefused?: () => void): void {
+    void written.then((stored) => {
+      if (!stored) {
+        onRefused?.();
+        this.refused.add();
+      }
+      this.notifyListeners();
+    });
   }
 
   private select(id: CityId | undefined): void {

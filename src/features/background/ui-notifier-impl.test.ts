@@ -75,7 +75,7 @@ async function run(
 
 describe('telling the interface what changed', () => {
   it.each<[keyof typeof contexts, string, Operation, string[], string[]]>([
-    ['interface', 'citiesUpdated', citiesUpdated, [], ['cities.reload(false)']],
+    ['interface', 'citiesUpdated', citiesUpdated, ['cities:'], ['cities.reload(false)']],
     ['widget', 'citiesUpdated', citiesUpdated, ['cities:'], ['cities.reload(false)']],
     ['background', 'citiesUpdated', citiesUpdated, ['cities:'], []],
     ['interface', 'modelUpdated', modelUpdated, [], ['widgets.fetchModel(42)']],

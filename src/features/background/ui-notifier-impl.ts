@@ -34,8 +34,10 @@ function makeMessage(task: UiNotifierTask, argument: string): string {
 
 /**
  * Tells the interface what changed. A background or widget-configuration context sends its message
- * to the port "ui-notifier-port"; the interface context (and, for the cities, the widget-configuration
- * context too) rereads the change in its own registry. Nothing here fails or waits.
+ * to the port "ui-notifier-port", and so does an interface context for the cities, which another
+ * page of the application may show; the interface context (and, for the cities, the
+ * widget-configuration context too) rereads the change in its own registry. Nothing here fails or
+ * waits.
  */
 export class UiNotifierImpl implements UiNotifier {
   constructor(
@@ -50,8 +52,9 @@ export class UiNotifierImpl implements UiNotifier {
     return this.config.isBackground || this.config.isWidget;
   }
 
+  /** Every context tells of changed cities, so that the other pages of the application read them too. */
   citiesUpdated(): void {
-    if (this.isSending) this.send(makeMessage(UiNotifierTask.cities, ''));
+    this.send(makeMessage(UiNotifierTask.cities, ''));
     if (!this.config.isBackground) void this.registry.get(CityRepositoryToken).reload(false);
   }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppTheme } from '../../assets/theme-context';
 import { useService } from '../../common/di/registry-context';
 import { CityRepositoryToken } from '../../core/city/city-repository';
@@ -63,7 +63,13 @@ function MenuContent({ searchTheme }: { searchTheme: ReturnType<typeof useAppThe
   const texts = useTranslations();
   const snackBars = useSnackBars();
   const deviceInfo = useService(DeviceInfoToken);
+  const cities = useService(CityRepositoryToken);
   const edit = useIsEditing();
+  const errorText = texts.common.errorTry;
+  useEffect(() => {
+    const subscription = cities.refusedWrites.subscribe(() => snackBars.show({ message: errorText }));
+    return () => subscription.unsubscribe();
+  }, [cities, snackBars, errorText]);
   const openAppSettings = async () => {
     if (!(await deviceInfo.openAppSettings())) snackBars.show({ message: texts.browser.siteSettings });
   };
