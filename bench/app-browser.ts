@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { gzipSync as gzipAtLevel } from 'fflate';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find-chromium';
@@ -257,4 +257,104 @@ export async function withAppInBrowser(
     await browser.close();
     server.close();
   }
+}
+
+/** A mid-range phone on a slow mobile network, as lab audits model one. */
+const SLOW_PHONE = {
+  cpuSlowdown: 4,
+  downloadBitsPerSecond: 1_600_000,
+  uploadBitsPerSecond: 750_000,
+  roundTripMs: 150,
+} as const;
+
+/** What a page slowed to a phone measures: the bytes that came over the network since the last reset. */
+export interface SlowedPhone {
+  bytesOnWire(): number;
+  resetBytes(): void;
+}
+
+/** Slows `page` to a phone: its CPU, its network's throughput and its round trips. */
+export async function slowToPhone(page: Page): Promise<SlowedPhone> {
+  const cdp = await page.context().newCDPSession(page);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => {
+    bytes += event.encodedDataLength;
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW_PHONE.roundTripMs,
+    downloadThroughput: SLOW_PHONE.downloadBitsPerSecond / 8,
+    uploadThroughput: SLOW_PHONE.uploadBitsPerSecond / 8,
+  });
+  return {
+    bytesOnWire: () => bytes,
+    resetBytes: () => {
+      bytes = 0;
+    },
+  };
+}
+
+/**
+ * Keeps, from the start of every document of `context`, the page's long tasks and its largest
+ * contentful paint, for `launchTasks` and `largestContentfulPaintAt`.
+ */
+export async function recordLaunchTasks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(`(() => {
+    const launch = { tasks: [], lcp: 0 };
+    window.nimbrelLaunch = launch;
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) launch.tasks.push({ start: task.startTime, duration: task.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const paint of list.getEntries()) launch.lcp = paint.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  })()`);
+}
+
+/** The main thread's blocking during a launch: tasks over 50 ms, each blocking for its time past 50 ms. */
+export interface LaunchTasks {
+  readonly totalBlockingMs: number;
+  readonly longestMs: number;
+  readonly longTasks: number;
+}
+
+/**
+ * The long tasks of the launch until the main thread has been free of them for `quietMs` (at least
+ * `quietMs` after the call, at most `limitMs`).
+ */
+export async function launchTasks(page: Page, quietMs = 2000, limitMs = 10_000): Promise<LaunchTasks> {
+  const tasks = (await page.evaluate(`new Promise((done) => {
+    const launch = window.nimbrelLaunch;
+    const from = performance.now();
+    const check = () => {
+      const last = launch.tasks.reduce((end, task) => Math.max(end, task.start + task.duration), from);
+      const now = performance.now();
+      if (now - last >= ${quietMs} || now - from >= ${limitMs}) done(launch.tasks);
+      else setTimeout(check, 100);
+    };
+    check();
+  })`)) as { start: number; duration: number }[];
+  return {
+    totalBlockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    longestMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    longTasks: tasks.length,
+  };
+}
+
+/**
+ * When the page's largest contentful paint happened, in ms from navigation, once one is recorded; 0
+ * when none is within `limitMs`.
+ */
+export function largestContentfulPaintAt(page: Page, limitMs = 2000): Promise<number> {
+  return page.evaluate(`new Promise((done) => {
+    const from = performance.now();
+    const check = () => {
+      const lcp = window.nimbrelLaunch.lcp;
+      if (lcp > 0 || performance.now() - from >= ${limitMs}) done(lcp);
+      else setTimeout(check, 50);
+    };
+    check();
+  })`) as Promise<number>;
 }

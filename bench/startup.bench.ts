@@ -1,20 +1,31 @@
-// Start-up of a returning user against a warm stand-in server: the time from navigation until "/"
-// shows (the splash's one-second floor included), and the JavaScript the first load needs, gzipped:
-// the files the page names, and those fetched until "/" shows and until the temperature shows.
+// Start-up against a warm stand-in server. On this machine: a returning user's time from navigation
+// until "/" shows (the splash's one-second floor included), and the JavaScript the first load needs,
+// gzipped: the files the page names, and those fetched until "/" shows and until the temperature
+// shows. On a phone (CPU slowed, slow network): a new user's setup, a returning user's first
+// temperature, the launch's blocking of the main thread and what comes over the wire.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { gzipSync } from 'fflate';
 import {
+  type LaunchTasks,
+  largestContentfulPaintAt,
+  launchTasks,
+  openReturningPhone,
+  type RunningServer,
   recordFetchedScripts,
+  recordLaunchTasks,
+  type SavedCity,
   savedCityRecord,
   seedReturningUser,
+  slowToPhone,
   temperatureShownAt,
   withAppInBrowser,
 } from './app-browser';
 import { median, printFigure } from './measure';
 
 const RUNS = 7;
+const PHONE_RUNS = 5;
 
 function gzipBytes(bytes: Uint8Array): number {
   return gzipSync(bytes, { level: 9 }).length;
@@ -35,6 +46,137 @@ function launchTime(page: Page): Promise<number> {
     };
     check();
   })`) as Promise<number>;
+}
+
+/** Milliseconds from the navigation's start until the launch screen is gone with the setup shown. */
+function setupShownAt(page: Page): Promise<number> {
+  return page.evaluate(`new Promise((done) => {
+    const check = () => {
+      if (!document.getElementById('native-splash') && document.querySelector('.setup-content')) {
+        done(performance.now());
+      } else requestAnimationFrame(check);
+    };
+    check();
+  })`) as Promise<number>;
+}
+
+interface NewUserStart {
+  readonly setupShownMs: number;
+  readonly largestPaintMs: number;
+  readonly bytesOnWire: number;
+}
+
+/** A new user's first start on a phone with nothing cached: the setup shown and what came over the wire. */
+async function newUserStart(browser: Browser, server: RunningServer): Promise<NewUserStart> {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  await recordLaunchTasks(context);
+  const page = await context.newPage();
+  const phone = await slowToPhone(page);
+  await page.goto(`${server.base}/`);
+  const setupShownMs = await setupShownAt(page);
+  const largestPaintMs = await largestContentfulPaintAt(page);
+  const bytesOnWire = phone.bytesOnWire();
+  await context.close();
+  return { setupShownMs, largestPaintMs, bytesOnWire };
+}
+
+interface ReturningStart {
+  readonly temperatureMs: number;
+  readonly tasks: LaunchTasks;
+  readonly bytesOnWire: number;
+}
+
+interface ReturningStarts {
+  /** The first start, with nothing cached yet. */
+  readonly first: ReturningStart & { readonly scripts: { files: number; gzip: number } };
+  /** The starts after it, with the browser's caches warm. */
+  readonly again: ReturningStart[];
+}
+
+/** A returning user's starts on a phone: the first with empty caches, then `runs` more. */
+async function returningStarts(
+  browser: Browser,
+  server: RunningServer,
+  cities: readonly SavedCity[],
+  runs: number,
+): Promise<ReturningStarts> {
+  const page = await openReturningPhone(browser, server, cities);
+  await recordLaunchTasks(page.context());
+  const fetchedScripts = recordFetchedScripts(page);
+  const phone = await slowToPhone(page);
+  const start = async (): Promise<ReturningStart> => {
+    phone.resetBytes();
+    await page.goto(`${server.base}/`);
+    const temperatureMs = await temperatureShownAt(page);
+    const tasks = await launchTasks(page);
+    return { temperatureMs, tasks, bytesOnWire: phone.bytesOnWire() };
+  };
+  const first = await start();
+  const scripts = await fetchedScripts();
+  const again: ReturningStart[] = [];
+  for (let i = 0; i < runs; i++) again.push(await start());
+  await page.context().close();
+  return { first: { ...first, scripts }, again };
+}
+
+async function phoneStarts(browser: Browser, server: RunningServer, city: SavedCity): Promise<void> {
+  const fresh: NewUserStart[] = [];
+  for (let i = 0; i < PHONE_RUNS; i++) fresh.push(await newUserStart(browser, server));
+  printFigure(
+    `phone: a new user's setup shown, median of ${PHONE_RUNS}`,
+    median(fresh.map((start) => start.setupShownMs)),
+    'ms',
+    '<= 2500 ms',
+  );
+  printFigure(
+    "  the setup's largest contentful paint (0: none)",
+    median(fresh.map((start) => start.largestPaintMs)),
+    'ms',
+  );
+  printFigure('  bytes on the wire', median(fresh.map((start) => start.bytesOnWire)) / 1024, 'KB');
+
+  const returning = await returningStarts(browser, server, [city], PHONE_RUNS);
+  const again = returning.again;
+  printFigure(
+    `phone: a returning user's first temperature, median of ${PHONE_RUNS}`,
+    median(again.map((start) => start.temperatureMs)),
+    'ms',
+    '<= 1300 ms',
+  );
+  printFigure(
+    "  the launch's total blocking time, median",
+    median(again.map((start) => start.tasks.totalBlockingMs)),
+    'ms',
+    '<= 150 ms',
+  );
+  printFigure(
+    "  the launch's longest task, median",
+    median(again.map((start) => start.tasks.longestMs)),
+    'ms',
+    '<= 100 ms',
+  );
+  printFigure('  longest task of any run', Math.max(...again.map((start) => start.tasks.longestMs)), 'ms');
+  printFigure(
+    '  bytes on the wire, caches warm',
+    median(again.map((start) => start.bytesOnWire)) / 1024,
+    'KB',
+  );
+  const first = returning.first;
+  printFigure("phone: a returning user's first temperature, caches empty", first.temperatureMs, 'ms');
+  printFigure('  its total blocking time', first.tasks.totalBlockingMs, 'ms');
+  printFigure('  its longest task', first.tasks.longestMs, 'ms');
+  printFigure('  its bytes on the wire', first.bytesOnWire / 1024, 'KB');
+  printFigure(
+    `  JavaScript fetched until the temperature shows, gzipped (${first.scripts.files} files)`,
+    first.scripts.gzip / 1024,
+    'KB',
+    '<= 150 KB',
+  );
 }
 
 export async function run(): Promise<void> {
@@ -78,5 +220,8 @@ export async function run(): Promise<void> {
       'KB',
     );
     printFigure(`all JavaScript of the build, gzipped (${allJs.length} files)`, allGzip / 1024, 'KB');
+    await page.close();
+
+    await phoneStarts(browser, server, await savedCityRecord(server, 'London'));
   });
 }
