@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { appDefines } from './scripts/app-settings.ts';
 import { offlineApp } from './scripts/offline-app.ts';
+import { precompressedFiles } from './scripts/precompressed-files.ts';
 import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
 import { startChunkName } from './scripts/start-chunk.ts';
 import { textChunkFileName } from './scripts/text-chunks.ts';
 
 export default defineConfig({
-  plugins: [react(), skyPagePlugin(), offlineApp()],
+  plugins: [react(), skyPagePlugin(), offlineApp(), precompressedFiles()],
   define: appDefines(),
   // RxJS publishes its ES2015 modules under this condition; the default ones are ES5 with helpers.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },

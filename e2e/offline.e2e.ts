@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { type AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -12,6 +12,7 @@ import {
 } from '@playwright/test';
 import { readAppSettings } from '../scripts/app-settings';
 import { type ServerProcess, startServerProcess } from '../scripts/server-process';
+import { CODING_SUFFIX } from '../server/http/content-coding';
 import { TemperatureUnits } from '../src/core/units/units';
 import type { StoredPreference } from '../src/platform/storage/preferences';
 import { returningUser, seedPreferences } from './support/app-storage';
@@ -86,21 +87,24 @@ async function expectBerlinWeather(page: Page, models: Map<number, Uint8Array>):
   await expect(page.getByText('Nimbrel could not start')).toHaveCount(0);
 }
 
+const CODING_SUFFIXES = Object.values(CODING_SUFFIX);
+
+/** Changes a built file, dropping the compressed copies the build wrote beside it. */
+function editBuiltFile(path: string, edit: (text: string) => string): void {
+  writeFileSync(path, edit(readFileSync(path, 'utf8')));
+  for (const copy of CODING_SUFFIXES) rmSync(path + copy, { force: true });
+}
+
 /** A copy of the build whose main page differs, as the next release's would. */
 function nextBuild(): string {
   const dir = mkdtempSync(join(tmpdir(), 'nimbrel-next-build-'));
   cpSync(builtApp, dir, { recursive: true });
-  const page = join(dir, 'index.html');
-  writeFileSync(
-    page,
-    readFileSync(page, 'utf8').replace('<title>', '<meta name="build" content="next" /><title>'),
+  editBuiltFile(join(dir, 'index.html'), (page) =>
+    page.replace('<title>', '<meta name="build" content="next" /><title>'),
   );
-  const worker = join(dir, 'service-worker.js');
-  const revised = readFileSync(worker, 'utf8').replace(
-    /"revision":"[^"]*","url":"index.html"/,
-    '"revision":"next","url":"index.html"',
+  editBuiltFile(join(dir, 'service-worker.js'), (worker) =>
+    worker.replace(/"revision":"[^"]*","url":"index.html"/, '"revision":"next","url":"index.html"'),
   );
-  writeFileSync(worker, revised);
   return dir;
 }
 

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, sep } from 'node:path';
+import { CODING_SUFFIX, CONTENT_CODINGS, type ContentCoding, chooseCoding } from './http/content-coding';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,21 +23,39 @@ const HASHED_PREFIX = '/assets/';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
-interface BuiltFile {
+/** One form of a file's bytes: as built, or compressed in one coding; each has a tag of its own. */
+interface Representation {
   readonly body: Buffer;
-  readonly type: string;
   readonly etag: string;
+}
+
+interface BuiltFile {
+  readonly identity: Representation;
+  /** The copies the build compressed beside the file, by coding. */
+  readonly encoded: ReadonlyMap<ContentCoding, Representation>;
+  readonly type: string;
   readonly cacheControl: string;
 }
 
-function builtFile(urlPath: string, body: Buffer): BuiltFile {
+function builtFile(urlPath: string, body: Buffer, copies: ReadonlyMap<ContentCoding, Buffer>): BuiltFile {
   const hash = createHash('sha256').update(body).digest('base64url').slice(0, 22);
+  const encoded = new Map<ContentCoding, Representation>();
+  for (const [coding, copy] of copies) encoded.set(coding, { body: copy, etag: `"${hash}-${coding}"` });
   return {
-    body,
+    identity: { body, etag: `"${hash}"` },
+    encoded,
     type: CONTENT_TYPES[extname(urlPath)] ?? 'application/octet-stream',
-    etag: `"${hash}"`,
     cacheControl: urlPath.startsWith(HASHED_PREFIX) ? IMMUTABLE : REVALIDATE,
   };
+}
+
+/** The coding and base path a compressed copy's path stands for, or null for a file of its own. */
+function copyOf(urlPath: string): { coding: ContentCoding; base: string } | null {
+  for (const coding of CONTENT_CODINGS) {
+    const suffix = CODING_SUFFIX[coding];
+    if (urlPath.endsWith(suffix)) return { coding, base: urlPath.slice(0, -suffix.length) };
+  }
+  return null;
 }
 
 /** Whether an "if-none-match" header names the file's tag, weak or strong, or "*". */
@@ -60,21 +79,33 @@ function decodedPath(urlPath: string): string | null {
 /**
  * The built application, read into memory once: every file under the folder by its URL path.
  * A path that names no file gets the HTML of the entry it belongs to: "/widget" paths the widget
- * entry, every other path without an extension the main one.
+ * entry, every other path without an extension the main one. The build's compressed copy of a file
+ * ("x.js.br", "x.js.gz") is no file of its own: it answers for "x.js" to clients that accept it.
  */
 export class BuiltApp {
   private constructor(private readonly files: ReadonlyMap<string, BuiltFile>) {}
 
   /** Reads every file of `root`; a missing folder serves nothing. */
   static load(root: string): BuiltApp {
-    const files = new Map<string, BuiltFile>();
+    const read = new Map<string, Buffer>();
     if (existsSync(root)) {
       for (const relative of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
         const path = join(root, relative);
-        if (!statSync(path).isFile()) continue;
-        const urlPath = `/${relative.split(sep).join('/')}`;
-        files.set(urlPath, builtFile(urlPath, readFileSync(path)));
+        if (statSync(path).isFile()) read.set(`/${relative.split(sep).join('/')}`, readFileSync(path));
       }
+    }
+    const copies = new Map<string, Map<ContentCoding, Buffer>>();
+    for (const [urlPath, body] of read) {
+      const copy = copyOf(urlPath);
+      if (!copy || !read.has(copy.base)) continue;
+      read.delete(urlPath);
+      const ofBase = copies.get(copy.base) ?? new Map<ContentCoding, Buffer>();
+      ofBase.set(copy.coding, body);
+      copies.set(copy.base, ofBase);
+    }
+    const files = new Map<string, BuiltFile>();
+    for (const [urlPath, body] of read) {
+      files.set(urlPath, builtFile(urlPath, body, copies.get(urlPath) ?? new Map()));
     }
     return new BuiltApp(files);
   }
@@ -87,7 +118,10 @@ export class BuiltApp {
     return this.files.get(isWidget ? '/widget.html' : '/index.html');
   }
 
-  /** GET or HEAD of a built file: the file, 304 when the client holds it already, or 404. */
+  /**
+   * GET or HEAD of a built file: the file, in the coding the client accepts best of those the build
+   * compressed it in; 304 when the client holds that form already; or 404.
+   */
   serve(req: IncomingMessage, res: ServerResponse, urlPath: string, head: boolean): void {
     const file = this.find(urlPath);
     if (!file) {
@@ -95,17 +129,22 @@ export class BuiltApp {
       res.end('Not found');
       return;
     }
-    const headers = { etag: file.etag, 'cache-control': file.cacheControl };
-    if (matchesTag(req.headers['if-none-match'], file.etag)) {
+    const coding = chooseCoding(req.headers['accept-encoding'], [...file.encoded.keys()]);
+    const encoded = coding === null ? undefined : file.encoded.get(coding);
+    const chosen = encoded ?? file.identity;
+    const headers: Record<string, string> = { etag: chosen.etag, 'cache-control': file.cacheControl };
+    if (file.encoded.size > 0) headers.vary = 'accept-encoding';
+    if (matchesTag(req.headers['if-none-match'], chosen.etag)) {
       res.writeHead(304, headers);
       res.end();
       return;
     }
+    if (coding !== null && encoded) headers['content-encoding'] = coding;
     res.writeHead(200, {
       ...headers,
       'content-type': file.type,
-      'content-length': String(file.body.length),
+      'content-length': String(chosen.body.length),
     });
-    res.end(head ? undefined : file.body);
+    res.end(head ? undefined : chosen.body);
   }
 }

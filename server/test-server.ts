@@ -1,8 +1,10 @@
 // Starts a stand-in server on a free loopback port for tests, with a clock the test sets.
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createAppServer } from './app-server';
 import { createServerContext, type ServerContext } from './server-context';
 import { readServerSettings } from './settings';
@@ -54,4 +56,33 @@ export async function startTestServer(now: number): Promise<TestServer> {
         server.closeAllConnections();
       }),
   };
+}
+
+export interface RawAnswer {
+  readonly status: number;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: Buffer;
+}
+
+/** A GET whose body comes as it was sent, its content coding not decoded (fetch would decode it). */
+export function rawGet(url: string, headers: Readonly<Record<string, string>> = {}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    }).on('error', reject);
+  });
+}
+
+/** The body of `answer` decoded from the content coding it names. */
+export function decodedBody(answer: RawAnswer): Buffer {
+  const coding = answer.headers['content-encoding'];
+  if (coding === 'br') return brotliDecompressSync(answer.body);
+  if (coding === 'gzip') return gunzipSync(answer.body);
+  if (coding === undefined) return answer.body;
+  throw new Error(`Unexpected content coding ${coding}`);
 }

@@ -1,6 +1,9 @@
 import type { ServerResponse } from 'node:http';
+import { chooseCoding, compress } from './content-coding';
 
 const TEXT = 'text/plain; charset=utf-8';
+/** JSON answers longer than this go compressed to clients that accept it. */
+const COMPRESS_JSON_FROM_BYTES = 1024;
 
 function send(
   res: ServerResponse,
@@ -21,7 +24,16 @@ function send(
 }
 
 export function sendJson(res: ServerResponse, value: unknown, head = false, status = 200): void {
-  send(res, status, 'application/json', JSON.stringify(value), head);
+  const json = Buffer.from(JSON.stringify(value), 'utf8');
+  const coding =
+    json.length > COMPRESS_JSON_FROM_BYTES ? chooseCoding(res.req.headers['accept-encoding']) : null;
+  const headers: Record<string, string> = { vary: 'accept-encoding' };
+  if (coding === null) {
+    send(res, status, 'application/json', json, head, headers);
+    return;
+  }
+  headers['content-encoding'] = coding;
+  send(res, status, 'application/json', compress(json, coding, 'answer'), head, headers);
 }
 
 export function sendText(
