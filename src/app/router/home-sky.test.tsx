@@ -34,7 +34,7 @@ function recordingSky() {
 function dragUp(page: Element, ...ys: number[]) {
   const pointer = { pointerId: 1, pointerType: 'touch', clientX: 200 };
   fireEvent.pointerDown(page, { ...pointer, clientY: ys[0] });
-  for (const y of ys.slice(1)) fireEvent.pointerMove(page, { ...pointer, clientY: y });
+  for (const y of ys.slice(1)) fireEvent.pointerMove(page, { ...pointer, buttons: 1, clientY: y });
   return () => fireEvent.pointerUp(page, pointer);
 }
 

@@ -45,8 +45,20 @@ describe('Dismissible', () => {
     const { clock, onDismissed, item } = setUp(DismissDirection.endToStart);
     expect(item().style.touchAction).toBe('pan-y');
     fireEvent.pointerDown(item(), { pointerId: 1, pointerType: 'touch', clientX: 200, clientY: 10 });
-    fireEvent.pointerMove(item(), { pointerId: 1, pointerType: 'touch', clientX: 150, clientY: 12 });
-    fireEvent.pointerMove(item(), { pointerId: 1, pointerType: 'touch', clientX: 50, clientY: 12 });
+    fireEvent.pointerMove(item(), {
+      pointerId: 1,
+      pointerType: 'touch',
+      buttons: 1,
+      clientX: 150,
+      clientY: 12,
+    });
+    fireEvent.pointerMove(item(), {
+      pointerId: 1,
+      pointerType: 'touch',
+      buttons: 1,
+      clientX: 50,
+      clientY: 12,
+    });
     expect(item().style.transform).toBe('translateX(-50%)');
     fireEvent.pointerUp(item(), { pointerId: 1, pointerType: 'touch', clientX: 50, clientY: 12 });
     act(() => clock.advance(1000));
@@ -82,7 +94,13 @@ describe('Dismissible', () => {
     const { item } = setUp(DismissDirection.none);
     expect(item().style.touchAction).toBe('');
     fireEvent.pointerDown(item(), { pointerId: 1, pointerType: 'touch', clientX: 200, clientY: 10 });
-    fireEvent.pointerMove(item(), { pointerId: 1, pointerType: 'touch', clientX: 200, clientY: 100 });
+    fireEvent.pointerMove(item(), {
+      pointerId: 1,
+      pointerType: 'touch',
+      buttons: 1,
+      clientX: 200,
+      clientY: 100,
+    });
     expect(item().style.transform).toBe('');
   });
 

@@ -45,6 +45,8 @@ function pointer(type: string, target: Element, x: number, time: number) {
     pointerType: 'touch',
     clientX: x,
     clientY: 50,
+    // A finger in contact presses the primary button.
+    buttons: type === 'pointerup' ? 0 : 1,
     bubbles: true,
   });
   Object.defineProperty(event, 'timeStamp', { value: time });

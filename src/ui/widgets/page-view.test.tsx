@@ -9,7 +9,15 @@ import { PageView } from './page-view';
 
 function drag(target: Element, from: number, to: number) {
   const at = (type: string, x: number, time: number) => {
-    const event = new PointerEvent(type, { pointerId: 1, pointerType: 'touch', clientX: x, bubbles: true });
+    // A finger in contact presses the primary button.
+    const buttons = type === 'pointerup' ? 0 : 1;
+    const event = new PointerEvent(type, {
+      pointerId: 1,
+      pointerType: 'touch',
+      clientX: x,
+      buttons,
+      bubbles: true,
+    });
     Object.defineProperty(event, 'timeStamp', { value: time });
     act(() => {
       target.dispatchEvent(event);
