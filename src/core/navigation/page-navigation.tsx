@@ -63,16 +63,17 @@ export function useBackGuard(refuse: boolean, onBack: () => void): void {
 /**
  * While `open` is true, the page has a history entry of this view's: Back takes it away and runs
  * `onRemove` (to close what was opened) instead of leaving the page. When `open` turns false by the
- * view's own doing, the entry goes without a second call.
+ * view's own doing, the entry goes without a second call. Outside a routed page there is no Back to
+ * take, and nothing is added.
  */
 export function useLocalHistoryEntry(open: boolean, onRemove: () => void): void {
-  const navigation = usePageNavigation();
+  const navigation = useContext(PageNavigationContext);
   const latest = useRef(onRemove);
   useEffect(() => {
     latest.current = onRemove;
   });
   useEffect(() => {
-    if (!open) return;
+    if (!open || !navigation) return;
     let removedByBack = true;
     const entry = navigation.addLocalHistoryEntry(() => {
       if (removedByBack) latest.current();

@@ -13,6 +13,7 @@ export function ChoiceDialogPage({ state }: ScreenViewProps) {
   return (
     <RadioChoiceDialog
       isOpen
+      isRoutePage
       onOpenChange={(open) => {
         if (!open) page.close();
       }}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { useLocalHistoryEntry } from '../../core/navigation/page-navigation';
 import { DraggableSheet, type SheetScrollController } from '../widgets/draggable-sheet';
 import type { SheetSizes } from '../widgets/draggable-sheet-model';
 import { ControlLocale } from './control-locale';
@@ -8,7 +9,7 @@ import './scrim.css';
 
 /**
  * A modal sheet over the screen's bottom that a finger drags between its sizes. A tap on the dimmed
- * screen above it, the Escape key or pulling it down to its smallest size closes it.
+ * screen above it, the Escape key, Back or pulling it down to its smallest size closes it.
  */
 export function BottomSheet({
   isOpen,
@@ -24,6 +25,7 @@ export function BottomSheet({
   children: (scroll: SheetScrollController) => ReactNode;
 }) {
   const close = () => onOpenChange(false);
+  useLocalHistoryEntry(isOpen, close);
   return (
     <ControlLocale>
       <ModalOverlay className="md-scrim" isOpen={isOpen} onOpenChange={onOpenChange}>

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { useLocalHistoryEntry } from '../../core/navigation/page-navigation';
 import { ControlLocale } from './control-locale';
 import './dialog.css';
 import './scrim.css';
 
 /**
- * A modal dialog with a title, its content and a row of actions at the end. The Escape key closes
- * it, and a tap outside it too unless `isDismissable` is off; focus stays inside while it is open
- * and returns to where it was.
+ * A modal dialog with a title, its content and a row of actions at the end. The Escape key and Back
+ * close it, and a tap outside it too unless `isDismissable` is off; focus stays inside while it is
+ * open and returns to where it was.
  */
 export function AppDialog({
   isOpen,
@@ -15,6 +16,7 @@ export function AppDialog({
   title,
   actions,
   isDismissable = true,
+  isRoutePage = false,
   className,
   children,
 }: {
@@ -23,10 +25,13 @@ export function AppDialog({
   title: string;
   actions?: ReactNode;
   isDismissable?: boolean;
+  /** The dialog is its route's whole page, which Back closes; a dialog opened over a page takes an entry of its own. */
+  isRoutePage?: boolean;
   /** Added to the dialog's own class, for a screen's layout of it. */
   className?: string;
   children?: ReactNode;
 }) {
+  useLocalHistoryEntry(isOpen && !isRoutePage, () => onOpenChange(false));
   return (
     <ControlLocale>
       <ModalOverlay

@@ -47,6 +47,7 @@ export function RadioChoiceDialog({
   choices,
   selectedId,
   onSelect,
+  isRoutePage,
 }: {
   isOpen: boolean;
   onOpenChange: (isOpen: boolean) => void;
@@ -55,9 +56,10 @@ export function RadioChoiceDialog({
   choices: readonly RadioChoice[];
   selectedId: string | null;
   onSelect: (id: string) => void;
+  isRoutePage?: boolean;
 }) {
   return (
-    <AppDialog isOpen={isOpen} onOpenChange={onOpenChange} title={title}>
+    <AppDialog isOpen={isOpen} onOpenChange={onOpenChange} title={title} isRoutePage={isRoutePage}>
       {isOpen && description !== undefined && <p className="md-radio-description">{description}</p>}
       {isOpen && (
         <DialogChoices

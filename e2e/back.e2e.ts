@@ -1,0 +1,87 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { returningUser, seedPreferences } from './support/app-storage';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+/** Berlin and Hamburg saved, Berlin shown, the location off. */
+const berlinFirst = {
+  ...returningUser,
+  use_geo: { kind: 'bool', value: false },
+  selected_city_id: { kind: 'int', value: 1 },
+} as const;
+
+interface SurfaceCase {
+  readonly name: string;
+  readonly path: RegExp;
+  /** Opens the page and the surface on it; answers the surface. */
+  readonly open: (page: Page) => Promise<Locator>;
+}
+
+const surfaces: SurfaceCase[] = [
+  {
+    name: "a map marker's city sheet",
+    path: /\/map$/,
+    open: async (page) => {
+      // Opened from home, as the issue's user did: Back then has a page to go to.
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Weather map' }).click();
+      const other = page
+        .locator('.map-marker')
+        .and(page.locator(':not([aria-label="Berlin"]):not([aria-label="Hamburg"])'))
+        .first();
+      await expect(other).toBeVisible();
+      const name = (await other.getAttribute('aria-label')) ?? '';
+      await other.click();
+      return page.getByRole('dialog', { name });
+    },
+  },
+  {
+    name: "the time selector's date dialog",
+    path: /\/weather\/1\/exact$/,
+    open: async (page) => {
+      await page.goto('/weather/1/exact');
+      await page.locator('[data-moment="closed"]').click();
+      await page.locator('[data-moment="opened"]').click();
+      return page.getByRole('dialog');
+    },
+  },
+  {
+    name: "the log viewer's delete question",
+    path: /\/logs$/,
+    open: async (page) => {
+      await page.goto('/logs');
+      await page.getByRole('button', { name: 'Delete' }).click();
+      return page.getByRole('dialog');
+    },
+  },
+  {
+    name: "the menu's search view",
+    path: /\/menu$/,
+    open: async (page) => {
+      await page.goto('/menu');
+      await page.getByRole('button', { name: 'Search' }).click();
+      return page.locator('.search-view');
+    },
+  },
+];
+
+for (const surface of surfaces) {
+  test(`Back closes ${surface.name} and keeps its page`, async ({ page }) => {
+    await seedPreferences(page, berlinFirst);
+    const opened = await surface.open(page);
+    await expect(opened).toBeVisible();
+    await page.goBack();
+    await expect(opened).toHaveCount(0);
+    await expect(page).toHaveURL(surface.path);
+  });
+}
+
+test('a second Back after the sheet is gone goes from the map to home', async ({ page }) => {
+  await seedPreferences(page, berlinFirst);
+  const sheet = await surfaces[0]!.open(page);
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+});
