@@ -69,3 +69,44 @@ test.describe('from a consent country', () => {
     expect(errors).toEqual([]);
   });
 });
+
+interface SetupPaint {
+  /** The body text's opacity, its page's included, in the first frame that paints it. */
+  firstFrameOpacity: number | null;
+  /** The text of the screen's largest contentful paint so far. */
+  largestPaintText: string;
+}
+
+test("a fresh profile's first setup screen shows its body text from the first frame, as the screen's largest paint", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: SetupPaint = { firstFrameOpacity: null, largestPaintText: '' };
+    Object.defineProperty(window, 'setupPaint', { value: seen });
+    const firstFrame = () => {
+      const body = document.querySelector('.setup-body');
+      if (!body) {
+        requestAnimationFrame(firstFrame);
+        return;
+      }
+      let opacity = 1;
+      for (let node: Element | null = body; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      seen.firstFrameOpacity = opacity;
+    };
+    requestAnimationFrame(firstFrame);
+    new PerformanceObserver((list) => {
+      for (const paint of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) {
+        seen.largestPaintText = paint.element?.textContent ?? '';
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const setupPaint = () => page.evaluate(() => (window as unknown as { setupPaint: SetupPaint }).setupPaint);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/setup$/);
+  await expect
+    .poll(async () => (await setupPaint()).largestPaintText)
+    .toContain('Please read and accept our');
+  expect((await setupPaint()).firstFrameOpacity).toBe(1);
+});

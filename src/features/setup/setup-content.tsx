@@ -3,7 +3,8 @@ import { FilledButton } from '../../ui/controls/filled-button';
 
 /**
  * The layout of every setup page: heading, title, body, an optional extra view and one button. The
- * parts fade in shortly after the page appears; a button with an action shakes now and then.
+ * parts fade in shortly after the page appears, but the body, the page's largest text, shows from the
+ * first frame and only rises into place; a button with an action shakes now and then.
  */
 export function SetupContent({
   title,
@@ -26,7 +27,7 @@ export function SetupContent({
       <div className="setup-space" style={{ flexGrow: 10 }} />
       <div className="setup-heading setup-fade">{heading}</div>
       <div className="setup-title setup-fade">{title}</div>
-      <div className="setup-body setup-fade">{body}</div>
+      <div className="setup-body setup-rise">{body}</div>
       {extra === undefined ? (
         <div className="setup-space" />
       ) : (
