@@ -52,6 +52,69 @@ describe('week page data', () => {
   });
 });
 
+describe('page data in zones whose clocks skip midnight', () => {
+  // Each changeover day is a Sunday whose clocks go from 00:00 straight to 01:00.
+  const changes = [
+    ['America/Santiago', '2024-09-08'],
+    ['America/Asuncion', '2024-10-06'],
+    ['Asia/Beirut', '2024-03-31'],
+  ] as const;
+  const dayStart = (zone: string, date: Temporal.PlainDate) => date.toZonedDateTime(zone);
+
+  it.each(changes)(
+    'in %s the week from the changeover day %s starts each day at its first instant',
+    (zone, change) => {
+      const sunday = Temporal.PlainDate.from(change);
+      const days = weekDays(dayStart(zone, sunday.add({ days: 1 })), 7);
+      const starts = Array.from({ length: 7 }, (_, i) => dayStart(zone, sunday.add({ days: i })));
+      expect(days.map((d) => d.epochMilliseconds)).toEqual(starts.map((d) => d.epochMilliseconds));
+    },
+  );
+
+  it.each(changes)(
+    'in %s a week ending on the changeover day %s has weather up to the next day',
+    (zone, change) => {
+      const sunday = Temporal.PlainDate.from(change);
+      const monday = sunday.subtract({ days: 6 });
+      const model = weatherModelOver(
+        dayStart(zone, monday).epochMilliseconds,
+        dayStart(zone, sunday.add({ days: 1 })).epochMilliseconds,
+      );
+      const days = weekDays(dayStart(zone, monday), 1);
+      expect(buildWeekData(days, testCity(1, zone), model).every((r) => r !== null)).toBe(true);
+    },
+  );
+
+  it.each(changes)(
+    'in %s the month of %s keys every day by its start and finds weather for each',
+    (zone, change) => {
+      const first = Temporal.PlainDate.from(change).with({ day: 1 });
+      const next = first.add({ months: 1 });
+      const model = weatherModelOver(
+        dayStart(zone, first).epochMilliseconds,
+        dayStart(zone, next).epochMilliseconds,
+      );
+      const month = buildMonthData(model, dayStart(zone, first));
+      const starts = Array.from(
+        { length: first.daysInMonth },
+        (_, i) => dayStart(zone, first.add({ days: i })).epochMilliseconds,
+      );
+      expect([...month.keys()]).toEqual(starts);
+      expect(starts.every((start) => month.get(start) != null)).toBe(true);
+    },
+  );
+
+  it('the changeover day page runs from its start at 01:00 to the next midnight', () => {
+    const zone = 'America/Santiago';
+    const model = weatherModelOver(
+      ms('2024-09-01T00:00'),
+      dayStart(zone, Temporal.PlainDate.from('2024-09-09')).epochMilliseconds,
+    );
+    const day = dayStart(zone, Temporal.PlainDate.from('2024-09-08'));
+    expect(buildDayWeatherData(testCity(1, zone), model, day, new FakeWeatherClock(0))).toBeDefined();
+  });
+});
+
 describe('year page data', () => {
   it('gives the covered months a record', () => {
     const months = yearMonths(at('2024-05-17T00:00'));

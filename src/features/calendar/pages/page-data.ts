@@ -8,6 +8,7 @@ import {
   getPeriod,
   makePeriod,
   plus,
+  startOfDay,
   startOfWeek,
   startOfYear,
   type Weekday,
@@ -81,10 +82,23 @@ function periodRecord(model: WeatherModel, p: DatePeriod): PeriodRecord {
   );
 }
 
-/** The 7 days of the week that holds the date, from the first day of the week. */
+/**
+ * The start of the calendar day `days` after the day of `day`: the first instant of that date,
+ * which is not midnight where the clock skips it.
+ */
+function dayStart(day: DateTime, days: number): DateTime {
+  return startOfDay(plus(day, { days }));
+}
+
+/** The period of a day: from its start to the start of the next calendar day. */
+function dayPeriod(day: DateTime): DatePeriod {
+  return makePeriod(day, dayStart(day, 1));
+}
+
+/** The 7 days of the week that holds the date, from the first day of the week, each at its start. */
 export function weekDays(date: DateTime, firstDayOfWeek: Weekday): DateTime[] {
   const start = startOfWeek(date, firstDayOfWeek);
-  return Array.from({ length: 7 }, (_, i) => plus(start, { days: i }));
+  return Array.from({ length: 7 }, (_, i) => dayStart(start, i));
 }
 
 export function buildWeekData(
@@ -93,7 +107,7 @@ export function buildWeekData(
   model: WeatherModel,
 ): (WeekDayRecord | null)[] {
   return days.map((day) => {
-    const p = getPeriod(day, { days: 1 });
+    const p = dayPeriod(day);
     if (!model.period.containsPeriod(p)) return null;
     const middle = Math.trunc((p.start + p.end) / 2);
     return new WeekDayRecord(
@@ -114,8 +128,8 @@ export function buildWeekData(
  */
 export function buildMonthData(model: WeatherModel, date: DateTime): Map<number, PeriodRecord | null> {
   const days = new Map<number, PeriodRecord | null>();
-  for (let d = date.with({ day: 1 }).startOfDay(); d.month === date.month; d = plus(d, { days: 1 })) {
-    const p = getPeriod(d, { days: 1 });
+  for (let d = date.with({ day: 1 }).startOfDay(); d.month === date.month; d = dayStart(d, 1)) {
+    const p = dayPeriod(d);
     days.set(d.epochMilliseconds, model.period.containsPeriod2(p) ? periodRecord(model, p) : null);
   }
   return days;
@@ -168,8 +182,8 @@ export function buildDayWeatherData(
   date: DateTime,
   clock: WeatherClock,
 ): DayWeatherData | undefined {
-  const dayEnd = plus(date, { days: 1 });
-  const day = getPeriod(date, { days: 1 });
+  const dayEnd = dayStart(date, 1);
+  const day = makePeriod(date, dayEnd);
   if (!model.period.containsPeriod(day)) return undefined;
   const parts: WeatherPeriodData[] = [];
   let start = date;
