@@ -103,3 +103,25 @@ test('with every storage write refused, an added city is taken back and the erro
   await page.reload();
   await expect(cityCards(page)).toHaveText([/Berlin/, /Hamburg/]);
 });
+
+test('a preferences database of a newer version opens with the cities it holds', async ({ page }) => {
+  await page.goto('/favicon.svg');
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('nimbrel-preferences', 5);
+      request.onupgradeneeded = () => request.result.createObjectStore('preferences');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('preferences', 'readwrite');
+      for (const [key, entry] of Object.entries(entries)) tx.objectStore('preferences').put(entry, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, returningUser);
+  await openMenu(page, 2);
+  await expect(cityCards(page)).toHaveText([/Berlin/, /Hamburg/]);
+  await expect(page.getByText(/could not start/)).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { openDB } from 'idb';
+import { describe, expect, it, vi } from 'vitest';
 import { IndexedDbPreferences } from '../../platform/storage/indexed-db-preferences';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
 import type { PreferencesBackend } from '../../platform/storage/preferences';
@@ -194,5 +195,62 @@ describe('two contexts over one IndexedDB', () => {
     const next = await openStore(new IndexedDbPreferences(name));
     expect(next.store.get(stringKey('tzones'))).toBeNull();
     expect(next.store.get(stringListKey('to_subscribe_cities'))).toEqual(['12']);
+  });
+});
+
+describe('SharedPreferencesKeyValueStore over the preferences database as it is found', () => {
+  const accepted = boolKey('accepted');
+
+  /** A database of `version` holding `stores`, each with the entry "accepted" = true. */
+  async function existing(version: number, stores: readonly string[]): Promise<string> {
+    const name = `prefs-${Math.random()}`;
+    const db = await openDB(name, version, {
+      upgrade(db) {
+        for (const store of stores) db.createObjectStore(store);
+      },
+    });
+    for (const store of stores) await db.put(store, { kind: 'bool', value: true }, 'accepted');
+    db.close();
+    return name;
+  }
+
+  it.each([
+    ['of a newer version', 3, ['preferences'], true],
+    ['without its object store', 1, ['other'], null],
+    ['of a newer version without its object store', 4, ['other'], null],
+  ] as const)('opens a database %s, reads and writes it', async (_name, version, stores, read) => {
+    const name = await existing(version, stores);
+    const { store, lines } = await openStore(new IndexedDbPreferences(name));
+    expect(store.get(accepted)).toBe(read);
+    expect(await store.set(intKey('launches'), 2)).toBe(true);
+    const again = await openStore(new IndexedDbPreferences(name));
+    expect([again.store.get(intKey('launches')), errorMessages(lines)]).toEqual([2, []]);
+    // What else the database held stays.
+    const db = await openDB(name);
+    expect(await Promise.all(stores.map((other) => db.get(other, 'accepted')))).toEqual(
+      stores.map(() => ({ kind: 'bool', value: true })),
+    );
+    db.close();
+  });
+
+  it('keeps the preferences in memory when the database cannot be opened, and says so once', async () => {
+    const name = await existing(1, ['preferences']);
+    const open = vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    try {
+      const { store, lines } = await openStore(new IndexedDbPreferences(name));
+      expect(store.get(accepted)).toBeNull();
+      expect(await store.set(intKey('launches'), 1)).toBe(true);
+      await store.reload();
+      expect(store.get(intKey('launches'))).toBe(1);
+      expect(errorMessages(lines)).toEqual([
+        'Error open preferences: they are kept in memory until the next start',
+      ]);
+    } finally {
+      open.mockRestore();
+    }
+    const after = await openStore(new IndexedDbPreferences(name));
+    expect([after.store.get(accepted), after.store.get(intKey('launches'))]).toEqual([true, null]);
   });
 });

@@ -22,6 +22,7 @@ export class SharedPreferencesKeyValueStore implements KeyValueStore {
   private entries: Map<string, unknown> | undefined;
   /** What the platform is known to hold: read at `init` and `reload`, changed by each write that succeeded. */
   private persisted = new Map<string, unknown>();
+  private toldUnavailable = false;
 
   constructor(
     private readonly preferences: PreferencesBackend,
@@ -95,5 +96,14 @@ export class SharedPreferencesKeyValueStore implements KeyValueStore {
   private read(stored: Map<string, unknown>): void {
     this.entries = stored;
     this.persisted = new Map(stored);
+    const unavailable = this.preferences.unavailable;
+    if (unavailable !== undefined && !this.toldUnavailable) {
+      this.toldUnavailable = true;
+      this.logger.error(
+        'Error open preferences: they are kept in memory until the next start',
+        unavailable,
+        stackOf(unavailable),
+      );
+    }
   }
 }

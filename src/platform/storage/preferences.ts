@@ -68,6 +68,8 @@ export function storedText(entry: unknown): string {
  * they were stored; the reader checks them.
  */
 export interface PreferencesBackend {
+  /** Why the entries are kept in memory only, as the storage could not be opened; undefined while it serves them. */
+  readonly unavailable?: unknown;
   /** Every stored entry by key, read afresh from storage. */
   readAll(): Promise<Map<string, unknown>>;
   write(key: string, entry: StoredPreference): Promise<void>;
