@@ -286,3 +286,75 @@ test.describe('far from the device’s zone', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** Holds every forecast download of the page until the test ends. */
+async function stallModels(page: Page) {
+  await page.route(
+    (url) => url.pathname === '/app/' && url.searchParams.get('a') === 'm',
+    () => new Promise<void>(() => {}),
+  );
+}
+
+test.describe('while the forecast loads', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  for (const name of ['hours', 'days', 'months']) {
+    test(`the ${name} tab shows its placeholder shapes sweeping with the shimmer`, async ({ page }) => {
+      await seedPreferences(page, returningUser);
+      await stallModels(page);
+      await page.goto(`/weather/1/${name}`);
+      const placeholder = tab(page, name).locator('[style*="#shimmer-"]').first();
+      await expect(placeholder).toBeVisible();
+      await expect(placeholder).toHaveCSS('opacity', '1');
+      // The shapes are painted: the placeholder's picture is not one flat colour.
+      const box = await placeholder.boundingBox();
+      if (!box) throw new Error('no placeholder');
+      const clip = { x: box.x, y: box.y, width: Math.min(box.width, 412), height: Math.min(box.height, 300) };
+      await expect
+        .poll(async () => {
+          const pixels = readPng(await page.screenshot({ clip }));
+          const colours = new Set<string>();
+          for (let y = 0; y < pixels.height; y += 3) {
+            for (let x = 0; x < pixels.width; x += 3) colours.add(pixels.at(x, y).join());
+          }
+          return colours.size;
+        })
+        .toBeGreaterThan(4);
+    });
+  }
+});
+
+test.describe('on a large screen in the light theme', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    hasTouch: false,
+    isMobile: false,
+    colorScheme: 'light',
+  });
+
+  test('a later tab lies on a light card with its own advert under it', async ({ page }) => {
+    await seedPreferences(page, { ...returningUser, user_data: { kind: 'string', value: '{"launches":5}' } });
+    await page.goto('/weather/1/hours');
+    const card = page.locator('.city-screen__card');
+    await expect(card).toHaveAttribute('data-theme', 'light');
+    await expect(tab(page, 'hours').locator('.hours-chart')).toBeVisible();
+    const banner = page.locator('.city-screen__content > .ad-banner');
+    await expect(banner).toHaveAttribute('data-loaded', 'true');
+    const cardBox = await card.boundingBox();
+    const bannerBox = await banner.boundingBox();
+    if (!cardBox || !bannerBox) throw new Error('no card or banner');
+    expect(bannerBox.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
+    expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(800 - 16);
+    expect(Math.round(bannerBox.width)).toBe(Math.round(cardBox.width));
+    // The card's surface is light, as the chart's texts on it are dark.
+    const pixels = readPng(
+      await page.screenshot({ clip: { x: cardBox.x + 20, y: cardBox.y + 4, width: 4, height: 4 } }),
+    );
+    expect(Math.min(...pixels.at(1, 1))).toBeGreaterThan(200);
+
+    // The exact tab has neither card nor advert: it lies over the sky.
+    await page.getByRole('tab', { name: 'exact' }).click();
+    await expect(banner).toHaveCount(0);
+    await expect(card).toHaveAttribute('data-theme', 'dark');
+  });
+});

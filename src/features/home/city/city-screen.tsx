@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useAppTheme, useAppThemes } from '../../../assets/theme-context';
 import { useSelector } from '../../../common/use-selector';
 import type { City } from '../../../core/city/city';
 import type { CalendarViewSource } from '../../../core/navigation/app-router';
@@ -8,11 +9,13 @@ import {
   useLocalHistoryEntry,
   usePageNavigation,
 } from '../../../core/navigation/page-navigation';
+import { AdBanner } from '../../../ui/ads/ad-banner';
 import { NavigationTabs, type TabDestination } from '../../../ui/controls/navigation-tabs';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
-import { DarkThemeWrapper } from '../../../ui/layout/dark-theme-wrapper';
+import { chooseWrapperTheme, ThemeScope } from '../../../ui/layout/dark-theme-wrapper';
 import { AppBreakpoint, useResponsiveLayoutNotifier } from '../../../ui/layout/responsive-layout';
 import { EmptyNavigationRail } from '../../../ui/widgets/empty-navigation-rail';
+import { Shimmer } from '../../../ui/widgets/shimmer';
 import { CityTitle } from '../city-title';
 import { WeatherScreens } from '../weather-screen-tabs';
 import { CalendarButton, CityBackButton } from './city-buttons';
@@ -99,12 +102,16 @@ export function CityScreen({
     else shell.goBranch(tab.index);
   };
   const tabName = WeatherScreens.values[shell.currentIndex]?.name ?? WeatherScreens.exact.name;
+  // The frame is dark over the sky; the large layout's card of a later tab keeps the ordinary theme.
+  const ambient = useAppTheme();
+  const frameTheme = chooseWrapperTheme(useAppThemes(), ambient, large || exact);
+  const cardTheme = large && !exact ? ambient : frameTheme;
 
   // One tree for both layouts, so that the tabs keep their state when the layout class changes.
   return (
     <CityScreenScopeProvider scope={scope}>
-      <DarkThemeWrapper
-        forceDark={large || exact}
+      <ThemeScope
+        theme={frameTheme}
         animate={!large}
         className={`city-screen city-screen--${large ? 'large' : 'compact'}${exact ? ' city-screen--exact' : ''}`}
       >
@@ -127,7 +134,12 @@ export function CityScreen({
             {!large && <CalendarButton calendar={calendar} />}
           </header>
           <div className="city-screen__content">
-            <div className="city-screen__card">{shell.tabs}</div>
+            <ThemeScope theme={cardTheme} animate={!large} className="city-screen__card">
+              <Shimmer brightness={ambient.brightness} style={{ position: 'absolute', inset: 0 }}>
+                {shell.tabs}
+              </Shimmer>
+            </ThemeScope>
+            {large && !exact && <AdBanner key={tabName} height={100} margin="0 0 16px" />}
           </div>
         </div>
         {large ? (
@@ -145,7 +157,7 @@ export function CityScreen({
             </div>
           </ExitOpacity>
         )}
-      </DarkThemeWrapper>
+      </ThemeScope>
     </CityScreenScopeProvider>
   );
 }
