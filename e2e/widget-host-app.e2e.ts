@@ -63,6 +63,26 @@ test('a refresh of a configured widget shows the refreshing state for at least t
   await expect(widget.locator('.widget-update')).toBeVisible();
 });
 
+test('a refresh cut short by closing the application ends when the application opens again', async ({
+  context,
+  page,
+}) => {
+  const host = await placeClockWidget(context, page, ['Refresh button']);
+  const widget = host.getByRole('article', { name: 'Clock widget 1' });
+  await expect(host.getByRole('img', { name: 'Clock of Berlin' })).toBeVisible({ timeout: 15_000 });
+  // The refresh's download does not answer before the application's page is closed.
+  const isModel = (url: URL) => url.pathname.startsWith('/app') && url.searchParams.get('a') === 'm';
+  await context.route(isModel, () => {});
+  await widget.getByRole('button', { name: 'Refresh' }).tap();
+  await expect(widget.getByRole('status')).toHaveText('Refreshing');
+  await page.close();
+  await context.unroute(isModel);
+  const again = await context.newPage();
+  await again.goto('/');
+  await expect(widget.getByRole('status')).toHaveCount(0, { timeout: 15_000 });
+  expect(await widgetEntryKeys(again)).not.toContain('refresh_1');
+});
+
 test('removing a widget clears its entries and its picture', async ({ context, page }) => {
   const host = await placeClockWidget(context, page);
   await expect(host.getByRole('img', { name: 'Clock of Berlin' })).toBeVisible({ timeout: 15_000 });

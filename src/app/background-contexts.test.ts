@@ -101,6 +101,7 @@ function device() {
       updateWidgets: async () => {},
       updateGeo: async () => {},
       fetchModel: async () => {},
+      clearEndedRefreshes: async () => {},
     };
     registry.registerFactory(WeatherApiServiceToken, () => weather);
     registry.registerFactory(CityApiServiceToken, () => cities as CityApiService);

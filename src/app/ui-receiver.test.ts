@@ -59,6 +59,10 @@ function fixture(
     cities: [testCity(1)] as readonly (City | undefined)[],
     cityIds: new Set([1]),
     updateWidgets: call('widgets.updateWidgets'),
+    clearedRefreshes: 0,
+    async clearEndedRefreshes() {
+      this.clearedRefreshes++;
+    },
   };
   const outsideViews = { load: options.outsideViews ?? 'at once', release: () => {} };
   const held = new Promise<void>((resolve) => {
@@ -234,6 +238,13 @@ describe('a change of the device language', () => {
 });
 
 describe('following cities and units', () => {
+  it('ends at start the refreshing states that closed pages left', async () => {
+    const f = fixture();
+    f.receiver.start();
+    await settle();
+    expect(f.widgets.clearedRefreshes).toBe(1);
+  });
+
   it('leaves widgets and subscriptions alone when the outside cities stay the same', async () => {
     const f = fixture();
     f.receiver.start();

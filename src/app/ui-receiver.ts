@@ -86,6 +86,8 @@ export class UiReceiver {
     void this.openPort();
     void this.withHomeWidgets((homeWidgets) => {
       if (this.cityChanges === 0) this.cities = homeWidgets.cities;
+      // A refresh whose page was closed left its widget showing that it refreshes.
+      return homeWidgets.clearEndedRefreshes();
     });
     this.d.cityRepository.addListener(this.cityListener);
     this.d.units.addListener(this.unitsListener);

@@ -15,6 +15,7 @@ import type { Platform } from './platform';
 import { PlatformViews } from './platform-views';
 import { MemoryPortNames } from './ports/port-names';
 import { MemoryPushMessaging, MemoryPushService } from './push/memory-push-messaging';
+import { ContextRunningMarks } from './running-marks';
 import { memoryWorkScheduler } from './scheduler/work-scheduler';
 import { MemoryLocks } from './shared-locks';
 import { MemoryPreferences } from './storage/memory-preferences';
@@ -49,5 +50,6 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     widgetStore: overrides.widgetStore ?? new MemoryWidgetStore(),
     openChannel: overrides.openChannel ?? new MemoryChannels().open,
     systemNotifications: overrides.systemNotifications ?? new MemoryNotifications(),
+    runningMarks: overrides.runningMarks ?? new ContextRunningMarks(),
   };
 }

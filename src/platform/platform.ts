@@ -20,6 +20,7 @@ import type { PortNames } from './ports/port-names';
 import { lazyPushMessaging } from './push/lazy-push-messaging';
 import { PushIdentity } from './push/push-identity';
 import type { PushMessaging } from './push/push-messaging';
+import { type RunningMarks, WebLockRunningMarks } from './running-marks';
 import { lazyWorkScheduler } from './scheduler/lazy-work-scheduler';
 import type { WorkScheduler } from './scheduler/work-request';
 import { browserLocks, type SharedLocks } from './shared-locks';
@@ -70,6 +71,8 @@ export interface Platform {
   readonly openChannel: OpenChannel;
   /** The system's notifications. */
   readonly systemNotifications: SystemNotifications;
+  /** Marks of running work that every context of the origin sees. */
+  readonly runningMarks: RunningMarks;
 }
 
 export interface BrowserPlatformOptions {
@@ -125,5 +128,6 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     widgetStore: new IndexedDbWidgetStore(),
     openChannel: openBroadcastChannel,
     systemNotifications: options.systemNotifications ?? new BrowserNotifications(),
+    runningMarks: new WebLockRunningMarks(),
   };
 }

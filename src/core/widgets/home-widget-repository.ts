@@ -17,6 +17,8 @@ export interface HomeWidgetRepository {
   updateGeo(): Promise<void>;
   /** Schedules the model download that the outside views need next, after a model of the city arrived. */
   fetchModel(cityId: number): Promise<void>;
+  /** Ends the refreshing state of the widgets whose refresh runs nowhere any more. */
+  clearEndedRefreshes(): Promise<void>;
 }
 
 /** The one repository of the context; its code loads at the first call, and again after a failed load. */

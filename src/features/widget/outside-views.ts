@@ -13,6 +13,7 @@ import type { HomeWidgetRepository } from '../../core/widgets/home-widget-reposi
 import type { OutsideViewSettings } from '../../core/widgets/outside-view-settings';
 import type { Platform } from '../../platform/platform';
 import { loadOnce } from '../../util/load-once';
+import { widgetIdsKey } from './data/home-widget-keys';
 import type { HomeWidgetInfo } from './data/home-widget-records';
 import type { HomeWidgetHub } from './domain/home-widget-hub';
 import { ShownCities } from './domain/shown-cities';
@@ -59,6 +60,12 @@ export class OutsideViews
   async fetchModel(cityId: number): Promise<void> {
     if (!this.cityIds.has(cityId)) return;
     await (await this.hub()).repository.fetchModel(cityId);
+  }
+
+  async clearEndedRefreshes(): Promise<void> {
+    // Without placed widgets there is nothing to clear.
+    if (this.store.get(widgetIdsKey) === null) return;
+    await (await this.hub()).repository.clearEndedRefreshes();
   }
 
   async getWidgetInfo(widgetId: string): Promise<HomeWidgetInfo | undefined> {

@@ -96,6 +96,10 @@ export class HomeWidgetProviderAndroid implements HomeWidgetProvider {
     return this.entries.getWidgetInfo(widgetId);
   }
 
+  async isRefreshing(widgetId: string): Promise<boolean> {
+    return (await this.s.store.get(widgetStoreKeys.refresh(widgetId))) === true;
+  }
+
   deleteWidget(widgetId: string): Promise<void> {
     return this.entries.deleteWidget(widgetId);
   }

@@ -36,6 +36,8 @@ export interface HomeWidgetProvider {
   /** Logs its own failures; answers whether everything was stored. */
   saveWidget(info: HomeWidgetInfo, options?: SaveWidgetOptions): Promise<boolean>;
   getWidgetInfo(widgetId: string): Promise<HomeWidgetInfo | undefined>;
+  /** Whether the widget shows that it refreshes; store failures reach the caller. */
+  isRefreshing(widgetId: string): Promise<boolean>;
   /** Store failures reach the caller. */
   deleteWidget(widgetId: string): Promise<void>;
   /** Moves the settings, data and size of the old id to the info's id; failures reach the caller. */

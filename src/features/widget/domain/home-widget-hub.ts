@@ -91,6 +91,7 @@ export function buildHomeWidgetHub(
     geoResolver: c.get(GeoResolverToken),
     weatherLoader,
     workmanager,
+    refreshMarks: platform.runningMarks,
     subscriptions,
     uiNotifier,
     serverTime,

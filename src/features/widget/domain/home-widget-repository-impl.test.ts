@@ -166,6 +166,19 @@ describe('a manual refresh', () => {
     expect(f.widgetStore.entries.has('refresh_7')).toBe(false);
   });
 
+  it('ends a refreshing state left by a refresh of another context when the widgets are updated', async () => {
+    const f = await fixtureWithCities([1]);
+    await placeWidgets(f, [['7', 1]]);
+    f.weather.cached.set(1, steadyModel(1));
+    // The page that ran the refresh was closed before it ended.
+    await f.widgetStore.set('refresh_7', true);
+    await f.repository.updateWidgets();
+    expect([f.widgetStore.entries.has('refresh_7'), f.widgetStore.entries.has('data_7')]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
   it('of a widget that follows the position, found nowhere, downloads the last located city and reports no change', async () => {
     const f = await outsideViewFixture({ serverNow: NOW });
     f.cities.located = testGeoCity(4);
@@ -194,6 +207,41 @@ describe('a manual refresh', () => {
       1,
       [[5]],
     ]);
+  });
+});
+
+describe('the refreshing states left at start', () => {
+  it.each([
+    ['ends the state of a refresh that runs nowhere, and redraws the widget', false, false],
+    ['keeps the state of a refresh that runs in another context', true, true],
+  ])('%s', async (_, runsElsewhere, kept) => {
+    const f = await fixtureWithCities([1]);
+    await placeWidgets(f, [
+      ['7', 1],
+      ['8', 1],
+    ]);
+    await f.widgetStore.set('refresh_7', true);
+    let endElsewhere = () => {};
+    const elsewhere = new Promise<void>((resolve) => {
+      endElsewhere = resolve;
+    });
+    if (runsElsewhere) void f.refreshMarks.run('widget-refresh:7', () => elsewhere);
+    await f.repository.clearEndedRefreshes();
+    endElsewhere();
+    expect(f.widgetStore.entries.get('refresh_7')).toBe(kept ? true : undefined);
+    if (!kept) await vi.waitFor(() => expect(f.redraws).toEqual(['qz.WidgetSmall']));
+    expect(f.widgetStore.entries.has('refresh_8')).toBe(false);
+  });
+
+  it('marks a running refresh for every context', async () => {
+    const f = await fixtureWithCities([1]);
+    await placeWidgets(f, [['7', 1]]);
+    const done = f.repository.refreshWidget('7');
+    await vi.waitFor(() => expect(f.timers.pendingCount).toBe(1));
+    expect(await f.refreshMarks.isRunning('widget-refresh:7')).toBe(true);
+    f.timers.advance(2_000);
+    await done;
+    expect(await f.refreshMarks.isRunning('widget-refresh:7')).toBe(false);
   });
 });
 

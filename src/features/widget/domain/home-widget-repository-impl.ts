@@ -17,6 +17,7 @@ import type { WeatherModel } from '../../../core/weather/model/weather-model';
 import { WeatherModelKey } from '../../../core/weather/model/weather-model-key';
 import type { CitySubscriptions } from '../../../core/widgets/city-subscriptions';
 import type { HomeWidgetRepository } from '../../../core/widgets/home-widget-repository';
+import { ContextRunningMarks, type RunningMarks } from '../../../platform/running-marks';
 import { stackOf } from '../../../util/error-stack';
 import { systemTimers, type Timers } from '../../../util/timers';
 import { readWidgetIds, writeWidgetIds } from '../data/home-widget-ids';
@@ -27,6 +28,11 @@ import type { OutsideViewSchedule } from './outside-view-schedule';
 import type { OutsideViewSettingsImpl } from './outside-view-settings-impl';
 import type { ShownCities } from './shown-cities';
 import type { WidgetConfigurationRepository } from './widget-configuration-repository';
+
+/** The mark of a widget's manual refresh while it runs. */
+function refreshMark(widgetId: string): string {
+  return `widget-refresh:${widgetId}`;
+}
 
 /** A manual refresh shows its refreshing state at least this long. */
 export const MIN_REFRESH_MS = 2_000;
@@ -45,6 +51,8 @@ export interface HomeWidgetRepositoryServices {
   readonly geoResolver: Pick<GeoResolver, 'resolveCurrent' | 'resolveLastKnown'>;
   readonly weatherLoader: Pick<WeatherLoader, 'fetchWeatherModel'>;
   readonly workmanager: Workmanager;
+  /** Marks each manual refresh while it runs, for every context to see. */
+  readonly refreshMarks: RunningMarks;
   readonly subscriptions: CitySubscriptions;
   readonly uiNotifier: Pick<UiNotifier, 'citiesUpdated'>;
   readonly serverTime: Pick<ServerTime, 'now'>;
@@ -62,6 +70,8 @@ export interface HomeWidgetRepositoryServices {
 
 export class HomeWidgetRepositoryImpl implements HomeWidgetRepository, WidgetConfigurationRepository {
   private readonly logger: Logger;
+  /** The manual refreshes that run in this context, by widget id. */
+  private readonly ownRefreshes = new ContextRunningMarks();
 
   constructor(private readonly s: HomeWidgetRepositoryServices) {
     this.logger = s.logger;
@@ -135,6 +145,31 @@ export class HomeWidgetRepositoryImpl implements HomeWidgetRepository, WidgetCon
     this.logger.debug(`Widget is refreshing: ${widgetId}`);
     const settings = await this.s.provider.getWidgetInfo(widgetId);
     if (settings === undefined) return;
+    await this.ownRefreshes.run(widgetId, () =>
+      this.s.refreshMarks.run(refreshMark(widgetId), () => this.refresh(settings)),
+    );
+  }
+
+  /**
+   * Ends the refreshing state of every placed widget whose refresh runs in no context, as after the
+   * page that ran it was closed.
+   */
+  async clearEndedRefreshes(): Promise<void> {
+    try {
+      for (const entry of readWidgetIds(this.s.store, this.logger)) {
+        const id = entry.widgetId;
+        if (!(await this.s.provider.isRefreshing(id))) continue;
+        if (await this.s.refreshMarks.isRunning(refreshMark(id))) continue;
+        const settings = await this.s.provider.getWidgetInfo(id);
+        if (settings !== undefined) await this.s.provider.saveWidget(settings);
+      }
+    } catch (error) {
+      this.logger.error('Error clear ended refreshes', error, stackOf(error));
+    }
+  }
+
+  private async refresh(settings: HomeWidgetInfo): Promise<void> {
+    const widgetId = settings.widgetId;
     const elapsedNow = this.s.elapsedNow ?? (() => performance.now());
     const start = elapsedNow();
     await this.s.provider.saveWidget(settings, { refresh: true });
@@ -285,9 +320,11 @@ export class HomeWidgetRepositoryImpl implements HomeWidgetRepository, WidgetCon
       const city = this.s.cityProvider.getCity(new CityId(settings.cityId));
       const model = city === undefined ? undefined : await this.s.schedule.weatherModel(city);
       if (city !== undefined && model !== undefined) {
+        // New data that the widget's own refresh brought leaves its refreshing state to that refresh.
+        const keepRefresh = await this.ownRefreshes.isRunning(settings.widgetId);
         await this.s.provider.saveWidget(settings, {
           data: this.buildData(city, settings, model),
-          keepRefresh: true,
+          keepRefresh,
         });
       }
     } catch (error) {

@@ -17,6 +17,7 @@ import { Locale } from '../../../i18n/locale';
 import { buildTranslations } from '../../../i18n/translations';
 import { MemoryFileSystem } from '../../../platform/files/memory-file-system';
 import { MemoryNotifications } from '../../../platform/notifications/system-notifications';
+import { ContextRunningMarks } from '../../../platform/running-marks';
 import { MemoryPreferences } from '../../../platform/storage/memory-preferences';
 import { MemoryWidgetStore } from '../../../platform/storage/widget-store';
 import { WALLPAPER_CHANNEL, WIDGET_CHANNEL } from '../../../platform/widget-channel/channel-port';
@@ -216,6 +217,7 @@ export async function outsideViewFixture(
   let citiesUpdated = 0;
   const uiNotifier = { citiesUpdated: () => void citiesUpdated++ };
   const geo = new FakeGeoResolver(cities);
+  const refreshMarks = new ContextRunningMarks();
   const shown = new ShownCities(store, cities, logger);
   const schedule = new OutsideViewSchedule({
     shown,
@@ -248,6 +250,7 @@ export async function outsideViewFixture(
     geoResolver: geo,
     weatherLoader: weather,
     workmanager,
+    refreshMarks,
     subscriptions,
     uiNotifier,
     serverTime: clock,
@@ -278,6 +281,7 @@ export async function outsideViewFixture(
     shown,
     settings,
     repository,
+    refreshMarks,
     failures,
     citiesUpdated: () => citiesUpdated,
   };
