@@ -85,3 +85,13 @@ test('a second Back after the sheet is gone goes from the map to home', async ({
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
 });
+
+for (const path of ['/donate', '/logs', '/feedback', '/settings']) {
+  test(`the app bar's Back on ${path} opened by its address goes home`, async ({ page }) => {
+    await seedPreferences(page, berlinFirst);
+    await page.goto(path);
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('.home-city-page')).toHaveAttribute('aria-label', 'Berlin');
+  });
+}

@@ -165,6 +165,19 @@ describe('navigation operations', () => {
     expect(router.location).toBe('/');
   });
 
+  it.each(['/donate', '/logs', '/feedback', '/settings', '/menu'])(
+    'goes home from %s opened by its address, with nothing below it to pop',
+    async (start) => {
+      const { scope, router } = await makeScope({ start });
+      scope.ready();
+      expect(router.location).toBe(start);
+      scope.pop();
+      expect(router.location).toBe('/');
+      scope.pop();
+      expect(router.location).toBe('/');
+    },
+  );
+
   it('hands the settings holder to its sub page in memory, also to the location opened again', async () => {
     const { scope, router } = await makeScope();
     scope.ready();

@@ -144,7 +144,9 @@ export class AppRouterScopeState implements AppRouter {
   }
 
   pop(result?: unknown): void {
-    this.router.pop(result);
+    if (this.router.pop(result)) return;
+    // A page opened by its address has nothing below it: home takes its place.
+    if (this.router.location !== '/') this.router.go('/');
   }
 
   /**

@@ -30,7 +30,10 @@ export interface CurrentRoute extends Listenable {
  */
 export interface AppRouter {
   readonly currentRoute: CurrentRoute;
-  /** Closes the top page, completing its push with `result`; the last page stays. */
+  /**
+   * Closes the top page, completing its push with `result`; a last page other than home gives way to
+   * home, and home stays.
+   */
   pop(result?: unknown): void;
   /** Opens the city's page, on the tab the current city page shows, else on its first tab. */
   goToWeather(cityId: CityId): void;
