@@ -62,6 +62,14 @@ export function requireInt(map: JsonObject, key: string): number {
   return Math.trunc(requireDouble(map, key));
 }
 
+/** An integer, truncated, from `min` to `max`, both included; a number outside fails. */
+export function requireIntIn(map: JsonObject, key: string, min: number, max: number): number {
+  const value = requireInt(map, key);
+  if (!(value >= min && value <= max))
+    throw new JsonFormatError(`"${key}" is ${value}, not from ${min} to ${max}`);
+  return value;
+}
+
 export function optionalInt(map: JsonObject, key: string): number | undefined {
   const value = optionalDouble(map, key);
   return value === undefined ? undefined : Math.trunc(value);
@@ -88,6 +96,14 @@ export function optionalObject(map: JsonObject, key: string): JsonObject | undef
 }
 
 /** An array of objects, each read by `read`; an item that is not an object fails. */
-export function requireObjectList<T>(map: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return asJsonArray(map[key], key).map((item, i) => read(asJsonObject(item, `${key}[${i}]`)));
+/** A list of records, each read by `read`; a list longer than `maxLength` fails before any is read. */
+export function requireObjectList<T>(
+  map: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+  maxLength = Number.POSITIVE_INFINITY,
+): T[] {
+  const items = asJsonArray(map[key], key);
+  if (items.length > maxLength) throw new JsonFormatError(`"${key}" holds more than ${maxLength} items`);
+  return items.map((item, i) => read(asJsonObject(item, `${key}[${i}]`)));
 }

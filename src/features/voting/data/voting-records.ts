@@ -1,6 +1,16 @@
 import { valueRecord } from '../../../common/value';
-import { asJsonObject, type JsonObject, requireInt, requireObjectList } from '../../../util/json-fields';
+import {
+  asJsonObject,
+  type JsonObject,
+  requireInt,
+  requireIntIn,
+  requireObjectList,
+} from '../../../util/json-fields';
 import { roundHalfAwayFromZero } from '../../../util/round';
+
+/** The most votes an option can count, and the most options a poll can have. */
+export const MAX_VOTES = 2 ** 31;
+export const MAX_POLL_OPTIONS = 20;
 
 interface QuestionDTOInit {
   readonly id: number;
@@ -11,7 +21,10 @@ interface QuestionDTOInit {
 /** One answer option of a poll as the server sends it. */
 export class QuestionDTO extends valueRecord<QuestionDTOInit>('QuestionDTO', { id: true, answers: true }) {
   static fromJson(json: JsonObject): QuestionDTO {
-    return new QuestionDTO({ id: requireInt(json, 'id'), answers: requireInt(json, 'answers') });
+    return new QuestionDTO({
+      id: requireInt(json, 'id'),
+      answers: requireIntIn(json, 'answers', 0, MAX_VOTES),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -24,13 +37,13 @@ interface VotingDTOInit {
   readonly questions: readonly QuestionDTO[];
 }
 
-/** A city's poll as the server sends it; fails on anything not of its form. */
+/** A city's poll as the server sends it; fails on anything not of its form or past its bounds. */
 export class VotingDTO extends valueRecord<VotingDTOInit>('VotingDTO', { id: true, questions: true }) {
   static fromJson(value: unknown): VotingDTO {
     const json = asJsonObject(value, 'poll');
     return new VotingDTO({
       id: requireInt(json, 'id'),
-      questions: requireObjectList(json, 'questions', QuestionDTO.fromJson),
+      questions: requireObjectList(json, 'questions', QuestionDTO.fromJson, MAX_POLL_OPTIONS),
     });
   }
 

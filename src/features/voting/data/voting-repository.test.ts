@@ -79,11 +79,27 @@ describe('VotingRepository', () => {
   it.each([
     ['a failing status', new Response('no', { status: 500 })],
     ['an answer not of the form', jsonReply({ id: 1, questions: [{ id: 'x' }] })],
+    ['a negative count', jsonReply(poll({ 2: 1, 3: -4 }))],
+    ['a count past 2^31', jsonReply(poll({ 2: 2 ** 31 + 1 }))],
+    ['a count of 1e300', jsonReply(poll({ 2: 1e300 }))],
+    [
+      'more than 20 options',
+      jsonReply(poll(Object.fromEntries(Array.from({ length: 21 }, (_, i) => [i, 1])))),
+    ],
+    ['10,000 options', jsonReply(poll(Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [i, 1]))))],
   ])('gives null for %s and keeps the cached poll', async (_, reply) => {
     const { repo } = await repository(jsonReply(poll({ 2: 1 })), reply);
     const first = await repo.loadVoting(7);
     expect(await repo.loadVoting(7)).toBeNull();
     expect(repo.getVoting(7)).toBe(first);
+  });
+
+  it('takes the largest poll: 20 options, counts from 0 to 2^31', async () => {
+    const counts = Object.fromEntries(Array.from({ length: 20 }, (_, i) => [i, i === 0 ? 2 ** 31 : 0]));
+    const { repo } = await repository(jsonReply(poll(counts)));
+    const loaded = await repo.loadVoting(7);
+    expect(loaded?.questions).toHaveLength(20);
+    expect(loaded?.questions[0]?.answers).toBe(2 ** 31);
   });
 
   it('counts a vote the server took, sends "va" and stores it; a reload shows the server counts with it', async () => {
