@@ -18,14 +18,14 @@ export const MessagingBackgroundHandler = {
 
 /**
  * Registers the handler of commands from home-screen widgets and the live wallpaper: each command
- * the widget host sends over its channel runs in a background context of its own.
+ * the widget host sends over its channel runs in a background context of its own, one after another.
  */
 export const HomeWidgetBackgroundHandler = {
   async init(platform: Platform, logger: Logger): Promise<void> {
     logger.debug('Register home widget callback');
-    receiveWidgetCommands(platform.openChannel, (link) => {
-      void platform.backgroundJobs.run({ kind: 'widget-command', link });
-    });
+    receiveWidgetCommands(platform.openChannel, (link) =>
+      platform.backgroundJobs.run({ kind: 'widget-command', link }),
+    );
   },
 };
 

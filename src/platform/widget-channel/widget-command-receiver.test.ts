@@ -26,8 +26,8 @@ describe('the receiver of widget commands', () => {
     const locks = new FakeLocks();
     const first: string[] = [];
     const second: string[] = [];
-    const stopFirst = receiveWidgetCommands(channels.open, (link) => first.push(link), locks);
-    receiveWidgetCommands(channels.open, (link) => second.push(link), locks);
+    const stopFirst = receiveWidgetCommands(channels.open, async (link) => first.push(link), locks);
+    receiveWidgetCommands(channels.open, async (link) => second.push(link), locks);
     const host = channels.open(WIDGET_CHANNEL);
     await vi.waitFor(() => expect(locks.names).toEqual([WIDGET_COMMAND_LOCK, WIDGET_COMMAND_LOCK]));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -38,5 +38,38 @@ describe('the receiver of widget commands', () => {
     sendWidgetCommand(host, 'homewidget://delete?ids=7');
     await vi.waitFor(() => expect(second).toEqual(['homewidget://delete?ids=7']));
     expect(first).toEqual(['homewidget://refresh?id=7']);
+  });
+
+  it('runs a burst of commands one at a time, in the order they came, past one that fails', async () => {
+    const channels = new MemoryChannels();
+    const started: string[] = [];
+    let running = 0;
+    let mostAtOnce = 0;
+    const finishers: (() => void)[] = [];
+    receiveWidgetCommands(
+      channels.open,
+      (link) => {
+        started.push(link);
+        running++;
+        mostAtOnce = Math.max(mostAtOnce, running);
+        return new Promise<void>((resolve, reject) => {
+          finishers.push(() => {
+            running--;
+            if (link.endsWith('=3')) reject(new Error('failed'));
+            else resolve();
+          });
+        });
+      },
+      undefined,
+    );
+    const host = channels.open(WIDGET_CHANNEL);
+    const links = Array.from({ length: 200 }, (_, i) => `homewidget://refresh?id=${i}`);
+    for (const link of links) sendWidgetCommand(host, link);
+    for (let i = 0; i < links.length; i++) {
+      await vi.waitFor(() => expect(started).toHaveLength(i + 1));
+      finishers[i]!();
+    }
+    expect(started).toEqual(links);
+    expect(mostAtOnce).toBe(1);
   });
 });

@@ -15,18 +15,23 @@ function browserLocks(): CommandLocks | undefined {
 }
 
 /**
- * Hands each command link that the widget host sends to `run`. Every page of the application and
- * the host page may call this, but only the one holding the lock listens, so a command runs once;
- * when that page closes, the next one takes over. Stops when the returned function is called.
+ * Hands each command link that the widget host sends to `run`, one at a time in the order they came:
+ * a command starts once the one before it has finished. Every page of the application and the host
+ * page may call this, but only the one holding the lock listens, so a command runs once; when that
+ * page closes, the next one takes over. Stops when the returned function is called.
  */
 export function receiveWidgetCommands(
   openChannel: OpenChannel,
-  run: (link: string) => void,
+  run: (link: string) => Promise<unknown>,
   locks: CommandLocks | undefined = browserLocks(),
 ): () => void {
+  let queue: Promise<unknown> = Promise.resolve();
+  const enqueue = (link: string) => {
+    queue = queue.then(() => run(link)).catch(() => {});
+  };
   const listen = () => {
     const port = openChannel(WIDGET_CHANNEL);
-    const stopListening = listenWidgetCommands(port, (link) => run(link.href));
+    const stopListening = listenWidgetCommands(port, (link) => enqueue(link.href));
     return () => {
       stopListening();
       port.close();
