@@ -125,3 +125,22 @@ test('a city name and path from the server are shown as text, not as markup', as
   await expect(page.locator('.map-screen img, .map-screen b')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { injected?: number }).injected)).toBeUndefined();
 });
+
+test.describe('on a large screen', () => {
+  test.use({ viewport: { width: 2560, height: 1440 }, isMobile: false, hasTouch: false });
+
+  test('the map asks for the many tiles of a large screen in requests the server takes, and shows their markers', async ({
+    page,
+  }) => {
+    const asked: { keys: number; status: number }[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname !== '/app/' || url.searchParams.get('a') !== 'mt') return;
+      asked.push({ keys: (url.searchParams.get('i') ?? '').split(',').length, status: response.status() });
+    });
+    await openMap(page);
+    await expect(marker(page, 'Berlin')).toBeVisible();
+    await expect.poll(() => asked.reduce((sum, request) => sum + request.keys, 0)).toBeGreaterThan(64);
+    expect(asked.every((request) => request.keys <= 64 && request.status === 200)).toBe(true);
+  });
+});

@@ -13,18 +13,33 @@ import { MapTailDTO } from './map-tail-dto';
 
 const TAILS = [tail('3|0|2', point(cityDto(5), 17, 2047)), tail('1|1|2')];
 
-function repository(reply: Reply, locale = new Locale('pt', undefined, 'BR')) {
-  const { fetch, sent } = scriptedFetch(reply);
+function repositoryOver(fetch: typeof globalThis.fetch, locale = new Locale('pt', undefined, 'BR')) {
   const { logger } = recordingLogger();
   const client = new HttpClient({ baseUrl: 'http://server', fetch });
   const handler = new ErrorHandlerImpl(logger, new MemoryConnectivity());
-  const repo = new MapRepository(
+  return new MapRepository(
     () => new MapServiceImpl(client, '/app/'),
     handler,
     () => locale,
     logger,
   );
-  return { repo, sent };
+}
+
+function repository(reply: Reply) {
+  const { fetch, sent } = scriptedFetch(reply);
+  return { repo: repositoryOver(fetch), sent };
+}
+
+/** A server that answers every asked key with an empty tile, and fails the requests that ask `failing`. */
+function echoingServer(failing?: string) {
+  const asked: string[][] = [];
+  const fetch: typeof globalThis.fetch = async (input) => {
+    const keys = (new URL(String(input)).searchParams.get('i') ?? '').split(',');
+    asked.push(keys);
+    if (failing !== undefined && keys.includes(failing)) return new Response('no', { status: 400 });
+    return Response.json(keys.map((id) => ({ id, points: [] })));
+  };
+  return { repo: repositoryOver(fetch), asked };
 }
 
 describe('MapRepository', () => {
@@ -78,5 +93,29 @@ describe('MapRepository', () => {
   ])('answers no tiles for %s', async (_, reply) => {
     const { repo } = repository(reply);
     expect(await repo.getTails(new Set(['0|0|0']), undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['a burst of 66 keys, as a large screen at the opening zoom asks', 66, [64, 2]],
+    ['a burst of 84 keys', 84, [64, 20]],
+    ['a burst of exactly 64 keys', 64, [64]],
+    ['a burst of 130 keys', 130, [64, 64, 2]],
+  ])(
+    'asks for %s in requests of at most 64 keys, in order, and gives all their tiles',
+    async (_, count, sizes) => {
+      const { repo, asked } = echoingServer();
+      const keys = Array.from({ length: count }, (_, i) => `${i}|0|7`);
+      const tails = await repo.getTails(new Set(keys), undefined);
+      expect(asked.map((batch) => batch.length)).toEqual(sizes);
+      expect(asked.flat()).toEqual(keys);
+      expect(tails.map((t) => t.id)).toEqual(keys);
+    },
+  );
+
+  it('gives the tiles of the requests that were answered when one of a burst fails', async () => {
+    const { repo } = echoingServer('0|0|7');
+    const keys = Array.from({ length: 70 }, (_, i) => `${i}|0|7`);
+    const tails = await repo.getTails(new Set(keys), undefined);
+    expect(tails.map((t) => t.id)).toEqual(keys.slice(64));
   });
 });

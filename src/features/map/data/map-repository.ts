@@ -2,7 +2,7 @@ import type { ErrorHandler } from '../../../core/http/error-handler';
 import { RequestMixin } from '../../../core/http/request-mixin';
 import type { Logger } from '../../../core/logger/logger';
 import type { Locale } from '../../../i18n/locale';
-import type { MapService } from './map-service';
+import { MAX_KEYS_PER_REQUEST, type MapService } from './map-service';
 import type { MapTailDTO } from './map-tail-dto';
 
 /** The map's tiles from the server; keeps nothing. */
@@ -18,14 +18,24 @@ export class MapRepository {
     this.requests = new RequestMixin(logger);
   }
 
-  /** The tiles of `keys`; no tiles on any failure. */
+  /**
+   * The tiles of `keys`, asked in requests of at most the server's number of keys, side by side; a
+   * request that fails gives no tiles for its keys.
+   */
   async getTails(keys: ReadonlySet<string>, cityId: number | undefined): Promise<readonly MapTailDTO[]> {
     const language = this.locale().language;
-    const result = await this.requests.request(
-      () => this.service().getTails(keys, language, cityId),
-      this.handler,
-      (tails: MapTailDTO[]) => Object.freeze(tails),
+    const all = [...keys];
+    const batches: Set<string>[] = [];
+    for (let start = 0; start < all.length; start += MAX_KEYS_PER_REQUEST)
+      batches.push(new Set(all.slice(start, start + MAX_KEYS_PER_REQUEST)));
+    const results = await Promise.all(
+      batches.map((batch) =>
+        this.requests.request<MapTailDTO[]>(
+          () => this.service().getTails(batch, language, cityId),
+          this.handler,
+        ),
+      ),
     );
-    return result.isRight ? result.right : [];
+    return Object.freeze(results.flatMap((result) => (result.isRight ? result.right : [])));
   }
 }
