@@ -1,5 +1,6 @@
 // The stand-in server under load: mixed requests from many clients at once, against a server process
 // of its own serving the built application (NIMBREL_DIST_DIR, or "dist", built first when missing).
+// Then the configuration file's answer time while many clients fetch map tiles not drawn before.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -64,6 +65,49 @@ async function timedFetch(base: string, path: string, init: RequestInit): Promis
   return { ms: performance.now() - start, status: res.status };
 }
 
+const TILE_CLIENTS = 50;
+const TILES = 600;
+const TILE_ZOOM = 9;
+
+/** `/app/config.json` asked one after another while `TILE_CLIENTS` clients fetch distinct tiles. */
+async function configUnderTileLoad(base: string): Promise<void> {
+  const init = { headers: { Token: TOKEN } };
+  const quiet: number[] = [];
+  for (let i = 0; i < 50; i++) quiet.push((await timedFetch(base, '/app/config.json', init)).ms);
+  // Distinct tiles around Europe at one zoom level, none drawn before.
+  const paths = Array.from(
+    { length: TILES },
+    (_, i) => `/tiles/${TILE_ZOOM}/${250 + (i % 30)}/${150 + Math.floor(i / 30)}.png`,
+  );
+  let next = 0;
+  let tilesDone = false;
+  const loaded: number[] = [];
+  const config: number[] = [];
+  const tiles = Promise.all(
+    Array.from({ length: TILE_CLIENTS }, async () => {
+      while (next < paths.length) loaded.push((await timedFetch(base, paths[next++]!, init)).ms);
+    }),
+  ).then(() => {
+    tilesDone = true;
+  });
+  while (!tilesDone) config.push((await timedFetch(base, '/app/config.json', init)).ms);
+  await tiles;
+  const sortedQuiet = quiet.sort((a, b) => a - b);
+  const sortedConfig = config.sort((a, b) => a - b);
+  console.log(`config.json while ${TILE_CLIENTS} clients fetch ${TILES} tiles not drawn before`);
+  printFigure('config.json p50 alone', percentile(sortedQuiet, 50), 'ms');
+  printFigure('config.json p50 under tile load', percentile(sortedConfig, 50), 'ms');
+  printFigure('config.json p99 under tile load', percentile(sortedConfig, 99), 'ms');
+  printFigure(
+    'tile p50',
+    percentile(
+      loaded.sort((a, b) => a - b),
+      50,
+    ),
+    'ms',
+  );
+}
+
 function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }
@@ -99,6 +143,7 @@ export async function run(): Promise<void> {
     printFigure('latency p99', percentile(times, 99), 'ms', '≤ 100 ms');
     printFigure('latency max', times.at(-1)!, 'ms');
     printFigure('throughput', REQUESTS / seconds, 'requests/s');
+    await configUnderTileLoad(base);
   } finally {
     await server.stop();
   }
