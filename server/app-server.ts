@@ -78,7 +78,7 @@ async function route(
     return;
   }
   if (path.startsWith(TILES_PREFIX)) {
-    await ctx.tiles.serve(res, path, isHeadOfRead(method));
+    await ctx.tiles.serve(req, res, path, isHeadOfRead(method));
     return;
   }
   if (path.startsWith(DEV_PREFIX)) {
@@ -117,6 +117,9 @@ export function createAppServer(
     res.setHeader('server-time', serverTimeHeader(now));
     route(ctx, req, res, now).catch((error: unknown) => answerFailure(req, res, error));
   });
-  server.on('close', () => ctx.push.close());
+  server.on('close', () => {
+    ctx.push.close();
+    void ctx.tiles.close();
+  });
   return server;
 }

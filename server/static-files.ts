@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, sep } from 'node:path';
 import { CODING_SUFFIX, CONTENT_CODINGS, type ContentCoding, chooseCoding } from './http/content-coding';
+import { matchesTag } from './http/entity-tag';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -56,15 +57,6 @@ function copyOf(urlPath: string): { coding: ContentCoding; base: string } | null
     if (urlPath.endsWith(suffix)) return { coding, base: urlPath.slice(0, -suffix.length) };
   }
   return null;
-}
-
-/** Whether an "if-none-match" header names the file's tag, weak or strong, or "*". */
-function matchesTag(header: string | undefined, etag: string): boolean {
-  if (!header) return false;
-  return header.split(',').some((tag) => {
-    const trimmed = tag.trim();
-    return trimmed === '*' || trimmed === etag || trimmed === `W/${etag}`;
-  });
 }
 
 /** A URL path percent-decoded, or null when its escapes do not decode. */

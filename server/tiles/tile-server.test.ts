@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TILE_SIZE, worldPixelOf } from '../../src/util/web-mercator';
 import { startTestServer, type TestServer } from '../test-server';
 import { paintTile, TILE_PALETTE } from './tile-painter';
-import { TileServer } from './tile-server';
+import { TilePainterPool } from './tile-painter-pool';
+import { TILE_CACHE_CONTROL, TileServer } from './tile-server';
 import { loadWorldShapes } from './world-shapes';
 
 let server: TestServer;
@@ -73,16 +74,50 @@ describe('map tiles', () => {
     expect(res.status).toBe(400);
   });
 
+  it('answers a tile with its tag and a max-age, and 304 to a client that holds it', async () => {
+    const res = await server.fetch('/tiles/4/8/5.png');
+    const etag = res.headers.get('etag');
+    expect(etag).toMatch(/^"[\w-]{22}"$/);
+    expect(res.headers.get('cache-control')).toBe(TILE_CACHE_CONTROL);
+    expect(TILE_CACHE_CONTROL).toMatch(/max-age=[1-9]/);
+    for (const header of [etag!, `W/${etag}`, `"other", ${etag}`]) {
+      const again = await server.fetch('/tiles/4/8/5.png', { headers: { 'if-none-match': header } });
+      expect(again.status).toBe(304);
+      expect(again.headers.get('etag')).toBe(etag);
+      expect(again.headers.get('cache-control')).toBe(TILE_CACHE_CONTROL);
+    }
+    const changed = await server.fetch('/tiles/4/8/5.png', { headers: { 'if-none-match': '"other"' } });
+    expect(changed.status).toBe(200);
+  });
+
+  it('draws on worker threads what the painter draws, more tiles at once than threads', async () => {
+    const pool = new TilePainterPool(2);
+    try {
+      const tiles = [0, 1, 2, 3, 4].map((x) => ({ x, y: 3, z: 3 }));
+      const drawn = await Promise.all(tiles.map((tile) => pool.paint(tile)));
+      const shapes = loadWorldShapes();
+      for (const [i, tile] of tiles.entries()) {
+        expect(Buffer.from(drawn[i]!).equals(Buffer.from(await paintTile(shapes, tile)))).toBe(true);
+      }
+    } finally {
+      await pool.close();
+    }
+  });
+
   it('keeps at most its bound of tiles, drawing a dropped one again', async () => {
     const tiles = new TileServer(2);
-    const first = await tiles.tile({ x: 0, y: 0, z: 1 });
-    expect(await tiles.tile({ x: 0, y: 0, z: 1 })).toBe(first);
-    await tiles.tile({ x: 1, y: 0, z: 1 });
-    await tiles.tile({ x: 0, y: 1, z: 1 });
-    expect(tiles.size).toBe(2);
-    const again = await tiles.tile({ x: 0, y: 0, z: 1 });
-    expect(again).not.toBe(first);
-    expect(again).toEqual(first);
+    try {
+      const first = await tiles.tile({ x: 0, y: 0, z: 1 });
+      expect(await tiles.tile({ x: 0, y: 0, z: 1 })).toBe(first);
+      await tiles.tile({ x: 1, y: 0, z: 1 });
+      await tiles.tile({ x: 0, y: 1, z: 1 });
+      expect(tiles.size).toBe(2);
+      const again = await tiles.tile({ x: 0, y: 0, z: 1 });
+      expect(again).not.toBe(first);
+      expect(again).toEqual(first);
+    } finally {
+      await tiles.close();
+    }
   });
 
   it('draws the deepest level without failing', async () => {
