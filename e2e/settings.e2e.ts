@@ -217,7 +217,10 @@ test.describe('on a phone', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a refused notification permission moves the switch back off', async ({ page }) => {
+  test('a refused notification permission moves the switch back off, says how to allow it, and comes on once allowed', async ({
+    context,
+    page,
+  }) => {
     await seedPreferences(page, celsiusUser);
     await page.goto('/settings');
     await row(page, 'Current weather in the status bar').getByRole('button').tap();
@@ -228,6 +231,29 @@ test.describe('on a phone', () => {
     await sub.getByText('On', { exact: true }).tap();
     await expect(sub.getByRole('switch', { name: 'On', exact: true })).not.toBeChecked();
     await expect(heldOff).toHaveCount(1);
+    await expect(sub.getByRole('alert')).toHaveText(
+      'Notifications are blocked for this site in the browser. To allow them, tap the icon beside the address and open the site settings.',
+    );
+    // The user allows notifications in the browser's site settings.
+    await context.grantPermissions(['notifications']);
+    await expect(sub.getByRole('switch', { name: 'On', exact: true })).toBeChecked();
+    await expect(sub.getByRole('alert')).toHaveCount(0);
+    await expect(heldOff).toHaveCount(0);
+  });
+
+  test('the wallpaper button says that the chooser could not be opened while no widget host answers', async ({
+    page,
+  }) => {
+    await seedPreferences(page, returningUser);
+    await page.goto('/settings');
+    await row(page, 'Current weather on home screen and lock screen').getByRole('button').tap();
+    const wallpaper = page.locator('.router-layer[data-route="/wallpaper"]');
+    await wallpaper.getByRole('button', { name: 'Set live wallpaper' }).tap();
+    // The host is waited for 5 seconds.
+    await expect(wallpaper.getByRole('alert')).toHaveText(
+      'The wallpaper chooser could not be opened. Open the widget page (/widgets.html) of this site and try again.',
+      { timeout: 10_000 },
+    );
   });
 
   test("the wallpaper page opens again by Forward, and its button opens the host page's chooser", async ({

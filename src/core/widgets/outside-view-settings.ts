@@ -14,6 +14,8 @@ export interface OutsideViewSettings {
   setCurrentNotificationTemp(temp: boolean): Promise<void>;
   /** Answers whether the notification is now on: switching on asks for the permission first. */
   setCurrentNotificationOn(on: boolean): Promise<boolean>;
+  /** Calls `listener` each time the user comes to allow notifications, until the returned function is called. */
+  onNotificationsAllowed(listener: () => void): () => void;
 
   readonly wallpaperOn: boolean;
   readonly wallpaperCityId: CityId | undefined;

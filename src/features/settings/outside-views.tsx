@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useService } from '../../common/di/registry-context';
 import type { City } from '../../core/city/city';
@@ -45,6 +45,11 @@ export function CurrentNotificationView() {
           isSelected={on}
           onChange={(value) => void cubit.onNotification(value)}
         />
+        {notification.blocked && (
+          <p className="settings-outside-view-message" role="alert">
+            {texts.browser.notificationsBlocked}
+          </p>
+        )}
       </div>
       <LocationViewStepper
         cityId={notification.cityId}
@@ -71,6 +76,11 @@ export function LiveWallpaperView() {
   const texts = useTranslations();
   const wallpaper = useSettings((state) => state.wallpaperSettings);
   const protection = texts.settings.wallpaper.protection;
+  const [chooserFailed, setChooserFailed] = useState(false);
+  const openChooser = () => {
+    setChooserFailed(false);
+    void cubit.openWallpaperChooser().then((opened) => setChooserFailed(!opened));
+  };
   return (
     <div className="settings-outside-view">
       <LocationViewStepper
@@ -87,10 +97,15 @@ export function LiveWallpaperView() {
         )}
         onChanged={(cityId) => cubit.setWallpaperSettingsCityId(cityId)}
       />
-      <Button className="settings-outlined-button" onPress={() => void cubit.openWallpaperChooser()}>
+      <Button className="settings-outlined-button" onPress={openChooser}>
         {texts.settings.wallpaper.set}
         <MaterialGlyph glyph={openInNewGlyph} size={12} />
       </Button>
+      {chooserFailed && (
+        <p className="settings-outside-view-message" role="alert">
+          {texts.browser.wallpaperChooserFailed}
+        </p>
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ThemeMode } from '../../assets/theme-mode';
 import { AppConsentStatus } from '../../core/ads/app-consent-status';
 import { CityId } from '../../core/city/city-id';
@@ -164,6 +164,29 @@ describe('SettingsCubit notification switch', () => {
     expect(calls).toEqual(['notification on true']);
     expect(seen.filter((on, i) => i === 0 || on !== seen[i - 1])).toEqual(expected);
     expect(cubit.state.notification.on).toBe(allowed);
+  });
+
+  it('marks a refused switch as blocked, and comes on once the user allows notifications', async () => {
+    const { cubit, calls, allowNotifications } = await makeSettingsCubit({ notificationAllowed: false });
+    await cubit.onNotification(true);
+    expect([cubit.state.notification.on, cubit.state.notification.blocked]).toEqual([false, true]);
+    allowNotifications();
+    await vi.waitFor(() => expect(cubit.state.notification.on).toBe(true));
+    expect(cubit.state.notification.blocked).toBe(false);
+    expect(calls).toEqual(['notification on true', 'notification on true']);
+  });
+
+  it('leaves the switch alone when notifications come to be allowed without a refusal, and stops listening when closed', async () => {
+    const { cubit, calls, allowNotifications, allowedListeners } = await makeSettingsCubit();
+    allowNotifications();
+    await cubit.onNotification(false);
+    expect([cubit.state.notification.on, cubit.state.notification.blocked, calls]).toEqual([
+      false,
+      false,
+      ['notification on false'],
+    ]);
+    cubit.close();
+    expect(allowedListeners.size).toBe(0);
   });
 
   it('keeps a city chosen while the switch waits for its answer', async () => {

@@ -11,6 +11,7 @@ import type { UnitsController } from '../../core/units/units-controller';
 import type { SkyTimeDrag, UserSettings } from '../../core/user/user-settings';
 import type { WeatherModelStore } from '../../core/weather/store/weather-model-store';
 import type { OutsideViewSettings } from '../../core/widgets/outside-view-settings';
+import { stackOf } from '../../util/error-stack';
 import {
   AdvertsOptions,
   DevOptions,
@@ -28,6 +29,7 @@ const TAPS_TO_DEVELOPER = 20;
  */
 export class SettingsCubit extends Cubit<SettingsState> {
   private versionTaps = 0;
+  private readonly stopWatchingPermission: () => void;
   private readonly unitsListener = () => this.emit(this.state.copyWith({ units: this.units.units }));
   private readonly userListener = () =>
     this.emit(
@@ -56,6 +58,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
           cityId: outsideViews.currentNotificationCityId,
           on: outsideViews.currentNotificationOn,
           temp: outsideViews.currentNotificationTemp,
+          blocked: false,
         }),
         lengthToClear: undefined,
         devOptions: devOptionsOf(user),
@@ -75,6 +78,10 @@ export class SettingsCubit extends Cubit<SettingsState> {
     );
     units.addListener(this.unitsListener);
     user.addListener(this.userListener);
+    // Allowed in the browser after a refusal: the notification the user asked for comes on.
+    this.stopWatchingPermission = outsideViews.onNotificationsAllowed(() => {
+      if (this.state.notification.blocked) void this.onNotification(true);
+    });
     void this.loadLength();
   }
 
@@ -117,11 +124,14 @@ export class SettingsCubit extends Cubit<SettingsState> {
     await this.loadLength();
   }
 
-  /** Moves the switch at once, then to what the notification turned out to be (off when refused). */
+  /**
+   * Moves the switch at once, then to what the notification turned out to be: off, and marked
+   * blocked, when the browser refused it.
+   */
   async onNotification(on: boolean): Promise<void> {
-    this.emitNotification({ on });
+    this.emitNotification({ on, blocked: false });
     const shown = await this.outsideViews.setCurrentNotificationOn(on);
-    this.emitNotification({ on: shown });
+    this.emitNotification({ on: shown, blocked: on && !shown });
   }
 
   setCurrentNotificationCityId(cityId: CityId | undefined): void {
@@ -146,13 +156,21 @@ export class SettingsCubit extends Cubit<SettingsState> {
     );
   }
 
-  openWallpaperChooser(): Promise<void> {
-    return this.outsideViews.openWallpaperChooser();
+  /** Opens the platform's wallpaper chooser; answers false, the failure logged, when it could not. */
+  async openWallpaperChooser(): Promise<boolean> {
+    try {
+      await this.outsideViews.openWallpaperChooser();
+      return true;
+    } catch (error) {
+      this.addError(error, stackOf(error));
+      return false;
+    }
   }
 
   override close(): void {
     this.units.removeListener(this.unitsListener);
     this.user.removeListener(this.userListener);
+    this.stopWatchingPermission();
     super.close();
   }
 

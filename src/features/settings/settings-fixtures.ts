@@ -24,6 +24,8 @@ export interface SettingsFixtureOptions {
   readonly sizesRead?: Promise<void>;
   /** Whether the consent form applies to the device; it does unless told otherwise. */
   readonly canChangeConsent?: boolean;
+  /** The wallpaper chooser cannot be opened, as when no widget host answers. */
+  readonly chooserFails?: boolean;
 }
 
 /** A settings state holder over real units and preferences and recording stand-ins of the other owners. */
@@ -35,6 +37,13 @@ export async function makeSettingsCubit(options: SettingsFixtureOptions = {}) {
   const user = new UserSettings(store);
   const calls: string[] = [];
   const sizes = { logs: options.logBytes ?? 0, models: options.modelBytes ?? 0 };
+  let notificationAllowed = options.notificationAllowed ?? true;
+  const allowedListeners = new Set<() => void>();
+  /** The user allows notifications in the browser's settings. */
+  const allowNotifications = () => {
+    notificationAllowed = true;
+    for (const listener of [...allowedListeners]) listener();
+  };
   const outsideViews: OutsideViewSettings = {
     currentNotificationCityId: undefined,
     currentNotificationOn: false,
@@ -43,14 +52,21 @@ export async function makeSettingsCubit(options: SettingsFixtureOptions = {}) {
     setCurrentNotificationTemp: async (temp) => void calls.push(`notification temp ${temp}`),
     setCurrentNotificationOn: async (on) => {
       calls.push(`notification on ${on}`);
-      return on && (options.notificationAllowed ?? true);
+      return on && notificationAllowed;
+    },
+    onNotificationsAllowed: (listener) => {
+      allowedListeners.add(listener);
+      return () => allowedListeners.delete(listener);
     },
     wallpaperOn: true,
     wallpaperCityId: undefined,
     wallpaperProtection: false,
     setWallpaperCityId: async (cityId) => void calls.push(`wallpaper city ${cityId}`),
     setWallpaperProtection: async (protection) => void calls.push(`wallpaper protection ${protection}`),
-    openWallpaperChooser: async () => void calls.push('wallpaper chooser'),
+    openWallpaperChooser: async () => {
+      calls.push('wallpaper chooser');
+      if (options.chooserFails) throw new Error('No result within 5000 ms');
+    },
   };
   const logs: Pick<LogsStore, 'length' | 'clearAll'> = {
     length: async () => {
@@ -84,5 +100,5 @@ export async function makeSettingsCubit(options: SettingsFixtureOptions = {}) {
       buildPackageFacts('1.2.3'),
       new SilentStateHolderObserver(),
     );
-  return { cubit: make(), make, units, user, ads, calls };
+  return { cubit: make(), make, units, user, ads, calls, allowNotifications, allowedListeners };
 }

@@ -10,6 +10,8 @@ interface NotificationInit {
   readonly cityId: CityId | undefined;
   readonly on: boolean;
   readonly temp: boolean;
+  /** The browser refused notifications when the user last switched it on. */
+  readonly blocked: boolean;
 }
 
 /** The current-weather notification: its city, whether it shows, whether the temperature leads its title. */
@@ -17,13 +19,14 @@ export class NotificationSettings extends valueRecord<NotificationInit>('Notific
   cityId: true,
   on: true,
   temp: true,
+  blocked: true,
 }) {
   copyWith(changes: Partial<NotificationInit>): NotificationSettings {
     return new NotificationSettings({ ...this.init, ...changes });
   }
 
   private get init(): NotificationInit {
-    return { cityId: this.cityId, on: this.on, temp: this.temp };
+    return { cityId: this.cityId, on: this.on, temp: this.temp, blocked: this.blocked };
   }
 }
 

@@ -228,6 +228,10 @@ describe('the large settings', () => {
       expect(within(panel).getByRole('switch', { name: 'On' })).toHaveProperty('checked', on);
       expect(within(panel).getByText(on ? 'stepper enabled' : 'stepper disabled')).toBeTruthy();
       expect(temp).toHaveProperty('disabled', !on);
+      // A refusal says why the switch went back off, and how to allow notifications.
+      expect(within(panel).queryByRole('alert')?.textContent).toBe(
+        on ? undefined : buildTranslations().browser.notificationsBlocked,
+      );
       if (on)
         fireEvent.click(within(panel).getByRole('button', { name: 'Temperature in notification text' }));
       expect(calls).toEqual(
@@ -246,6 +250,19 @@ describe('the large settings', () => {
     await act(() => Promise.resolve());
     expect(cubit.state.wallpaperSettings.protection).toBe(true);
     expect(calls).toEqual(['wallpaper protection true', 'wallpaper chooser']);
+  });
+
+  it.each([
+    ['opens', false, undefined],
+    ['says that it could not open', true, buildTranslations().browser.wallpaperChooserFailed],
+  ])('%s the wallpaper chooser', async (_, chooserFails, message) => {
+    await renderLayout(<SettingsLargeView />, { chooserFails });
+    fireEvent.click(screen.getByRole('tab', { name: 'Live wallpaper' }));
+    const panel = screen.getByRole('tabpanel');
+    await act(async () => {
+      fireEvent.click(within(panel).getByRole('button', { name: 'Set live wallpaper' }));
+    });
+    expect(within(panel).queryByRole('alert')?.textContent).toBe(message);
   });
 
   it('marks no consent choice while the status is unknown, and sets a chosen one', async () => {

@@ -84,6 +84,23 @@ export class OutsideViews
     return (await this.hub()).settings.setCurrentNotificationOn(on);
   }
 
+  onNotificationsAllowed(listener: () => void): () => void {
+    let stopped = false;
+    let stop = () => {};
+    void this.hub().then(
+      ({ settings }) => {
+        if (!stopped) stop = settings.onNotificationsAllowed(listener);
+      },
+      () => {
+        // Without their code the outside views show no notification to switch on.
+      },
+    );
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }
+
   async setCurrentNotificationCityId(cityId: CityId | undefined): Promise<void> {
     await (await this.hub()).settings.setCurrentNotificationCityId(cityId);
   }

@@ -104,6 +104,11 @@ export class RelayedNotifications implements SystemNotifications {
     return this.ask({ type: 'close-notification', tag });
   }
 
+  /** A worker lives too short a time to follow the permission. */
+  onPermissionChange(): () => void {
+    return () => {};
+  }
+
   private ask(request: ServiceWorkerRequest): Promise<void> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

@@ -18,6 +18,8 @@ export interface SystemNotifications {
   /** Shows the notification when the user allows it; one of the same tag is replaced. Fails when it cannot. */
   show(notification: SystemNotification): Promise<void>;
   close(tag: string): Promise<void>;
+  /** Calls `listener` after each change of the permission, until the returned function is called. */
+  onPermissionChange(listener: () => void): () => void;
 }
 
 interface NotificationGlobal {
@@ -70,6 +72,26 @@ export class BrowserNotifications implements SystemNotifications {
     (await activeWorker()).postMessage(message);
   }
 
+  onPermissionChange(listener: () => void): () => void {
+    let stopped = false;
+    let stop = () => {};
+    const permissions = (globalThis.navigator as { permissions?: Permissions } | undefined)?.permissions;
+    permissions
+      ?.query({ name: 'notifications' })
+      .then((status) => {
+        if (stopped) return;
+        status.addEventListener('change', listener);
+        stop = () => status.removeEventListener('change', listener);
+      })
+      .catch(() => {
+        // A browser that cannot tell of changes leaves the permission to the next request.
+      });
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }
+
   async close(tag: string): Promise<void> {
     const message: CloseNotificationMessage = { type: 'close-notification', tag };
     (await activeWorker()).postMessage(message);
@@ -103,5 +125,18 @@ export class MemoryNotifications implements SystemNotifications {
 
   async close(tag: string): Promise<void> {
     this.shown.delete(tag);
+  }
+
+  private readonly permissionListeners = new Set<() => void>();
+
+  onPermissionChange(listener: () => void): () => void {
+    this.permissionListeners.add(listener);
+    return () => this.permissionListeners.delete(listener);
+  }
+
+  /** The user changes the permission in the browser's settings. */
+  changePermission(state: NotificationPermissionState): void {
+    this.state = state;
+    for (const listener of [...this.permissionListeners]) listener();
   }
 }

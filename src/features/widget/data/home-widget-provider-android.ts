@@ -225,6 +225,12 @@ export class HomeWidgetProviderAndroid implements HomeWidgetProvider {
     }
   }
 
+  onNotificationsAllowed(listener: () => void): () => void {
+    return this.s.notifications.onPermissionChange(() => {
+      if (this.s.notifications.permission() === 'granted') listener();
+    });
+  }
+
   async saveWallpaper(info: WallpaperInfo): Promise<void> {
     sendWallpaperMessage(this.s.openChannel, { info: JSON.stringify(info.toJson()) });
   }

@@ -55,6 +55,8 @@ export interface HomeWidgetProvider {
   hideCurrentNotification(): Promise<void>;
   /** Whether notifications may be shown, asking the user when not yet asked. */
   requestNotificationsPermission(): Promise<boolean>;
+  /** Calls `listener` each time notifications come to be allowed, until the returned function is called. */
+  onNotificationsAllowed(listener: () => void): () => void;
   /** Failures of the three wallpaper operations reach the caller. */
   saveWallpaper(info: WallpaperInfo): Promise<void>;
   updateWallpaper(): Promise<void>;

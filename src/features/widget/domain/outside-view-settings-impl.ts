@@ -52,6 +52,10 @@ export class OutsideViewSettingsImpl extends StoredOutsideViewSettings implement
     return on;
   }
 
+  onNotificationsAllowed(listener: () => void): () => void {
+    return this.s.provider.onNotificationsAllowed(listener);
+  }
+
   async setCurrentNotificationCityId(cityId: CityId | undefined): Promise<void> {
     this.start(this.setCurrentNotification(this.currentNotificationOn, cityId, this.currentNotificationTemp));
   }
