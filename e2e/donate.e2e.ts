@@ -53,3 +53,22 @@ test('"/donate" shows its Russian texts in any language; send marks the agreemen
   await expect(boxes(page).last().getByRole('checkbox')).not.toBeChecked();
   expect(errors).toEqual([]);
 });
+
+test('ticks made in two tabs are all kept, and each tab shows the other’s', async ({ page, context }) => {
+  await seedPreferences(page, { ...returningUser, use_geo: { kind: 'bool', value: false } });
+  await page.goto('/donate');
+  const other = await context.newPage();
+  await other.goto('/donate');
+  await expect(boxes(other)).toHaveCount(5);
+
+  await boxes(page).nth(0).tap();
+  await expect(boxes(other).nth(0).getByRole('checkbox')).toBeChecked();
+  await boxes(other).nth(2).tap();
+  await expect(boxes(page).nth(2).getByRole('checkbox')).toBeChecked();
+  await expect.poll(async () => (await readPreference(page, 'donate_features'))?.value).toEqual(['1', '3']);
+  for (const tab of [page, other]) {
+    await tab.reload();
+    await expect(boxes(tab).nth(0).getByRole('checkbox')).toBeChecked();
+    await expect(boxes(tab).nth(2).getByRole('checkbox')).toBeChecked();
+  }
+});

@@ -24,6 +24,7 @@ import { LoggerToken } from '../../core/logger/logger';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
+import { StoredLists, StoredListsToken } from '../../core/persistence/stored-lists';
 import { FirebaseServiceToken } from '../../core/push/firebase-service';
 import { ServerTimeImpl, ServerTimeToken } from '../../core/time/server-time';
 import { TimezoneStoreToken } from '../../core/timezone/timezone-store';
@@ -85,6 +86,10 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     await store.init();
     return store;
   });
+  r.registerLazy(
+    StoredListsToken,
+    (c) => new StoredLists(c.get(KeyValueStoreToken), context.platform.locks, context.platform.openChannel),
+  );
   r.registerFactory(WeatherModelMapperToken, () => new WeatherModelMapperImpl());
   r.registerFactory(DeviceSensorsToken, () => DeviceSensorsStub);
   r.registerLazy(

@@ -5,6 +5,7 @@ import { stackOf } from '../../util/error-stack';
 import { decodeJsonObject } from '../../util/text';
 import type { Logger } from '../logger/logger';
 import type { KeyValueStore } from '../persistence/key-value-store';
+import { underSharedLock } from '../persistence/stored-lists';
 import type { StoreValue, TypeStoreKey } from '../persistence/type-store-key';
 import { keepUnreadable } from '../persistence/unreadable-entries';
 import type { ServerTime } from '../time/server-time';
@@ -212,8 +213,7 @@ export class CityProvider {
 
   /** Rereads the key-value store, then the zone stamps, then the cities. */
   reload(): Promise<void> {
-    return this.locks.exclusive(CITY_LISTS_LOCK, async () => {
-      await this.store.reload();
+    return underSharedLock(this.store, this.locks, CITY_LISTS_LOCK, async () => {
       await this.timezones.reload();
       this.load();
     });
@@ -258,14 +258,13 @@ export class CityProvider {
    * and writes the lists it changed; true when they were stored. After a refused write the lists
    * are those the store holds.
    */
-  private change(apply: ListChange): Promise<boolean> {
+  private async change(apply: ListChange): Promise<boolean> {
     this.pending.push(apply);
     this.showLists();
-    return this.locks.exclusive(CITY_LISTS_LOCK, async () => {
-      let written = true;
-      let changed = false;
-      try {
-        await this.store.reload();
+    let written = false;
+    let changed = false;
+    try {
+      await underSharedLock(this.store, this.locks, CITY_LISTS_LOCK, async () => {
         const before = this.readLists();
         const after = apply(before);
         changed = after.saved !== before.saved || after.recent !== before.recent;
@@ -275,16 +274,16 @@ export class CityProvider {
         ];
         written = (await Promise.all(writes)).every(Boolean);
         this.stored = written ? after : this.readLists();
-      } catch (error) {
-        written = false;
-        this.logger.error('Error change cities', error, stackOf(error));
-      } finally {
-        this.pending.splice(this.pending.indexOf(apply), 1);
-        this.showLists();
-      }
-      if (changed && written) this.notifier.citiesUpdated();
-      return written;
-    });
+      });
+    } catch (error) {
+      written = false;
+      this.logger.error('Error change cities', error, stackOf(error));
+    } finally {
+      this.pending.splice(this.pending.indexOf(apply), 1);
+      this.showLists();
+    }
+    if (changed && written) this.notifier.citiesUpdated();
+    return written;
   }
 
   private loadCities(key: TypeStoreKey<'stringList'>): Map<number, CityEntry> {

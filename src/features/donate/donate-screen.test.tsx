@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RegistryProvider } from '../../common/di/registry-context';
 import { ServiceRegistry } from '../../common/di/service-registry';
@@ -9,9 +9,12 @@ import type { AppRouter } from '../../core/navigation/app-router';
 import { AppRouterProvider } from '../../core/navigation/app-router-context';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
+import { StoredLists, StoredListsToken } from '../../core/persistence/stored-lists';
 import { LocaleSettings } from '../../i18n/locale-settings';
 import { TranslationProvider } from '../../i18n/translation-provider';
+import { MemoryLocks } from '../../platform/shared-locks';
 import { MemoryPreferences } from '../../platform/storage/memory-preferences';
+import { MemoryChannels } from '../../platform/widget-channel/memory-channels';
 import { donateFeaturesKey } from './app-features';
 import { DonateScreen } from './donate-screen';
 
@@ -27,6 +30,10 @@ async function storeWith(ticked?: readonly string[]) {
 function donatePage(store: SharedPreferencesKeyValueStore) {
   const registry = new ServiceRegistry();
   registry.registerValue(KeyValueStoreToken, store);
+  registry.registerValue(
+    StoredListsToken,
+    new StoredLists(store, new MemoryLocks(), new MemoryChannels().open),
+  );
   registry.registerValue(StateHolderObserverToken, new SilentStateHolderObserver());
   render(
     <TranslationProvider settings={new LocaleSettings()}>
@@ -103,7 +110,8 @@ describe('the donation page', () => {
     act(() => fireEvent.click(featureBox(0)));
     act(() => fireEvent.click(featureBox(1)));
     act(() => fireEvent.click(featureBox(1)));
-    expect(store.get(donateFeaturesKey)).toEqual(['9', '1', '2']);
+    await waitFor(() => expect(store.get(donateFeaturesKey)).toEqual(['9', '1', '2']));
+    expect(FEATURES.map((_, place) => featureBox(place).checked)).toEqual([true, true, false, false]);
     cleanup();
     donatePage(store);
     expect(FEATURES.map((_, place) => featureBox(place).checked)).toEqual([true, true, false, false]);

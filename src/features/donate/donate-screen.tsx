@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Button } from 'react-aria-components';
 import { useService } from '../../common/di/registry-context';
 import { useSelector } from '../../common/use-selector';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
+import { StoredListsToken } from '../../core/persistence/stored-lists';
 import { useStateHolderFrom } from '../../core/state/use-state-holder';
 import { CheckBox } from '../../ui/controls/checkbox';
 import { FloatingActionButton } from '../../ui/controls/floating-action-button';
@@ -56,15 +57,27 @@ function DonateView({ cubit }: { cubit: DonateCubit }) {
   );
 }
 
-/** The planned features; the ticks are kept on the device. */
+/** The planned features; the ticks are kept on the device, and a tick on another page shows here too. */
 function Features() {
   const store = useService(KeyValueStoreToken);
+  const lists = useService(StoredListsToken);
   const [features] = useState(appFeatures);
   const [ticked, setTicked] = useState(() => store.get(donateFeaturesKey) ?? []);
+  // While ticks are being stored the page shows them; then it shows what is stored.
+  const storing = useRef(0);
+  const showStored = useCallback(() => {
+    if (storing.current === 0) setTicked(store.get(donateFeaturesKey) ?? []);
+  }, [store]);
+  useEffect(() => lists.listen(donateFeaturesKey, showStored), [lists, showStored]);
   const tick = (id: string, isTicked: boolean) => {
-    const next = tickFeature(ticked, id, isTicked);
-    setTicked(next);
-    void store.set(donateFeaturesKey, next);
+    setTicked(tickFeature(ticked, id, isTicked));
+    storing.current++;
+    void lists
+      .change(donateFeaturesKey, (stored) => tickFeature(stored, id, isTicked))
+      .then(() => {
+        storing.current--;
+        showStored();
+      });
   };
   return (
     <div className="donate-features">
