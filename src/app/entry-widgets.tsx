@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Logger } from '../core/logger/logger';
 import { SharedPreferencesKeyValueStore } from '../core/persistence/shared-preferences-key-value-store';
+import { StoredLists } from '../core/persistence/stored-lists';
 import { boolKey } from '../core/persistence/type-store-key';
 import { WeatherModelMapperImpl } from '../core/weather/mapper/weather-model-mapper-impl';
 import { wallpaperInfoKey } from '../features/widget/data/home-widget-keys';
@@ -13,6 +14,7 @@ import { WidgetHost } from '../features/widget/host/widget-host';
 import { WidgetHostPage } from '../features/widget/host/widget-host-page';
 import { drawWidgetPicture } from '../features/widget/host/widget-picture';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
+import { browserLocks } from '../platform/shared-locks';
 import { IndexedDbPreferences } from '../platform/storage/indexed-db-preferences';
 import { IndexedDbWidgetStore } from '../platform/storage/widget-store';
 import {
@@ -57,7 +59,11 @@ async function start(): Promise<void> {
   }
   const files = new OpfsFileSystem();
   const host = new WidgetHost({
-    widgets: new HostWidgets(launcher, logger),
+    widgets: new HostWidgets(
+      launcher,
+      new StoredLists(launcher, browserLocks(), openBroadcastChannel),
+      logger,
+    ),
     store: new IndexedDbWidgetStore(),
     files,
     channels: {

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { errorMessages, recordingLogger } from '../../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../../core/persistence/shared-preferences-key-value-store';
+import { StoredLists } from '../../../core/persistence/stored-lists';
 import { stringListKey } from '../../../core/persistence/type-store-key';
+import { MemoryLocks } from '../../../platform/shared-locks';
 import { MemoryPreferences } from '../../../platform/storage/memory-preferences';
+import { MemoryChannels } from '../../../platform/widget-channel/memory-channels';
 import { HomeWidgetType } from '../data/home-widget-type';
 import { CELL_SIZES, HostWidgets, newPlacedWidget, PlacedWidget } from './host-widgets';
 
@@ -10,7 +13,15 @@ async function fixture() {
   const { logger, lines } = recordingLogger();
   const store = new SharedPreferencesKeyValueStore(new MemoryPreferences(), logger);
   await store.init();
-  return { store, lines, widgets: new HostWidgets(store, logger) };
+  return {
+    store,
+    lines,
+    widgets: new HostWidgets(
+      store,
+      new StoredLists(store, new MemoryLocks(), new MemoryChannels().open),
+      logger,
+    ),
+  };
 }
 
 describe("the launcher's placed widgets", () => {
@@ -20,9 +31,9 @@ describe("the launcher's placed widgets", () => {
       newPlacedWidget('3', HomeWidgetType.clock),
       newPlacedWidget('1', HomeWidgetType.small).resized(),
     ];
-    await widgets.save(placed);
+    await widgets.change(() => placed);
     expect(widgets.placed()).toEqual(placed);
-    await widgets.save([]);
+    await widgets.change(() => []);
     expect(widgets.placed()).toEqual([]);
   });
 
@@ -44,9 +55,9 @@ describe("the launcher's placed widgets", () => {
     const { widgets } = await fixture();
     expect(await widgets.newId()).toBe('1');
     expect(await widgets.newId()).toBe('2');
-    await widgets.save([newPlacedWidget('9', HomeWidgetType.clock)]);
+    await widgets.change(() => [newPlacedWidget('9', HomeWidgetType.clock)]);
     expect(await widgets.newId()).toBe('10');
-    await widgets.save([]);
+    await widgets.change(() => []);
     expect(await widgets.newId()).toBe('11');
   });
 
@@ -61,5 +72,54 @@ describe("the launcher's placed widgets", () => {
     // A size the launcher does not offer goes to the first one.
     const odd = new PlacedWidget({ widgetId: '1', type: HomeWidgetType.small, width: 10, height: 10 });
     expect(odd.resized().sizeText).toBe('180:110');
+  });
+});
+
+describe('the placed widgets of two launcher pages over one store', () => {
+  async function twoPages() {
+    const preferences = new MemoryPreferences();
+    const locks = new MemoryLocks();
+    const channels = new MemoryChannels();
+    const page = async () => {
+      const { logger } = recordingLogger();
+      const store = new SharedPreferencesKeyValueStore(preferences, logger);
+      await store.init();
+      return new HostWidgets(store, new StoredLists(store, locks, channels.open), logger);
+    };
+    const a = await page();
+    await a.change(() => [
+      newPlacedWidget('1', HomeWidgetType.small),
+      newPlacedWidget('2', HomeWidgetType.clock),
+    ]);
+    return { a, b: await page(), next: page };
+  }
+
+  it('keeps a widget one page placed when the other, not yet told, removes or resizes another', async () => {
+    const { a, b, next } = await twoPages();
+    await Promise.all([
+      a.change((placed) => [...placed, newPlacedWidget('3', HomeWidgetType.responsive)]),
+      b.change((placed) => placed.filter((w) => w.widgetId !== '1')),
+      b.change((placed) => placed.map((w) => (w.widgetId === '2' ? w.resized() : w))),
+    ]);
+    const stored = (await next()).placed();
+    expect(stored.map((w) => [w.widgetId, w.sizeText])).toEqual([
+      ['2', '360:180'],
+      ['3', '180:110'],
+    ]);
+  });
+
+  it('never hands out one id on both pages', async () => {
+    const { a, b } = await twoPages();
+    const ids = await Promise.all([a.newId(), b.newId(), a.newId(), b.newId()]);
+    expect(new Set(ids).size).toBe(4);
+  });
+
+  it('tells the other page of a change', async () => {
+    const { a, b } = await twoPages();
+    let heard = 0;
+    b.listen(() => heard++);
+    await a.change((placed) => placed.slice(1));
+    await vi.waitFor(() => expect(heard).toBe(1));
+    expect(b.placed().map((w) => w.widgetId)).toEqual(['2']);
   });
 });

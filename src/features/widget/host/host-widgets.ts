@@ -3,7 +3,9 @@
 import { valueRecord } from '../../../common/value';
 import type { Logger } from '../../../core/logger/logger';
 import type { KeyValueStore } from '../../../core/persistence/key-value-store';
+import type { StoredLists } from '../../../core/persistence/stored-lists';
 import { intKey, stringListKey } from '../../../core/persistence/type-store-key';
+import { keepUnreadable } from '../../../core/persistence/unreadable-entries';
 import { isWidgetId } from '../../../platform/widget-id';
 import { asJsonObject, JsonFormatError, requireDouble, requireString } from '../../../util/json-fields';
 import { type HomeWidgetType, homeWidgetTypeOfStored, homeWidgetTypeStored } from '../data/home-widget-type';
@@ -70,14 +72,19 @@ export function newPlacedWidget(widgetId: string, type: HomeWidgetType): PlacedW
   return new PlacedWidget({ widgetId, type, ...CELL_SIZES[0]! });
 }
 
-/** The placed widgets in the launcher's store, and the ids it hands out: digits, never used twice. */
+/**
+ * The placed widgets in the launcher's store, and the ids it hands out: digits, never used twice.
+ * Two launcher pages may be open: each change is applied to the widgets as stored, and each page
+ * hears of the other's changes.
+ */
 export class HostWidgets {
   constructor(
     private readonly store: KeyValueStore,
+    private readonly lists: StoredLists,
     private readonly logger: Logger,
   ) {}
 
-  /** The placed widgets in screen order; an unreadable entry is logged and left out. */
+  /** The placed widgets in screen order; an unreadable entry is logged, kept aside and left out. */
   placed(): PlacedWidget[] {
     const widgets: PlacedWidget[] = [];
     for (const text of this.store.get(placedKey) ?? []) {
@@ -85,20 +92,32 @@ export class HostWidgets {
         widgets.push(PlacedWidget.ofText(text));
       } catch (error) {
         this.logger.error('Error read placed widget', error);
+        keepUnreadable(this.store, placedKey, text);
       }
     }
     return widgets;
   }
 
-  async save(widgets: readonly PlacedWidget[]): Promise<void> {
-    await this.store.set(placedKey, widgets.length === 0 ? null : widgets.map((widget) => widget.toText()));
+  /** Stores `apply` of the placed widgets as stored now; true when it was stored. */
+  change(apply: (placed: readonly PlacedWidget[]) => readonly PlacedWidget[]): Promise<boolean> {
+    return this.lists.change(placedKey, () => {
+      const widgets = apply(this.placed());
+      return widgets.length === 0 ? null : widgets.map((widget) => widget.toText());
+    });
   }
 
-  /** A widget id above every id handed out or placed so far. */
-  async newId(): Promise<string> {
-    const placed = this.placed().map((widget) => Number(widget.widgetId));
-    const id = Math.max(this.store.get(nextIdKey) ?? 1, ...placed.map((n) => n + 1));
-    await this.store.set(nextIdKey, id + 1);
-    return String(id);
+  /** Calls `onChange` after another launcher page changed the placed widgets, until the returned function is called. */
+  listen(onChange: () => void): () => void {
+    return this.lists.listen(placedKey, onChange);
+  }
+
+  /** A widget id above every id handed out or placed so far, by this page or another. */
+  newId(): Promise<string> {
+    return this.lists.underLock(placedKey, async () => {
+      const placed = this.placed().map((widget) => Number(widget.widgetId));
+      const id = Math.max(this.store.get(nextIdKey) ?? 1, ...placed.map((n) => n + 1));
+      await this.store.set(nextIdKey, id + 1);
+      return String(id);
+    });
   }
 }

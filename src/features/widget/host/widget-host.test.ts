@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cityDto } from '../../../core/city/city-fixtures';
 import { errorMessages, recordingLogger } from '../../../core/logger/recording-logger';
 import { SharedPreferencesKeyValueStore } from '../../../core/persistence/shared-preferences-key-value-store';
+import { StoredLists } from '../../../core/persistence/stored-lists';
 import { MemoryFileSystem } from '../../../platform/files/memory-file-system';
+import { MemoryLocks } from '../../../platform/shared-locks';
 import { MemoryPreferences } from '../../../platform/storage/memory-preferences';
 import { MemoryWidgetStore } from '../../../platform/storage/widget-store';
 import {
@@ -11,6 +13,7 @@ import {
   WALLPAPER_CHANNEL,
   WIDGET_CHANNEL,
 } from '../../../platform/widget-channel/channel-port';
+import { MemoryChannels } from '../../../platform/widget-channel/memory-channels';
 import {
   sendWallpaperMessage,
   WidgetChannelClient,
@@ -39,8 +42,12 @@ async function fixture(wallpaper?: WallpaperInfo, placed: readonly PlacedWidget[
   const { logger, lines } = recordingLogger();
   const launcher = new SharedPreferencesKeyValueStore(new MemoryPreferences(), logger);
   await launcher.init();
-  const widgets = new HostWidgets(launcher, logger);
-  await widgets.save(placed);
+  const widgets = new HostWidgets(
+    launcher,
+    new StoredLists(launcher, new MemoryLocks(), new MemoryChannels().open),
+    logger,
+  );
+  await widgets.change(() => placed);
   const store = new MemoryWidgetStore();
   const files = new MemoryFileSystem();
   const pictures: unknown[] = [];
@@ -79,7 +86,7 @@ async function configure(store: MemoryWidgetStore, id: string, type: HomeWidgetT
 describe('placing a widget', () => {
   it('opens the configuration of a new id, answers its size, and places it when it finishes', async () => {
     const { host, widgets, store, app } = await fixture();
-    await widgets.save([newPlacedWidget('1', HomeWidgetType.small)]);
+    await widgets.change(() => [newPlacedWidget('1', HomeWidgetType.small)]);
     await host.add(HomeWidgetType.clock);
     expect(host.state.configuring).toEqual({ widgetId: '2', type: HomeWidgetType.clock, isNew: true });
     expect(await app.call('size', { widgetId: '2' })).toBe('180:110');
@@ -98,7 +105,7 @@ describe('placing a widget', () => {
     expect(await app.call('finish')).toBe(false);
     expect(widgets.placed()).toEqual([]);
     const placed = newPlacedWidget('5', HomeWidgetType.small);
-    await widgets.save([placed]);
+    await widgets.change(() => [placed]);
     host.openSettings(placed);
     expect(await app.call('finish')).toBe(true);
     expect(widgets.placed()).toEqual([placed]);
@@ -115,7 +122,7 @@ describe('drawing placed widgets', () => {
     const { host, widgets, store, app } = await fixture();
     await configure(store, '1', HomeWidgetType.clock, '1˚');
     await configure(store, '2', HomeWidgetType.small, '2˚');
-    await widgets.save([
+    await widgets.change(() => [
       newPlacedWidget('1', HomeWidgetType.clock),
       newPlacedWidget('2', HomeWidgetType.small),
     ]);
@@ -135,7 +142,7 @@ describe('drawing placed widgets', () => {
   it('keeps the face of the newest drawing when an older one ends later', async () => {
     const { host, widgets, store, app } = await fixture();
     await configure(store, '1', HomeWidgetType.small, '1˚');
-    await widgets.save([newPlacedWidget('1', HomeWidgetType.small)]);
+    await widgets.change(() => [newPlacedWidget('1', HomeWidgetType.small)]);
     await host.restore();
     // While holding, a read of the widget's data waits, with the value of its start, until let go.
     const held: (() => void)[] = [];

@@ -135,6 +135,7 @@ export class WidgetHost extends ChangeNotifier {
         }
       }),
     );
+    this.stops.push(this.deps.widgets.listen(() => void this.drawAll()));
     await this.drawAll();
   }
 
@@ -165,7 +166,7 @@ export class WidgetHost extends ChangeNotifier {
 
   async resize(widget: PlacedWidget): Promise<void> {
     const resized = widget.resized();
-    await this.saveWidgets(this.placed().map((w) => (w.widgetId === widget.widgetId ? resized : w)));
+    await this.changeWidgets((placed) => placed.map((w) => (w.widgetId === widget.widgetId ? resized : w)));
     this.send('changed', {
       id: resized.widgetId,
       width: String(resized.width),
@@ -174,7 +175,7 @@ export class WidgetHost extends ChangeNotifier {
   }
 
   async remove(widget: PlacedWidget): Promise<void> {
-    await this.saveWidgets(this.placed().filter((w) => w.widgetId !== widget.widgetId));
+    await this.changeWidgets((placed) => placed.filter((w) => w.widgetId !== widget.widgetId));
     this.send('delete', { ids: widget.widgetId });
   }
 
@@ -185,7 +186,8 @@ export class WidgetHost extends ChangeNotifier {
     const news: PlacedWidget[] = [];
     for (const old of olds)
       news.push(new PlacedWidget({ ...old, widgetId: await this.deps.widgets.newId() }));
-    await this.saveWidgets(news);
+    const renamed = new Map(olds.map((old, i) => [old.widgetId, news[i]!]));
+    await this.changeWidgets((placed) => placed.map((w) => renamed.get(w.widgetId) ?? w));
     this.send('restored', {
       olds: olds.map((w) => w.widgetId).join(','),
       news: news.map((w) => w.widgetId).join(','),
@@ -213,8 +215,10 @@ export class WidgetHost extends ChangeNotifier {
     return this.deps.widgets.placed();
   }
 
-  private async saveWidgets(widgets: readonly PlacedWidget[]): Promise<void> {
-    await this.deps.widgets.save(widgets);
+  private async changeWidgets(
+    apply: (placed: readonly PlacedWidget[]) => readonly PlacedWidget[],
+  ): Promise<void> {
+    await this.deps.widgets.change(apply);
     await this.drawAll();
   }
 
@@ -230,9 +234,12 @@ export class WidgetHost extends ChangeNotifier {
     const configuring = this.current.configuring;
     this.set({ configuring: undefined });
     if (!configuring) return false;
-    const placed = this.placed();
-    if (configuring.isNew && !placed.some((w) => w.widgetId === configuring.widgetId)) {
-      await this.deps.widgets.save([...placed, newPlacedWidget(configuring.widgetId, configuring.type)]);
+    if (configuring.isNew) {
+      await this.deps.widgets.change((placed) =>
+        placed.some((w) => w.widgetId === configuring.widgetId)
+          ? placed
+          : [...placed, newPlacedWidget(configuring.widgetId, configuring.type)],
+      );
     }
     await this.drawAll();
     return true;
