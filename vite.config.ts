@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { appDefines } from './scripts/app-settings.ts';
+import { launchPreloads } from './scripts/launch-preloads.ts';
 import { offlineApp } from './scripts/offline-app.ts';
 import { precompressedFiles } from './scripts/precompressed-files.ts';
 import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
@@ -9,7 +10,7 @@ import { startChunkName } from './scripts/start-chunk.ts';
 import { textChunkFileName } from './scripts/text-chunks.ts';
 
 export default defineConfig({
-  plugins: [react(), skyPagePlugin(), offlineApp(), precompressedFiles()],
+  plugins: [react(), skyPagePlugin(), launchPreloads(), offlineApp(), precompressedFiles()],
   define: appDefines(),
   // RxJS publishes its ES2015 modules under this condition; the default ones are ES5 with helpers.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },

@@ -1,0 +1,75 @@
+// The main page names, beside its entry, the lazily loaded modules that every launch imports before
+// its first screen, so the browser fetches them with the entry instead of in waves as start-up reaches
+// each import. Only fetched and parsed ahead: each still runs when start-up imports it.
+import { resolve } from 'node:path';
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** What start-up imports lazily on every launch, new user or returning. */
+const LAUNCH_MODULES = [
+  // the sky behind every screen
+  'src/ui/sky/native-sky-engine.ts',
+  // the widget records' migration, before the first frame
+  'src/features/widget/outside-views.ts',
+  // the background entry points' registration
+  'src/platform/push/broker-push-messaging.ts',
+  'src/platform/scheduler/work-scheduler.ts',
+  // the advertising state the splash and the setup wait for
+  'src/features/ads/ads.ts',
+].map((path) => resolve(root, path));
+
+/** What the build tells of a chunk. */
+export interface BuiltChunk {
+  readonly fileName: string;
+  readonly moduleIds: readonly string[];
+  /** The chunks it imports statically. */
+  readonly imports: readonly string[];
+}
+
+/**
+ * The chunks holding `modules`, with the chunks they import, without those the page names already;
+ * a module that no chunk holds is an error, as its preload would be lost without a word.
+ */
+export function launchChunks(
+  chunks: readonly BuiltChunk[],
+  modules: readonly string[],
+  named: ReadonlySet<string>,
+): string[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const queue: string[] = [];
+  for (const module of modules) {
+    const holder = chunks.find((chunk) => chunk.moduleIds.includes(module));
+    if (!holder) throw new Error(`No chunk of the build holds ${module}`);
+    queue.push(holder.fileName);
+  }
+  const found = new Set<string>();
+  for (let name = queue.pop(); name !== undefined; name = queue.pop()) {
+    if (found.has(name) || named.has(name)) continue;
+    found.add(name);
+    queue.push(...(byName.get(name)?.imports ?? []));
+  }
+  return [...found].sort();
+}
+
+export function launchPreloads(): Plugin {
+  return {
+    name: 'nimbrel-launch-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx): HtmlTagDescriptor[] {
+        if (!ctx.bundle || !ctx.filename.endsWith('/index.html')) return [];
+        const chunks = Object.values(ctx.bundle).filter(
+          (file): file is Rolldown.OutputChunk => file.type === 'chunk',
+        );
+        const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((match) => match[1]!));
+        return launchChunks(chunks, LAUNCH_MODULES, named).map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
