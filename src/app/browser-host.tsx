@@ -1,4 +1,4 @@
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, startTransition, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { RegistryProvider } from '../common/di/registry-context';
 import type { AppContext } from '../core/context/app-context';
@@ -36,14 +36,19 @@ export class BrowserStartupHost implements StartupHost {
   render(context: AppContext, onViewError: (error: unknown, stackTrace: string | undefined) => void): void {
     const report = (error: unknown, info: { componentStack?: string }) =>
       onViewError(error, stackOf(error) ?? info.componentStack);
-    this.root = createRoot(this.element, { onUncaughtError: report, onCaughtError: report });
-    this.root.render(
-      <StrictMode>
-        <RegistryProvider registry={context.registry}>
-          <App RouterScope={this.RouterScope} />
-        </RegistryProvider>
-        <FirstFrame launchScreen={this.launchScreen} />
-      </StrictMode>,
+    const root = createRoot(this.element, { onUncaughtError: report, onCaughtError: report });
+    this.root = root;
+    // As a transition the first render yields to the browser every few milliseconds instead of
+    // holding the main thread until the whole tree is made.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <RegistryProvider registry={context.registry}>
+            <App RouterScope={this.RouterScope} />
+          </RegistryProvider>
+          <FirstFrame launchScreen={this.launchScreen} />
+        </StrictMode>,
+      ),
     );
   }
 
