@@ -21,6 +21,13 @@ describe('DocumentLaunchScreen', () => {
     expect(document.getElementById('root')).not.toBeNull();
   });
 
+  it("counts the page's launch screen as up since the navigation, and one made without it as up from now", () => {
+    expect(new DocumentLaunchScreen(document).shownSince).toBe(0);
+    document.body.innerHTML = '<div id="root"></div>';
+    const before = performance.now();
+    expect(new DocumentLaunchScreen(document).shownSince).toBeGreaterThanOrEqual(before);
+  });
+
   it('does nothing on remove before preserve, and takes an unheld screen away at the first frame', () => {
     const screen = new DocumentLaunchScreen(document);
     screen.remove();

@@ -3,6 +3,8 @@
  * `remove`; whichever caller removes it first shows the application, later calls do nothing.
  */
 export interface LaunchScreen {
+  /** When the launch screen came up, in milliseconds on the `performance.now()` clock. */
+  readonly shownSince: number;
   preserve(): void;
   /** Shows the first frame when the launch screen is held; otherwise does nothing. */
   remove(): void;
@@ -15,7 +17,12 @@ export interface LaunchScreen {
  * whoever holds this object; a page without the element has no launch screen.
  */
 export class DocumentLaunchScreen implements LaunchScreen {
-  constructor(private readonly document: Document | undefined) {}
+  /** The element comes with the page, so it is up from the navigation on, the clock's origin. */
+  readonly shownSince: number;
+
+  constructor(private readonly document: Document | undefined) {
+    this.shownSince = this.splash() ? 0 : performance.now();
+  }
 
   preserve(): void {
     const splash = this.splash();

@@ -32,7 +32,10 @@ export const splashModule: FeatureModule = {
         { showTrackingAuthorization: async () => (await ads()).showTrackingAuthorization() },
         c.get(StateHolderObserverToken),
         context.logger,
-        { releaseNativeSplash: () => c.get(LaunchScreenToken).remove() },
+        {
+          shownSince: c.get(LaunchScreenToken).shownSince,
+          releaseNativeSplash: () => c.get(LaunchScreenToken).remove(),
+        },
       );
     });
   },

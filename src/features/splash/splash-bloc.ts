@@ -16,19 +16,22 @@ export interface SplashOptions {
   /** A monotonic clock in milliseconds. */
   readonly now?: () => number;
   readonly timers?: Timers;
+  /** When the launch screen came up, on the `now` clock: the second counts from there; else from the start. */
+  readonly shownSince?: number;
   /** Takes the launch screen away. */
   readonly releaseNativeSplash: () => void;
 }
 
 /**
- * The splash's timing and its way out: the preload, at least a second in all, then the consent
- * request or the application. Its state says whether to draw the title; it stays false.
+ * The splash's timing and its way out: the preload, at least a second in all since the launch screen
+ * came up, then the consent request or the application. Its state says whether to draw the title; it stays false.
  */
 export class SplashBloc extends Cubit<boolean> {
   /** Set by the screen before `start`. */
   router: AppRouter | undefined;
   private readonly now: () => number;
   private readonly timers: Timers;
+  private readonly shownSince: number | undefined;
   private readonly releaseNativeSplash: () => void;
 
   constructor(
@@ -41,6 +44,7 @@ export class SplashBloc extends Cubit<boolean> {
     super(false, observer);
     this.now = options.now ?? (() => performance.now());
     this.timers = options.timers ?? systemTimers;
+    this.shownSince = options.shownSince;
     this.releaseNativeSplash = options.releaseNativeSplash;
   }
 
@@ -53,7 +57,7 @@ export class SplashBloc extends Cubit<boolean> {
    * the consent query is logged and the launch goes on: the splash is always left and released.
    */
   async start(cityId: CityId | undefined): Promise<void> {
-    const started = this.now();
+    const started = this.shownSince ?? this.now();
     try {
       await this.useCase.start(cityId);
     } catch (error) {

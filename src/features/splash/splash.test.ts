@@ -145,6 +145,8 @@ describe('SplashBloc', () => {
     readonly consent?: boolean;
     readonly consentFails?: boolean;
     readonly useCaseThrows?: boolean;
+    /** When the launch screen came up, before the start at 0. */
+    readonly shownSince?: number;
   }
 
   function run(c: Case) {
@@ -161,6 +163,7 @@ describe('SplashBloc', () => {
       showTrackingAuthorization: () => after(c.consentMs ?? 0, c.consent ?? false, c.consentFails),
     };
     const bloc = new SplashBloc(world.useCase, ads, new SilentStateHolderObserver(), world.logger, {
+      shownSince: c.shownSince,
       releaseNativeSplash: at('release'),
     });
     bloc.router = router as unknown as AppRouter;
@@ -170,6 +173,18 @@ describe('SplashBloc', () => {
 
   it.each<[string, Case, string[], string[]]>([
     ['a preload of 200 ms waits out the second', { preloadMs: 200 }, ['ready@1000', 'release@1000'], []],
+    [
+      'a launch screen up for 700 ms before the start waits out the rest of its second',
+      { preloadMs: 200, shownSince: -700 },
+      ['ready@300', 'release@300'],
+      [],
+    ],
+    [
+      'a launch screen up for over a second leaves when the preload is done',
+      { preloadMs: 200, shownSince: -1500 },
+      ['ready@200', 'release@200'],
+      [],
+    ],
     [
       'a consent query is asked after the second',
       { preloadMs: 150, consentMs: 50 },
