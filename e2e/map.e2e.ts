@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -21,6 +21,19 @@ const berlinSelected = {
 const marker = (page: Page, name: string) =>
   page.locator('.map-marker').and(page.getByLabel(name, { exact: true }));
 const markers = (page: Page) => page.locator('.map-marker');
+
+/** The first marker of `candidates` wholly on the screen, as a person would tap it. */
+async function markerInView(candidates: Locator): Promise<Locator> {
+  await expect(candidates.first()).toBeAttached();
+  const index = await candidates.evaluateAll((all) =>
+    all.findIndex((e) => {
+      const box = e.getBoundingClientRect();
+      return box.top >= 60 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth - 60;
+    }),
+  );
+  if (index < 0) throw new Error('no marker on the screen');
+  return candidates.nth(index);
+}
 
 async function openMap(page: Page): Promise<void> {
   await seedPreferences(page, berlinSelected);
@@ -75,9 +88,9 @@ test('a marker opens its city sheet with its hours chart, and save and open adds
   await openMap(page);
   await expect(marker(page, 'Berlin')).toBeVisible();
   const other = markers(page).and(page.locator(':not([aria-label="Berlin"]):not([aria-label="Hamburg"])'));
-  await expect(other.first()).toBeVisible();
-  const name = (await other.first().getAttribute('aria-label')) ?? '';
-  await other.first().click();
+  const shown = await markerInView(other);
+  const name = (await shown.getAttribute('aria-label')) ?? '';
+  await shown.click();
   const sheet = page.getByRole('dialog', { name });
   await expect(sheet.getByRole('heading', { name })).toBeVisible();
   const chart = sheet.locator('.hours-chart');
@@ -116,8 +129,7 @@ test('a city name and path from the server are shown as text, not as markup', as
     });
   });
   await openMap(page);
-  const evil = marker(page, name).first();
-  await expect(evil).toBeVisible();
+  const evil = await markerInView(marker(page, name));
   await evil.click();
   const sheet = page.getByRole('dialog', { name });
   await expect(sheet.getByRole('heading', { name })).toBeVisible();
@@ -142,5 +154,48 @@ test.describe('on a large screen', () => {
     await expect(marker(page, 'Berlin')).toBeVisible();
     await expect.poll(() => asked.reduce((sum, request) => sum + request.keys, 0)).toBeGreaterThan(64);
     expect(asked.every((request) => request.keys <= 64 && request.status === 200)).toBe(true);
+  });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the markers stay when zoomed in beyond the deepest tiles, at zoom 20 and 21', async ({ page }) => {
+    await openMap(page);
+    const berlin = marker(page, 'Berlin');
+    await expect(berlin).toBeVisible();
+    // The map opens at zoom 6; the deepest tiles are at 19.
+    for (let zoom = 7; zoom <= 21; zoom++) {
+      await page.getByRole('button', { name: 'Zoom in' }).click();
+      await expect(berlin, `at zoom ${zoom}`).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await expect(berlin).toBeVisible();
+  });
+
+  test('a marker cut by the edge opened from the keyboard leaves the map where it lay', async ({ page }) => {
+    await openMap(page);
+    await expect(marker(page, 'Berlin')).toBeVisible();
+    const cut = await markers(page).evaluateAll((all) =>
+      all
+        .map((e) => ({ name: e.getAttribute('aria-label') ?? '', box: e.getBoundingClientRect() }))
+        .find(({ box }) => box.bottom > innerHeight && box.top < innerHeight && box.left >= 0),
+    );
+    if (!cut) throw new Error('no marker on the bottom edge');
+    const before = await marker(page, 'Berlin').boundingBox();
+    // Focus comes to it as the Tab key brings it.
+    await marker(page, cut.name).focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: cut.name });
+    await expect(sheet.locator('.hours-chart')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    expect(await marker(page, 'Berlin').boundingBox()).toEqual(before);
+    const scrolled = await page
+      .locator('.map-screen, .map-screen *')
+      .evaluateAll((all) =>
+        all.filter((e) => e.scrollTop !== 0 || e.scrollLeft !== 0).map((e) => e.className),
+      );
+    expect(scrolled).toEqual([]);
   });
 });

@@ -189,6 +189,22 @@ describe('MapCubit', () => {
     expect(cubit.state.markers).toHaveLength(1);
   });
 
+  it.each([
+    [20, false],
+    [21.4, false],
+    [19.4, false],
+    [18.4, true],
+  ])('markers of the deepest tiles shown, a zoom to %f clears them: %s', async (to, clears) => {
+    const { cubit, timers, calls } = await mapCubit();
+    cubit.onZoomChanged(19);
+    cubit.add({ x: 1, y: 1, z: 19 });
+    timers.advance(50);
+    await calls[0]?.answer([cityTail('1|1|19')]);
+    expect(cubit.state.markers).toHaveLength(1);
+    cubit.onZoomChanged(to);
+    expect(cubit.state.markers).toHaveLength(clears ? 0 : 1);
+  });
+
   it('skips and logs a point of an unknown zone and shows the rest of its answer', async () => {
     const { cubit, timers, calls, lines } = await mapCubit();
     cubit.add({ x: 1, y: 1, z: 6 });

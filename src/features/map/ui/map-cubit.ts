@@ -121,7 +121,8 @@ export class MapCubit extends Cubit<MapState> {
   }
 
   onZoomChanged(zoom: number): void {
-    const level = roundHalfAwayFromZero(zoom);
+    // Beyond the deepest level the tiles, and so their markers, stay those of that level.
+    const level = tileLevel(roundHalfAwayFromZero(zoom));
     if (level === this.zoom) return;
     this.zoom = level;
     this.markers.clear();

@@ -6,7 +6,7 @@ import { fromLonLat } from 'ol/proj.js';
 import XYZ from 'ol/source/XYZ.js';
 import View from 'ol/View.js';
 import type { Degrees } from '../../../util/web-mercator';
-import { tileLevel } from './map-cubit';
+import { MAX_TILE_ZOOM, tileLevel } from './map-cubit';
 import type { TileCoord } from './tile-keys';
 import 'ol/ol.css';
 
@@ -14,7 +14,6 @@ import 'ol/ol.css';
 export const OSM_COPYRIGHT_URL = 'https://www.openstreetmap.org/copyright';
 /** The class of the tile layer's own canvas, which the dark style filters. */
 export const TILE_LAYER_CLASS = 'map-tiles';
-const MAX_NATIVE_ZOOM = 19;
 const TILE_FADE_MS = 100;
 
 /** The credit line: built here from fixed texts, never from outside input. */
@@ -33,7 +32,7 @@ export function createOlMap(target: HTMLElement, tileUrl: string, centre: Degree
   const source = new XYZ({
     url: tileUrl,
     minZoom: 0,
-    maxZoom: MAX_NATIVE_ZOOM,
+    maxZoom: MAX_TILE_ZOOM,
     tileSize: 256,
     transition: TILE_FADE_MS,
     crossOrigin: 'anonymous',
