@@ -125,12 +125,18 @@ describe('MapCubit', () => {
     [6.4, 6.5, true],
     [6.2, 5.6, false],
     [6.2, 5.4, true],
+    // Beyond the deepest tiles, at 19, their markers stay.
+    [19, 20, false],
+    [19, 21.4, false],
+    [19.4, 19.6, false],
+    [19, 18.4, true],
   ])('a zoom from %f to %f clears the markers: %s', async (from, to, clears) => {
     const { cubit, timers, calls } = await mapCubit();
+    const z = Math.min(19, Math.round(from));
     cubit.onZoomChanged(from);
-    cubit.add({ x: 1, y: 1, z: 6 });
+    cubit.add({ x: 1, y: 1, z });
     timers.advance(50);
-    await calls[0]?.answer([cityTail('1|1|6')]);
+    await calls[0]?.answer([cityTail(`1|1|${z}`)]);
     expect(cubit.state.markers).toHaveLength(1);
     cubit.onZoomChanged(to);
     expect(cubit.state.markers).toHaveLength(clears ? 0 : 1);
@@ -187,22 +193,6 @@ describe('MapCubit', () => {
     cubit.onZoomChanged(21);
     await calls[0]?.answer([cityTail('1|1|19')]);
     expect(cubit.state.markers).toHaveLength(1);
-  });
-
-  it.each([
-    [20, false],
-    [21.4, false],
-    [19.4, false],
-    [18.4, true],
-  ])('markers of the deepest tiles shown, a zoom to %f clears them: %s', async (to, clears) => {
-    const { cubit, timers, calls } = await mapCubit();
-    cubit.onZoomChanged(19);
-    cubit.add({ x: 1, y: 1, z: 19 });
-    timers.advance(50);
-    await calls[0]?.answer([cityTail('1|1|19')]);
-    expect(cubit.state.markers).toHaveLength(1);
-    cubit.onZoomChanged(to);
-    expect(cubit.state.markers).toHaveLength(clears ? 0 : 1);
   });
 
   it('skips and logs a point of an unknown zone and shows the rest of its answer', async () => {
