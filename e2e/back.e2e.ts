@@ -1,14 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { returningUser, seedPreferences } from './support/app-storage';
+import { berlinShown, seedPreferences } from './support/app-storage';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-
-/** Berlin and Hamburg saved, Berlin shown, the location off. */
-const berlinFirst = {
-  ...returningUser,
-  use_geo: { kind: 'bool', value: false },
-  selected_city_id: { kind: 'int', value: 1 },
-} as const;
 
 interface SurfaceCase {
   readonly name: string;
@@ -67,7 +60,7 @@ const surfaces: SurfaceCase[] = [
 
 for (const surface of surfaces) {
   test(`Back closes ${surface.name} and keeps its page`, async ({ page }) => {
-    await seedPreferences(page, berlinFirst);
+    await seedPreferences(page, berlinShown);
     const opened = await surface.open(page);
     await expect(opened).toBeVisible();
     await page.goBack();
@@ -77,7 +70,7 @@ for (const surface of surfaces) {
 }
 
 test('a second Back after the sheet is gone goes from the map to home', async ({ page }) => {
-  await seedPreferences(page, berlinFirst);
+  await seedPreferences(page, berlinShown);
   const sheet = await surfaces[0]!.open(page);
   await expect(sheet).toBeVisible();
   await page.goBack();
@@ -88,7 +81,7 @@ test('a second Back after the sheet is gone goes from the map to home', async ({
 
 for (const path of ['/donate', '/logs', '/feedback', '/settings']) {
   test(`the app bar's Back on ${path} opened by its address goes home`, async ({ page }) => {
-    await seedPreferences(page, berlinFirst);
+    await seedPreferences(page, berlinShown);
     await page.goto(path);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/$/);

@@ -1,12 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
-import { returningUser, seedPreferences } from './support/app-storage';
-
-/** Berlin and Hamburg saved, Berlin shown, the location off. */
-const berlinFirst = {
-  ...returningUser,
-  use_geo: { kind: 'bool', value: false },
-  selected_city_id: { kind: 'int', value: 1 },
-} as const;
+import { berlinShown, returningUser, seedPreferences } from './support/app-storage';
 
 const wheelBand = (page: Page) => page.locator('.time-wheel__band');
 
@@ -88,7 +81,7 @@ test.describe('home with a mouse', () => {
   test('a mouse moved sideways without a button after a short upward drag leaves the pager on its city', async ({
     page,
   }) => {
-    await seedPreferences(page, berlinFirst);
+    await seedPreferences(page, berlinShown);
     await page.goto('/');
     const pageView = page.locator('.home-city-page');
     await expect(pageView).toHaveAttribute('aria-label', 'Berlin');

@@ -68,6 +68,13 @@ export const returningUser: Record<string, StoredPreference> = {
   },
 };
 
+/** The returning user with the location off and Berlin shown. */
+export const berlinShown: Record<string, StoredPreference> = {
+  ...returningUser,
+  use_geo: { kind: 'bool', value: false },
+  selected_city_id: { kind: 'int', value: 1 },
+};
+
 /** The stored preference under `key` of the page's origin; undefined when there is none. */
 export async function readPreference(page: Page, key: string): Promise<StoredPreference | undefined> {
   return page.evaluate(
