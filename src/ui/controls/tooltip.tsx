@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { getInteractionModality } from 'react-aria/private/interactions/useFocusVisible';
 import type { PressEvent } from 'react-aria-components';
 import { Tooltip as AriaTooltip, TooltipTrigger } from 'react-aria-components';
 import { systemTimers, type Timers } from '../../util/timers';
@@ -21,7 +22,8 @@ export interface TouchTooltip {
 
 /**
  * A tooltip that the pointer's rest and the keyboard's focus show, as usual, and that a finger's long
- * press shows for a while; the long press then does not count as a tap.
+ * press shows for a while; the long press then does not count as a tap. A focus that no key press
+ * moved (a page opening, a script) shows none.
  */
 export function useTouchTooltip(timers: Timers = systemTimers): TouchTooltip {
   const [isOpen, setOpen] = useState(false);
@@ -38,7 +40,11 @@ export function useTouchTooltip(timers: Timers = systemTimers): TouchTooltip {
   );
   return {
     isOpen,
-    onOpenChange: setOpen,
+    onOpenChange: (open) => {
+      const modality = getInteractionModality();
+      if (open && modality !== 'pointer' && modality !== 'keyboard') return;
+      setOpen(open);
+    },
     onPressStart: (event) => {
       press.current.longPress = false;
       stopTimer();
