@@ -46,19 +46,27 @@ export function AppSearchBar({ onAdd, enabled }: { onAdd?: PickCity; enabled: bo
   const compact = useIsCompact();
   useLocalHistoryEntry(open, () => setOpen(false));
 
+  const field = useRef<HTMLInputElement>(null);
+  const barField = useRef<HTMLButtonElement>(null);
+  const close = () => setOpen(false);
+
   const changeText = (next: string) => {
     setText(next);
     bloc.add(new SearchEventQuery(next));
   };
   const pick = (item: CityCurrent) => {
     bloc.add(new SearchEventAdd(item, onAdd));
-    setOpen(false);
+    close();
   };
   const clear = text !== '' && (
     <IconButton
       label={texts.controls.clear}
       icon={<MaterialGlyph glyph={closeGlyph} />}
-      onPress={() => changeText('')}
+      onPress={() => {
+        changeText('');
+        // The button goes with the text; the focus stays in the field (on a phone, so does the keyboard).
+        (field.current ?? barField.current)?.focus();
+      }}
     />
   );
 
@@ -68,6 +76,7 @@ export function AppSearchBar({ onAdd, enabled }: { onAdd?: PickCity; enabled: bo
         {/* The bar never takes the keyboard: typing happens in the view. */}
         <div className="search-bar">
           <button
+            ref={barField}
             type="button"
             className="search-bar-open"
             disabled={!enabled}
@@ -85,17 +94,39 @@ export function AppSearchBar({ onAdd, enabled }: { onAdd?: PickCity; enabled: bo
           </button>
           {clear}
         </div>
+        {/* Under the anchored view, a click anywhere else closes the view and nothing more. */}
+        {open && !compact && (
+          <div
+            className="search-barrier"
+            aria-hidden="true"
+            onClick={(event) => {
+              event.stopPropagation();
+              close();
+            }}
+          />
+        )}
         {open && (
-          <div className={compact ? 'search-view search-view--full' : 'search-view search-view--anchored'}>
+          // biome-ignore lint/a11y/noStaticElementInteractions: Escape closes the view wherever its focus is
+          <div
+            className={compact ? 'search-view search-view--full' : 'search-view search-view--anchored'}
+            // A click on its text keeps the focus inside, where Escape is heard.
+            tabIndex={-1}
+            onKeyDown={(event) => {
+              if (event.key !== 'Escape') return;
+              event.stopPropagation();
+              close();
+            }}
+          >
             <div className="search-view-bar">
               {compact && (
                 <IconButton
                   label={texts.controls.back}
                   icon={<MaterialGlyph glyph={arrowBackGlyph} />}
-                  onPress={() => setOpen(false)}
+                  onPress={close}
                 />
               )}
               <input
+                ref={field}
                 className="search-view-input"
                 type="search"
                 // biome-ignore lint/a11y/noAutofocus: the view opens to be typed in
@@ -105,9 +136,6 @@ export function AppSearchBar({ onAdd, enabled }: { onAdd?: PickCity; enabled: bo
                 aria-label={texts.controls.searchHint}
                 onChange={(event) => changeText(event.currentTarget.value)}
                 onSelect={(event) => bloc.add(new SearchEventQuery(event.currentTarget.value))}
-                onKeyDown={(event) => {
-                  if (event.key === 'Escape') setOpen(false);
-                }}
               />
               {clear}
             </div>
