@@ -1,9 +1,11 @@
 import { CalendarViewType } from '../../core/navigation/app-router';
-import type { DateTime } from '../../core/time/calendar';
+import { type DateTime, plus } from '../../core/time/calendar';
 import { format } from '../../core/time/date-format';
 import { weekOfYear } from '../../core/time/week';
 import type { Translations } from '../../i18n/translations';
 import { toCase } from '../../util/text';
+
+const THURSDAY = 4;
 
 /** The name of the period that begins on the calendar date, in the language. */
 export function calendarTitle(
@@ -16,7 +18,8 @@ export function calendarTitle(
     case CalendarViewType.day:
       return format(date, 'yMMMEd', language);
     case CalendarViewType.week: {
-      const { week, year } = weekOfYear(date);
+      // A week counts as the ISO week that holds most of its days: the one of its Thursday.
+      const { week, year } = weekOfYear(plus(date, { days: (THURSDAY - date.dayOfWeek + 7) % 7 }));
       return texts.date.weekOfYear(week, year);
     }
     case CalendarViewType.month:
