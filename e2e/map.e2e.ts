@@ -104,7 +104,7 @@ test('a marker opens its city sheet with its hours chart, and save and open adds
   await expect.poll(painted).toBeGreaterThan(0);
   await sheet.getByRole('button', { name: 'Save and open' }).click();
   await expect(page).toHaveURL(/\/weather\/\d+/);
-  await expect(page.getByText(name).first()).toBeVisible();
+  await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
