@@ -51,7 +51,7 @@ test('a new clock widget opens its configuration, answers its size and shows its
   await host.getByRole('button', { name: 'Clock', exact: true }).tap();
   const frame = host.getByTitle('Widget configuration');
   await expect(frame).toHaveAttribute('src', '/widget.html?widgetId=1&widgetType=CLOCK');
-  expect(await app.call('size', { widgetId: '1' })).toBe('180:110');
+  expect(await app.call('size', { widgetId: '1' })).toBe('240:330');
   await configureClock(page, app);
   await expect(frame).toHaveCount(0);
   const widget = host.getByRole('article', { name: 'Clock widget 1' });
@@ -60,6 +60,120 @@ test('a new clock widget opens its configuration, answers its size and shows its
   await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(120);
   await expect(widget.getByText('14:05')).toBeVisible();
   await expect(widget.getByText('+3˚')).toBeVisible();
+});
+
+/** Rows of the widget data as the application builds them: "data_0", "data_1", … */
+function rows(count: number, row: Record<string, string | number>) {
+  return Object.fromEntries(Array.from({ length: count }, (_, i) => [`data_${i}`, row]));
+}
+
+const now = { city: 'Berlin', temp: '+13˚', event: 'Precipitation strong', icon: 17 };
+const kindFaces = [
+  { kind: 'Small', type: 'SMALL', data: { city: 'Berlin', temp: '+13˚', temps: '-2˚…+14˚', icon: 17 } },
+  { kind: 'Small', type: 'SMALL', data: { city: 'Hamburg', temp: '+9˚', temps: '-4˚…+10˚', icon: 3 } },
+  { kind: 'Time and date', type: 'TIME_DATE', data: { ...now, temps: '-2˚…+14˚' } },
+  { kind: 'Time and date, small', type: 'TIME_DATE_SMALL', data: now },
+  { kind: 'Clock', type: 'CLOCK', data: { city: 'Berlin', temp: '+13˚', event: 'Precipitation strong' } },
+  {
+    kind: 'Three days',
+    type: 'TIME_DATE_DAYS3',
+    data: { ...now, temps: '-2˚ / +14˚', dates: rows(3, { date: 'Wed, 30', icon: 17, temps: '-12˚ / -3˚' }) },
+  },
+  {
+    kind: 'Responsive',
+    type: 'RESPONSIVE',
+    data: {
+      ...now,
+      temps: '-2˚ +14˚',
+      hours: rows(4, { hour: '15', icon: 17, temp: '+13˚' }),
+      dates: rows(4, { date: 'Wednesday', icon: 17, temps: '-12˚ -3˚' }),
+    },
+  },
+];
+
+test('every widget kind shows all of its content inside its card, and the cards share the width', async ({
+  context,
+  page,
+}) => {
+  const { host, app } = await openHost(context, page);
+  for (const [index, { kind, type, data }] of kindFaces.entries()) {
+    const widgetId = String(index + 1);
+    await host.getByRole('button', { name: 'Add widget' }).tap();
+    await host.getByRole('button', { name: kind, exact: true }).tap();
+    await expect(host.getByTitle('Widget configuration')).toHaveAttribute(
+      'src',
+      `/widget.html?widgetId=${widgetId}&widgetType=${type}`,
+    );
+    const entries: Record<string, string> = {
+      info_1: JSON.stringify({ ...clockInfo, widgetId, type, refreshIcon: true, settingsIcon: true }),
+      data_1: JSON.stringify({ ...data, update: '14:05' }),
+    };
+    if (type === 'CLOCK') {
+      // The application draws the clock's picture in the size the host answers.
+      const [width, height] = String(await app.call('size', { widgetId }))
+        .split(':')
+        .map(Number);
+      const bytes = await page.evaluate(
+        async ({ width, height }) => {
+          const canvas = new OffscreenCanvas(width, height);
+          const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+          context.fillStyle = '#fc0';
+          context.arc(width / 2, height / 2, Math.min(width, height) / 2, 0, 2 * Math.PI);
+          context.fill();
+          return [...new Uint8Array(await (await canvas.convertToBlob()).arrayBuffer())];
+        },
+        { width: width ?? 0, height: height ?? 0 },
+      );
+      await writeAppFile(page, `widget-pictures/image_${widgetId}.png`, bytes);
+      entries.image_1 = `widget-pictures/image_${widgetId}.png`;
+    }
+    await putWidgetEntries(
+      page,
+      Object.fromEntries(
+        Object.entries(entries).map(([key, value]) => [key.replace('_1', `_${widgetId}`), value]),
+      ),
+    );
+    expect(await app.call('finish')).toBe(true);
+    await expect(host.getByRole('article', { name: `${kind} widget ${widgetId}` })).toContainText('14:05');
+  }
+  await expect(host.getByRole('img', { name: 'Clock of Berlin' })).toBeVisible();
+  await expect
+    .poll(() =>
+      host
+        .getByRole('img', { name: 'Clock of Berlin' })
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  const cards = await host.getByRole('article').evaluateAll((articles) =>
+    articles.map((article) => {
+      const box = article.getBoundingClientRect();
+      const tap = article.querySelector('.widget-tap') as HTMLElement;
+      // Every drawn piece of the face lies inside the card.
+      const outside = [...article.querySelectorAll('p, li, img, canvas, span')]
+        .map((piece) => ({ piece, rect: piece.getBoundingClientRect() }))
+        .filter(
+          ({ rect }) =>
+            rect.left < box.left - 0.5 ||
+            rect.right > box.right + 0.5 ||
+            rect.top < box.top - 0.5 ||
+            rect.bottom > box.bottom + 0.5,
+        )
+        .map(({ piece }) => piece.textContent || piece.tagName);
+      return {
+        name: article.getAttribute('aria-label'),
+        clipped: tap.scrollHeight > tap.clientHeight || tap.scrollWidth > tap.clientWidth,
+        outside,
+        top: Math.round(box.top),
+        right: box.right,
+      };
+    }),
+  );
+  expect(cards.map(({ name, clipped, outside }) => ({ name, clipped, outside }))).toEqual(
+    kindFaces.map(({ kind }, i) => ({ name: `${kind} widget ${i + 1}`, clipped: false, outside: [] })),
+  );
+  // Two small widgets sit side by side on a phone, and no card reaches past the screen.
+  expect(cards[0]?.top).toBe(cards[1]?.top);
+  expect(Math.max(...cards.map((card) => card.right))).toBeLessThanOrEqual(390);
 });
 
 test('a configuration left with Cancel places no widget', async ({ context, page }) => {
@@ -93,8 +207,8 @@ test('the widget buttons and the launcher actions send their commands', async ({
   await host.getByRole('button', { name: 'Resize' }).tap();
   await expect
     .poll(async () => (await app.commands()).at(-1))
-    .toBe('homewidget://changed?id=1&width=360&height=180');
-  expect(await app.call('size', { widgetId: '1' })).toBe('360:180');
+    .toBe('homewidget://changed?id=1&width=360&height=400');
+  expect(await app.call('size', { widgetId: '1' })).toBe('360:400');
 
   const opened = context.waitForEvent('page');
   await widget.getByRole('link').tap();

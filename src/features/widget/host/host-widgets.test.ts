@@ -61,17 +61,21 @@ describe("the launcher's placed widgets", () => {
     expect(await widgets.newId()).toBe('11');
   });
 
-  it('steps through the cell sizes and starts again after the largest', () => {
-    let widget = newPlacedWidget('1', HomeWidgetType.small);
+  it.each([
+    [HomeWidgetType.small, ['176:150', '270:150', '176:150']],
+    [HomeWidgetType.clock, ['240:330', '360:400', '240:330']],
+    [HomeWidgetType.responsive, ['360:310', '360:400', '360:310']],
+  ])('steps through the cell sizes of a %s widget and starts again after the last', (type, expected) => {
+    let widget = newPlacedWidget('1', type);
     const sizes = [];
-    for (let i = 0; i <= CELL_SIZES.length; i++) {
+    for (let i = 0; i <= CELL_SIZES[type.name].length; i++) {
       sizes.push(widget.sizeText);
       widget = widget.resized();
     }
-    expect(sizes).toEqual(['180:110', '360:180', '360:360', '180:110']);
-    // A size the launcher does not offer goes to the first one.
-    const odd = new PlacedWidget({ widgetId: '1', type: HomeWidgetType.small, width: 10, height: 10 });
-    expect(odd.resized().sizeText).toBe('180:110');
+    expect(sizes).toEqual(expected);
+    // A size the launcher does not offer the kind goes to its first one.
+    const odd = new PlacedWidget({ widgetId: '1', type, width: 10, height: 10 });
+    expect(odd.resized().sizeText).toBe(expected[0]);
   });
 });
 

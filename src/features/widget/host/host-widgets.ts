@@ -10,12 +10,43 @@ import { isWidgetId } from '../../../platform/widget-id';
 import { asJsonObject, JsonFormatError, requireDouble, requireString } from '../../../util/json-fields';
 import { type HomeWidgetType, homeWidgetTypeOfStored, homeWidgetTypeStored } from '../data/home-widget-type';
 
-/** The cell sizes the launcher offers, in logical pixels; "resize" steps through them in turn. */
-export const CELL_SIZES: readonly { readonly width: number; readonly height: number }[] = [
-  { width: 180, height: 110 },
-  { width: 360, height: 180 },
-  { width: 360, height: 360 },
-];
+export interface CellSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The cell sizes the launcher offers each kind, in logical pixels, as a launcher sizes a widget by
+ * what it shows: the first one holds all of it and is a new widget's, the others give it more room;
+ * "resize" steps through them in turn.
+ */
+export const CELL_SIZES: Readonly<Record<HomeWidgetType['name'], readonly CellSize[]>> = {
+  // Two fit side by side on a phone.
+  small: [
+    { width: 176, height: 150 },
+    { width: 270, height: 150 },
+  ],
+  timeDateSmall: [
+    { width: 200, height: 170 },
+    { width: 270, height: 170 },
+  ],
+  timeDate: [
+    { width: 240, height: 190 },
+    { width: 360, height: 190 },
+  ],
+  clock: [
+    { width: 240, height: 330 },
+    { width: 360, height: 400 },
+  ],
+  timeDateDays3: [
+    { width: 270, height: 250 },
+    { width: 360, height: 250 },
+  ],
+  responsive: [
+    { width: 360, height: 310 },
+    { width: 360, height: 400 },
+  ],
+};
 
 const placedKey = stringListKey('placed');
 const nextIdKey = intKey('next_id');
@@ -54,10 +85,11 @@ export class PlacedWidget extends valueRecord<PlacedWidgetInit>('PlacedWidget', 
     return JSON.stringify({ widgetId, type: homeWidgetTypeStored(this.type), width, height });
   }
 
-  /** The same widget at the next of the launcher's cell sizes. */
+  /** The same widget at the next of the cell sizes of its kind. */
   resized(): PlacedWidget {
-    const index = CELL_SIZES.findIndex((size) => size.width === this.width && size.height === this.height);
-    const next = CELL_SIZES[(index + 1) % CELL_SIZES.length] ?? CELL_SIZES[0]!;
+    const sizes = CELL_SIZES[this.type.name];
+    const index = sizes.findIndex((size) => size.width === this.width && size.height === this.height);
+    const next = sizes[(index + 1) % sizes.length] ?? sizes[0]!;
     return new PlacedWidget({ ...this, ...next });
   }
 
@@ -67,9 +99,9 @@ export class PlacedWidget extends valueRecord<PlacedWidgetInit>('PlacedWidget', 
   }
 }
 
-/** A new widget of `type` at the smallest cell size. */
+/** A new widget of `type` at the first cell size of its kind. */
 export function newPlacedWidget(widgetId: string, type: HomeWidgetType): PlacedWidget {
-  return new PlacedWidget({ widgetId, type, ...CELL_SIZES[0]! });
+  return new PlacedWidget({ widgetId, type, ...CELL_SIZES[type.name][0]! });
 }
 
 /**

@@ -89,7 +89,7 @@ describe('placing a widget', () => {
     await widgets.change(() => [newPlacedWidget('1', HomeWidgetType.small)]);
     await host.add(HomeWidgetType.clock);
     expect(host.state.configuring).toEqual({ widgetId: '2', type: HomeWidgetType.clock, isNew: true });
-    expect(await app.call('size', { widgetId: '2' })).toBe('180:110');
+    expect(await app.call('size', { widgetId: '2' })).toBe('240:330');
     await configure(store, '2', HomeWidgetType.clock, '+3˚');
     expect(await app.call('finish')).toBe(true);
     expect(host.state.configuring).toBeUndefined();
@@ -194,25 +194,25 @@ describe("the launcher's actions", () => {
       'refresh',
       (host: WidgetHost) => host.refresh(newPlacedWidget('1', HomeWidgetType.small)),
       'homewidget://refresh?id=1',
-      ['1:180:110', '2:180:110'],
+      ['1:176:150', '2:240:330'],
     ],
     [
       'resize',
       (host: WidgetHost) => host.resize(newPlacedWidget('1', HomeWidgetType.small)),
-      'homewidget://changed?id=1&width=360&height=180',
-      ['1:360:180', '2:180:110'],
+      'homewidget://changed?id=1&width=270&height=150',
+      ['1:270:150', '2:240:330'],
     ],
     [
       'remove',
       (host: WidgetHost) => host.remove(newPlacedWidget('1', HomeWidgetType.small)),
       'homewidget://delete?ids=1',
-      ['2:180:110'],
+      ['2:240:330'],
     ],
     [
       'restore',
       (host: WidgetHost) => host.restore(),
       'homewidget://restored?olds=1%2C2&news=3%2C4',
-      ['3:180:110', '4:180:110'],
+      ['3:176:150', '4:240:330'],
     ],
   ])('%s sends its command link and keeps the screen in step', async (_, act, link, screen) => {
     const { host, links } = await fixture(undefined, [
