@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { languageOf } from './cities/languages';
 import { sendHtml } from './http/answers';
+import { PLAIN_PAGE_POLICY, pageHeaders } from './http/security-headers';
 
 export type LegalPage = 'agreement' | 'privacy';
 
@@ -129,5 +130,5 @@ ${paragraphs}
 }
 
 export function serveLegalPage(res: ServerResponse, page: LegalPage, hl: string | null, head: boolean): void {
-  sendHtml(res, legalPageHtml(page, hl), head);
+  sendHtml(res, legalPageHtml(page, hl), head, pageHeaders(PLAIN_PAGE_POLICY));
 }

@@ -5,6 +5,7 @@ import { ZoneStamps } from './cities/zone-stamps';
 import { FaultSwitches } from './dev/fault-switches';
 import { PushBroker } from './dev/push-broker';
 import { FeedbackInbox } from './feedback/feedback-inbox';
+import { builtPageHeaders } from './http/security-headers';
 import { WeatherPolls } from './polls/weather-polls';
 import { RemoteConfigFile } from './remote-config';
 import { type ServerClock, systemClock } from './server-time';
@@ -51,7 +52,7 @@ export function createServerContext(
   const weather = new SyntheticWeather(settings.dataSeed);
   return {
     settings,
-    app: BuiltApp.load(settings.distDir),
+    app: BuiltApp.load(settings.distDir, builtPageHeaders(settings)),
     clock,
     catalogue,
     names: new CityNames(),

@@ -12,6 +12,9 @@ export interface ServerSettings {
   readonly dataSeed: string;
   /** Address the server announces; empty: its own host and port. */
   readonly baseUrl: string;
+  /** Addresses the application reaches besides the server's own: its geocoder and map tiles; empty: none. */
+  readonly geocoderUrl: string;
+  readonly tileUrl: string;
 }
 
 export const DEFAULT_PORT = 8080;
@@ -27,5 +30,7 @@ export function readServerSettings(env: Record<string, string | undefined> = pro
     distDir: resolve(env.NIMBREL_DIST_DIR ?? 'dist'),
     dataSeed: env.NIMBREL_DATA_SEED || DEFAULT_DATA_SEED,
     baseUrl: app.baseUrl,
+    geocoderUrl: app.geocoderUrl,
+    tileUrl: app.tileUrl,
   };
 }

@@ -19,6 +19,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The headers an HTML page of a path carries. */
+export type PageHeaders = (urlPath: string) => Readonly<Record<string, string>>;
+
 /** Vite names every file under "/assets/" by its content, so they never change. */
 const HASHED_PREFIX = '/assets/';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -36,17 +39,26 @@ interface BuiltFile {
   readonly encoded: ReadonlyMap<ContentCoding, Representation>;
   readonly type: string;
   readonly cacheControl: string;
+  /** Headers of its own: the security headers of an HTML page. */
+  readonly headers: Readonly<Record<string, string>>;
 }
 
-function builtFile(urlPath: string, body: Buffer, copies: ReadonlyMap<ContentCoding, Buffer>): BuiltFile {
+function builtFile(
+  urlPath: string,
+  body: Buffer,
+  copies: ReadonlyMap<ContentCoding, Buffer>,
+  pageHeaders: PageHeaders,
+): BuiltFile {
   const hash = createHash('sha256').update(body).digest('base64url').slice(0, 22);
   const encoded = new Map<ContentCoding, Representation>();
   for (const [coding, copy] of copies) encoded.set(coding, { body: copy, etag: `"${hash}-${coding}"` });
+  const type = CONTENT_TYPES[extname(urlPath)] ?? 'application/octet-stream';
   return {
     identity: { body, etag: `"${hash}"` },
     encoded,
-    type: CONTENT_TYPES[extname(urlPath)] ?? 'application/octet-stream',
+    type,
     cacheControl: urlPath.startsWith(HASHED_PREFIX) ? IMMUTABLE : REVALIDATE,
+    headers: type.startsWith('text/html') ? pageHeaders(urlPath) : {},
   };
 }
 
@@ -78,7 +90,7 @@ export class BuiltApp {
   private constructor(private readonly files: ReadonlyMap<string, BuiltFile>) {}
 
   /** Reads every file of `root`; a missing folder serves nothing. */
-  static load(root: string): BuiltApp {
+  static load(root: string, pageHeaders: PageHeaders = () => ({})): BuiltApp {
     const read = new Map<string, Buffer>();
     if (existsSync(root)) {
       for (const relative of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
@@ -97,7 +109,7 @@ export class BuiltApp {
     }
     const files = new Map<string, BuiltFile>();
     for (const [urlPath, body] of read) {
-      files.set(urlPath, builtFile(urlPath, body, copies.get(urlPath) ?? new Map()));
+      files.set(urlPath, builtFile(urlPath, body, copies.get(urlPath) ?? new Map(), pageHeaders));
     }
     return new BuiltApp(files);
   }
@@ -134,6 +146,7 @@ export class BuiltApp {
     if (coding !== null && encoded) headers['content-encoding'] = coding;
     res.writeHead(200, {
       ...headers,
+      ...file.headers,
       'content-type': file.type,
       'content-length': String(chosen.body.length),
     });

@@ -46,8 +46,13 @@ export function sendText(
   send(res, status, TEXT, text, head, headers);
 }
 
-export function sendHtml(res: ServerResponse, html: string, head = false): void {
-  send(res, 200, 'text/html; charset=utf-8', html, head);
+export function sendHtml(
+  res: ServerResponse,
+  html: string,
+  head = false,
+  headers: Readonly<Record<string, string>> = {},
+): void {
+  send(res, 200, 'text/html; charset=utf-8', html, head, headers);
 }
 
 /** Bytes as they are, with no content coding: the client reads the body itself. */
