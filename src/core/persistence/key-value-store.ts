@@ -3,7 +3,8 @@ import type { StoreKind, StoreValue, TypeStoreKey } from './type-store-key';
 
 /**
  * The typed key-value store of one context: all keys are read into memory at `init`, `get` is
- * synchronous, `set` writes through (null removes the key), `reload` re-reads what other contexts wrote.
+ * synchronous, `set` writes through (null removes the key; a refused write is logged and memory goes
+ * back to what is stored), `reload` re-reads what other contexts wrote.
  */
 export interface KeyValueStore {
   init(): Promise<void>;
