@@ -1,12 +1,13 @@
 // Our sky engine in Chromium on a phone-sized screen (412 × 915 at pixel ratio 2) under the heaviest
 // weather: a night storm under full cloud with the moon up. The paint time of a frame with its
 // drawing flushed, the heap after 600 frames against before, and how often a moment change places
-// the sun and the moon.
+// the sun and the moon; then the sky inside the application (see `sky-in-app.ts`).
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildFixture, serveFixture } from '../e2e/support/fixture-page';
 import { findChromium } from '../scripts/find-chromium';
 import { median, printFigure } from './measure';
+import { measureSkyInApp } from './sky-in-app';
 
 const FRAMES = 600;
 const MIDNIGHT = Date.UTC(2024, 5, 21, 23, 10);
@@ -65,4 +66,5 @@ export async function run(): Promise<void> {
   } finally {
     await browser.close();
   }
+  await measureSkyInApp();
 }

@@ -1,0 +1,165 @@
+// Our sky as the application shows it on a phone (412 × 915 at pixel ratio 2): the CPU that a still
+// home screen and a still exact tab keep busy in all of the browser's processes, beside a blank page;
+// the time of the frames in which the sky paints; and the sky's longest task at a launch on a CPU
+// slowed four times. The city is placed where it is night now, under a steady half cover with a
+// light wind, so that clouds drift and stars twinkle.
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { savedCity } from '../e2e/support/app-storage';
+import { longitudeOfSunAltitude, routeSteadyWeather } from '../e2e/support/sky-weather';
+import { openReturningPhone, type RunningServer, temperatureShownAt, withAppInBrowser } from './app-browser';
+import { median, printFigure } from './measure';
+
+const CPU_SECONDS = 60;
+const SETTLE_MS = 4000;
+const PAINTED_FRAMES = 30;
+const LATITUDE = 48;
+
+// The page scripts are texts: the runner's compiler would add helpers to functions that the page lacks.
+
+/**
+ * Counts the sky canvas's drawing, times each animation frame in which it drew (frame start to
+ * painted: a message posted from the frame arrives once it is painted) and keeps the page's long tasks.
+ */
+const SKY_PROBE = `(() => {
+  const probe = { draws: 0, frames: [], callbacks: [], longTasks: [] };
+  window.skyProbe = probe;
+  const drawImage = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function (...args) {
+    if (this.canvas.classList.contains('native-sky')) probe.draws++;
+    return drawImage.apply(this, args);
+  };
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => requestFrame((frameStart) => {
+    const before = probe.draws;
+    const start = performance.now();
+    callback(frameStart);
+    if (probe.draws === before) return;
+    probe.callbacks.push([start, performance.now()]);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => probe.frames.push(performance.now() - frameStart);
+    channel.port2.postMessage(0);
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+interface SkyProbe {
+  readonly frames: number[];
+  readonly callbacks: [number, number][];
+  readonly longTasks: [number, number][];
+}
+
+const readProbe = (page: Page) => page.evaluate('window.skyProbe') as Promise<SkyProbe>;
+
+/** Seconds of CPU of every process of the browser so far, by process id. */
+async function processTimes(cdp: CDPSession): Promise<Map<number, number>> {
+  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { id: number; cpuTime: number }[];
+  };
+  return new Map(processInfo.map((process) => [process.id, process.cpuTime]));
+}
+
+/** Cores kept busy by all of the browser's processes over `CPU_SECONDS`. */
+async function cpuPerSecond(cdp: CDPSession): Promise<number> {
+  const before = await processTimes(cdp);
+  const start = performance.now();
+  await new Promise((done) => setTimeout(done, CPU_SECONDS * 1000));
+  const after = await processTimes(cdp);
+  const seconds = (performance.now() - start) / 1000;
+  let busy = 0;
+  for (const [id, time] of after) busy += time - (before.get(id) ?? 0);
+  return busy / seconds;
+}
+
+/** A phone of the returning user whose one city lies where it is night now, in a steady weather. */
+async function openNightPhone(browser: Browser, server: RunningServer): Promise<Page> {
+  const longitude = longitudeOfSunAltitude(LATITUDE, -35, Date.now());
+  const city = { id: 1, record: savedCity(1, 'Berlin', LATITUDE, longitude, 'UTC') };
+  const page = await openReturningPhone(browser, server, [city], { pixelRatio: 2 });
+  await routeSteadyWeather(page, city.id, { cloudiness: 50, event: 'no', wind: 4 });
+  await page.addInitScript(SKY_PROBE);
+  return page;
+}
+
+/** The longest task of the sky in the probe: a long task it ran in, or else its longest frame callback. */
+function longestSkyTask(probe: SkyProbe): number {
+  let longest = 0;
+  for (const [start, end] of probe.callbacks) {
+    longest = Math.max(longest, end - start);
+    for (const [taskStart, duration] of probe.longTasks) {
+      if (start >= taskStart && end <= taskStart + duration) longest = Math.max(longest, duration);
+    }
+  }
+  return longest;
+}
+
+async function paintedFrames(page: Page): Promise<number> {
+  await page.waitForFunction(
+    (count) => (window as unknown as { skyProbe: SkyProbe }).skyProbe.frames.length >= count,
+    PAINTED_FRAMES,
+    { timeout: 120_000 },
+  );
+  return median((await readProbe(page)).frames.slice(-PAINTED_FRAMES));
+}
+
+export async function measureSkyInApp(): Promise<void> {
+  await withAppInBrowser('sky in the application', async ({ browser, server }) => {
+    const cdp = await browser.newBrowserCDPSession();
+    const blank = await browser.newPage();
+    await blank.waitForTimeout(SETTLE_MS);
+    const blankCpu = await cpuPerSecond(cdp);
+    await blank.close();
+    printFigure(
+      `blank page, CPU per second of all browser processes over ${CPU_SECONDS} s`,
+      blankCpu,
+      'cores',
+    );
+
+    const page = await openNightPhone(browser, server);
+    await page.goto(`${server.base}/`);
+    await temperatureShownAt(page);
+    await page.waitForTimeout(SETTLE_MS);
+    printFigure(
+      `still home screen, CPU per second of all browser processes over ${CPU_SECONDS} s`,
+      await cpuPerSecond(cdp),
+      'cores',
+      '≤ 0.05 cores',
+    );
+    printFigure(
+      'still home screen, frame in which the sky paints (median)',
+      await paintedFrames(page),
+      'ms',
+      '≤ 4 ms',
+    );
+
+    await page.goto(`${server.base}/weather/1/exact`);
+    await page.locator('[data-moment="closed"]').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    printFigure(
+      `still exact tab, CPU per second of all browser processes over ${CPU_SECONDS} s`,
+      await cpuPerSecond(cdp),
+      'cores',
+      '≤ 0.08 cores',
+    );
+    printFigure(
+      'still exact tab, frame in which the sky paints (median)',
+      await paintedFrames(page),
+      'ms',
+      '≤ 4 ms',
+    );
+
+    const pageCdp = await page.context().newCDPSession(page);
+    await pageCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${server.base}/`);
+    await temperatureShownAt(page);
+    await page.waitForTimeout(SETTLE_MS);
+    printFigure(
+      "returning user's launch at a 4× slowed CPU, the sky's longest task",
+      longestSkyTask(await readProbe(page)),
+      'ms',
+      '≤ 50 ms',
+    );
+    await page.context().close();
+  });
+}
