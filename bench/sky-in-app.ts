@@ -52,24 +52,39 @@ interface SkyProbe {
 
 const readProbe = (page: Page) => page.evaluate('window.skyProbe') as Promise<SkyProbe>;
 
-/** Seconds of CPU of every process of the browser so far, by process id. */
-async function processTimes(cdp: CDPSession): Promise<Map<number, number>> {
-  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
-    processInfo: { id: number; cpuTime: number }[];
-  };
-  return new Map(processInfo.map((process) => [process.id, process.cpuTime]));
+interface ProcessTime {
+  readonly type: string;
+  readonly cpuTime: number;
 }
 
-/** Cores kept busy by all of the browser's processes over `CPU_SECONDS`. */
-async function cpuPerSecond(cdp: CDPSession): Promise<number> {
+/** Seconds of CPU of every process of the browser so far, by process id. */
+async function processTimes(cdp: CDPSession): Promise<Map<number, ProcessTime>> {
+  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+    processInfo: (ProcessTime & { id: number })[];
+  };
+  return new Map(processInfo.map(({ id, type, cpuTime }) => [id, { type, cpuTime }]));
+}
+
+/** Cores kept busy by all of the browser's processes over `CPU_SECONDS`, printed with the share of each kind. */
+async function printCpuPerSecond(cdp: CDPSession, name: string, target?: string): Promise<void> {
   const before = await processTimes(cdp);
   const start = performance.now();
   await new Promise((done) => setTimeout(done, CPU_SECONDS * 1000));
   const after = await processTimes(cdp);
   const seconds = (performance.now() - start) / 1000;
-  let busy = 0;
-  for (const [id, time] of after) busy += time - (before.get(id) ?? 0);
-  return busy / seconds;
+  const byType = new Map<string, number>();
+  for (const [id, { type, cpuTime }] of after) {
+    const busy = (cpuTime - (before.get(id)?.cpuTime ?? 0)) / seconds;
+    byType.set(type, (byType.get(type) ?? 0) + busy);
+  }
+  const total = [...byType.values()].reduce((sum, cores) => sum + cores, 0);
+  printFigure(
+    `${name}, CPU per second of all browser processes over ${CPU_SECONDS} s`,
+    total,
+    'cores',
+    target,
+  );
+  console.log(`  of which ${[...byType].map(([type, cores]) => `${type} ${cores.toFixed(4)}`).join(', ')}`);
 }
 
 /** A phone of the returning user whose one city lies where it is night now, in a steady weather. */
@@ -108,24 +123,14 @@ export async function measureSkyInApp(): Promise<void> {
     const cdp = await browser.newBrowserCDPSession();
     const blank = await browser.newPage();
     await blank.waitForTimeout(SETTLE_MS);
-    const blankCpu = await cpuPerSecond(cdp);
+    await printCpuPerSecond(cdp, 'blank page');
     await blank.close();
-    printFigure(
-      `blank page, CPU per second of all browser processes over ${CPU_SECONDS} s`,
-      blankCpu,
-      'cores',
-    );
 
     const page = await openNightPhone(browser, server);
     await page.goto(`${server.base}/`);
     await temperatureShownAt(page);
     await page.waitForTimeout(SETTLE_MS);
-    printFigure(
-      `still home screen, CPU per second of all browser processes over ${CPU_SECONDS} s`,
-      await cpuPerSecond(cdp),
-      'cores',
-      '≤ 0.05 cores',
-    );
+    await printCpuPerSecond(cdp, 'still home screen', '≤ 0.05 cores');
     printFigure(
       'still home screen, frame in which the sky paints (median)',
       await paintedFrames(page),
@@ -136,12 +141,7 @@ export async function measureSkyInApp(): Promise<void> {
     await page.goto(`${server.base}/weather/1/exact`);
     await page.locator('[data-moment="closed"]').waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    printFigure(
-      `still exact tab, CPU per second of all browser processes over ${CPU_SECONDS} s`,
-      await cpuPerSecond(cdp),
-      'cores',
-      '≤ 0.08 cores',
-    );
+    await printCpuPerSecond(cdp, 'still exact tab', '≤ 0.08 cores');
     printFigure(
       'still exact tab, frame in which the sky paints (median)',
       await paintedFrames(page),

@@ -1,45 +1,56 @@
 import { describe, expect, it } from 'vitest';
 import { WeatherEvent } from '../../../core/weather/events/weather-event';
 import { FramePacer } from './frame-pacer';
-import { SkyScene, ZOOM_MOVE_MS } from './sky-scene';
+import { SkyScene, SLOWEST_SLOW_FRAME_MS, ZOOM_MOVE_MS } from './sky-scene';
 
-/** Which of the frames of a 60 Hz display paint, from the first frame's time. */
-function painted(pacer: FramePacer, frames: number, fast: (frame: number) => boolean, start = 0): boolean[] {
-  return Array.from({ length: frames }, (_, frame) =>
-    pacer.shouldPaint(start + frame * (1000 / 60), fast(frame)),
-  );
+const FRAME = 1000 / 60;
+
+/** Which of the frames of a 60 Hz display paint, slow drift waiting `slow` ms. */
+function painted(
+  pacer: FramePacer,
+  frames: number,
+  fast: (frame: number) => boolean,
+  slow: number,
+): boolean[] {
+  return Array.from({ length: frames }, (_, frame) => pacer.shouldPaint(frame * FRAME, fast(frame), slow));
+}
+
+function scene(event: WeatherEvent, speed = 3): SkyScene {
+  const sky = new SkyScene(0);
+  sky.setWeather(50, speed, 90, event, 0);
+  sky.cover.set(50, 0, 0);
+  return sky;
 }
 
 describe('the pace of the sky', () => {
-  it('paints slow drift on every other frame and fast motion on every frame', () => {
-    expect(painted(new FramePacer(), 6, () => false)).toEqual([true, false, true, false, true, false]);
-    expect(painted(new FramePacer(), 4, () => true)).toEqual([true, true, true, true]);
-    expect(painted(new FramePacer(), 6, (frame) => frame === 3)).toEqual([
+  it('paints slow drift once per its wait, fast motion at every frame, and a still scene never again', () => {
+    expect(painted(new FramePacer(), 7, () => false, 3 * FRAME)).toEqual([
       true,
       false,
+      false,
       true,
-      true,
+      false,
       false,
       true,
     ]);
-  });
-
-  it('paints the next frame after a change, whatever the pace', () => {
+    expect(painted(new FramePacer(), 4, () => true, 3 * FRAME)).toEqual([true, true, true, true]);
+    expect(painted(new FramePacer(), 5, () => false, Number.POSITIVE_INFINITY)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     const pacer = new FramePacer();
-    pacer.shouldPaint(0, false);
-    expect(pacer.shouldPaint(16, false)).toBe(false);
+    pacer.shouldPaint(0, false, Number.POSITIVE_INFINITY);
+    expect(pacer.nextPaintIn(500, false, Number.POSITIVE_INFINITY)).toBe(Number.POSITIVE_INFINITY);
+    expect(pacer.nextPaintIn(100, false, 250)).toBe(150);
     pacer.markChanged();
-    expect(pacer.shouldPaint(17, false)).toBe(true);
-    expect(pacer.shouldPaint(33, false)).toBe(false);
+    expect(pacer.nextPaintIn(100, false, Number.POSITIVE_INFINITY)).toBe(0);
+    expect(pacer.shouldPaint(101, false, Number.POSITIVE_INFINITY)).toBe(true);
   });
 
   it('keeps the full rate while particles fall, lightning may flash or a tween runs', () => {
-    const scene = (event: WeatherEvent) => {
-      const sky = new SkyScene(0);
-      sky.setWeather(50, 3, 90, event, 0);
-      sky.cover.set(50, 0, 0);
-      return sky;
-    };
     const cases: [WeatherEvent, boolean][] = [
       [WeatherEvent.no, false],
       [WeatherEvent.fogStrong, false],
@@ -53,5 +64,21 @@ describe('the pace of the sky', () => {
     zooming.setZoom(1.5, true, 0);
     expect(zooming.hasFastMotion(ZOOM_MOVE_MS / 2)).toBe(true);
     expect(zooming.hasFastMotion(ZOOM_MOVE_MS + 1)).toBe(false);
+  });
+
+  it('waits for slow drift as long as its clouds take to move a step, less in a wind, never while still', () => {
+    const calm = scene(WeatherEvent.no, 0);
+    const windy = scene(WeatherEvent.no, 25);
+    expect(calm.slowFrameMs(824, false, true)).toBe(SLOWEST_SLOW_FRAME_MS);
+    expect(windy.slowFrameMs(824, false, true)).toBeLessThan(SLOWEST_SLOW_FRAME_MS / 2);
+    expect(windy.slowFrameMs(824, false, true)).toBeGreaterThanOrEqual(FRAME * 2);
+    expect(calm.slowFrameMs(824, true, false)).toBe(SLOWEST_SLOW_FRAME_MS);
+    expect(calm.slowFrameMs(824, false, false)).toBe(Number.POSITIVE_INFINITY);
+    expect(scene(WeatherEvent.fog, 0).slowFrameMs(824, false, false)).toBe(SLOWEST_SLOW_FRAME_MS);
+    windy.still = true;
+    expect(windy.slowFrameMs(824, true, true)).toBe(Number.POSITIVE_INFINITY);
+    const raining = scene(WeatherEvent.storm);
+    raining.still = true;
+    expect(raining.hasFastMotion(10_000)).toBe(false);
   });
 });

@@ -1,12 +1,10 @@
-/** The least time between two frames of slow drift: every other frame of a 60 Hz display. */
-export const SLOW_FRAME_MS = 1000 / 30;
 /** Frame callbacks come a little early or late; a frame this much early still counts as due. */
 const FRAME_SLACK_MS = 4;
 
 /**
- * Decides which animation frames paint. Fast motion (particles, a flash, a tween) and every change
- * of what the scene shows paint at once; slow drift alone paints at most once per `SLOW_FRAME_MS`,
- * which leaves every other frame to the rest of the page.
+ * Decides when the sky paints. Fast motion (particles, a flash, a tween) and every change of what
+ * the scene shows paint at the next frame; slow drift alone paints once per its slow frame time,
+ * and a scene where nothing drifts paints no more until it changes.
  */
 export class FramePacer {
   private lastPaint = Number.NEGATIVE_INFINITY;
@@ -17,10 +15,18 @@ export class FramePacer {
     this.changed = true;
   }
 
-  /** Whether the frame at `now` paints; `fast` while something moves quickly. A yes counts as painted. */
-  shouldPaint(now: number, fast: boolean): boolean {
-    const due = now - this.lastPaint >= SLOW_FRAME_MS - FRAME_SLACK_MS;
-    if (!this.changed && !fast && !due) return false;
+  /**
+   * Milliseconds from `now` until a frame should paint: 0 for the next one, infinite for none;
+   * `fast` while something moves quickly, `slowFrameMs` the time slow drift may wait.
+   */
+  nextPaintIn(now: number, fast: boolean, slowFrameMs: number): number {
+    if (this.changed || fast) return 0;
+    return Math.max(0, this.lastPaint + slowFrameMs - now);
+  }
+
+  /** Whether the frame at `now` paints. A yes counts as painted. */
+  shouldPaint(now: number, fast: boolean, slowFrameMs: number): boolean {
+    if (this.nextPaintIn(now, fast, slowFrameMs) > FRAME_SLACK_MS) return false;
     this.changed = false;
     this.lastPaint = now;
     return true;

@@ -14,8 +14,11 @@ export interface SkyBodies {
   moonAzimuth: number;
   /** Lit fraction of the moon's disc, 0 to 1. */
   moonIllumination: number;
-  /** True while the moon waxes: lit on the side the sun sets on. */
-  moonWaxing: boolean;
+  /**
+   * Where the moon's lit edge points: radians from the zenith towards the east, as the observer
+   * sees it (the bright limb's position angle less the parallactic angle).
+   */
+  moonLimb: number;
 }
 
 export function emptyBodies(): SkyBodies {
@@ -25,7 +28,7 @@ export function emptyBodies(): SkyBodies {
     moonAltitude: -90,
     moonAzimuth: 0,
     moonIllumination: 0,
-    moonWaxing: true,
+    moonLimb: 0,
   };
 }
 
@@ -51,6 +54,6 @@ export function computeBodies(place: SkyPlace, ms: number, out: SkyBodies): SkyB
   out.moonAltitude = moon.altitude * DEGREE;
   out.moonAzimuth = moon.azimuth * DEGREE;
   out.moonIllumination = moon.illumination;
-  out.moonWaxing = moon.phase < 0.5;
+  out.moonLimb = moon.bright_limb_angle - moon.parallactic_angle;
   return out;
 }

@@ -5,46 +5,74 @@ import { SkyEngine } from './sky-engine';
 import { COVER_MOVE_MS } from './sky-scene';
 
 const FRAME_MS = 1000 / 60;
+const BERLIN = { latitude: 52.52, longitude: 13.4, altitude: 34 };
+const NOON = Date.UTC(2024, 5, 21, 11, 10);
+const MIDNIGHT = Date.UTC(2024, 5, 21, 23, 10);
 
-/** Animation frames that run only when the test says, on a clock of its own. */
+/** Animation frames and timers that run only when the test says, on a clock of its own. */
 class Frames {
   now = 0;
+  /** Frame callbacks run so far. */
+  ran = 0;
   private next = 1;
   private readonly waiting = new Map<number, FrameRequestCallback>();
+  private readonly timers = new Map<number, { at: number; run: () => void }>();
 
   readonly request = (callback: FrameRequestCallback): number => {
     this.waiting.set(this.next, callback);
     return this.next++;
   };
-
   readonly cancel = (id: number): void => {
     this.waiting.delete(id);
   };
+  readonly setTimeout = (run: () => void, ms: number): number => {
+    this.timers.set(this.next, { at: this.now + ms, run });
+    return this.next++;
+  };
+  readonly clearTimeout = (id: number): void => {
+    this.timers.delete(id);
+  };
 
+  /** Whether a frame or a timer is asked for. */
   get pending(): boolean {
-    return this.waiting.size > 0;
+    return this.waiting.size > 0 || this.timers.size > 0;
   }
 
-  /** Runs the frames of a 60 Hz display for `ms`, each with the callbacks asked for before it. */
+  /** Runs the frames of a 60 Hz display for `ms`, each after the timers due by then. */
   run(ms: number): void {
     const end = this.now + ms;
     while (this.now + FRAME_MS <= end) {
       this.now += FRAME_MS;
+      for (const [id, timer] of [...this.timers]) {
+        if (timer.at > this.now) continue;
+        this.timers.delete(id);
+        timer.run();
+      }
       const due = [...this.waiting.values()];
       this.waiting.clear();
+      this.ran += due.length;
       for (const callback of due) callback(this.now);
     }
   }
 }
 
 let frames: Frames;
+let reducedMotion: boolean;
 
 beforeEach(() => {
   frames = new Frames();
+  reducedMotion = false;
   vi.stubGlobal('requestAnimationFrame', frames.request);
   vi.stubGlobal('cancelAnimationFrame', frames.cancel);
+  vi.stubGlobal('setTimeout', frames.setTimeout);
+  vi.stubGlobal('clearTimeout', frames.clearTimeout);
   vi.stubGlobal('devicePixelRatio', 2);
   vi.stubGlobal('document', { hidden: false, addEventListener() {}, removeEventListener() {} });
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: query === '(prefers-reduced-motion: reduce)' && reducedMotion,
+    addEventListener() {},
+    removeEventListener() {},
+  }));
 });
 
 afterEach(() => {
@@ -61,6 +89,17 @@ function engineOnCanvas(): { engine: SkyEngine; paints: () => number } {
   return { engine, paints };
 }
 
+/** A running engine at a moment and weather, moved past every change. */
+function settled(time: number, cloudiness: number, event: WeatherEvent): ReturnType<typeof engineOnCanvas> {
+  const sky = engineOnCanvas();
+  sky.engine.setPlace(BERLIN);
+  sky.engine.setTime(time, true);
+  sky.engine.setWeather(cloudiness, 3, 270, event);
+  sky.engine.start();
+  frames.run(COVER_MOVE_MS + 500);
+  return sky;
+}
+
 describe('the sky engine loop', () => {
   it('paints its new size at once, and a change made while stopped only once started', () => {
     const { engine, paints } = engineOnCanvas();
@@ -73,7 +112,7 @@ describe('the sky engine loop', () => {
 
     engine.start();
     frames.run(500);
-    expect(paints()).toBeGreaterThanOrEqual(1 + 15);
+    expect(paints()).toBeGreaterThanOrEqual(1 + 2);
     expect(frames.pending).toBe(true);
     engine.stop();
     frames.run(100);
@@ -84,26 +123,44 @@ describe('the sky engine loop', () => {
     expect(frames.pending).toBe(false);
   });
 
-  it('paints a change of cover at the full rate while running, and weather told again unchanged at the slow rate', () => {
-    const { engine, paints } = engineOnCanvas();
-    engine.setWeather(20, 3, 270, WeatherEvent.no);
-    engine.start();
-    frames.run(COVER_MOVE_MS + 200);
-    // Paints in the second after the weather is told, of 60 frames.
-    const cases: [cloudiness: number, least: number, most: number][] = [
-      [20, 29, 31],
-      [80, 59, 60],
-    ];
-    const rates = cases.map(([cloudiness]) => {
-      engine.setWeather(cloudiness, 3, 270, WeatherEvent.no);
+  it.each<[string, number, number, WeatherEvent, { least: number; most: number; frames: number }]>([
+    ['a clear noon', NOON, 0, WeatherEvent.no, { least: 0, most: 0, frames: 0 }],
+    ['drifting clouds', NOON, 50, WeatherEvent.no, { least: 3, most: 8, frames: 8 }],
+    ['twinkling stars', MIDNIGHT, 0, WeatherEvent.no, { least: 3, most: 5, frames: 5 }],
+    ['rain', NOON, 90, WeatherEvent.rain, { least: 59, most: 60, frames: 60 }],
+  ])(
+    'paints %s as often as it moves in a second, asking for no more frames',
+    (_, time, cover, event, rate) => {
+      const { paints } = settled(time, cover, event);
       const before = paints();
+      const ranBefore = frames.ran;
       frames.run(1000);
-      return paints() - before;
-    });
-    rates.forEach((rate, i) => {
-      const [, least, most] = cases[i]!;
-      expect(rate).toBeGreaterThanOrEqual(least);
-      expect(rate).toBeLessThanOrEqual(most);
-    });
+      expect(paints() - before).toBeGreaterThanOrEqual(rate.least);
+      expect(paints() - before).toBeLessThanOrEqual(rate.most);
+      expect(frames.ran - ranBefore).toBeLessThanOrEqual(rate.frames);
+    },
+  );
+
+  it('paints a change at the full rate while it moves, then rests', () => {
+    const { engine, paints } = settled(NOON, 0, WeatherEvent.no);
+    expect(frames.pending).toBe(false);
+    engine.setWeather(80, 3, 270, WeatherEvent.no);
+    const before = paints();
+    frames.run(1000);
+    expect(paints() - before).toBeGreaterThanOrEqual(59);
+  });
+
+  it('moves only to a new moment or weather where motion is reduced', () => {
+    reducedMotion = true;
+    const { engine, paints } = settled(MIDNIGHT, 50, WeatherEvent.snow);
+    expect(frames.pending).toBe(false);
+    const before = paints();
+    frames.run(5000);
+    expect(paints()).toBe(before);
+    engine.setTime(MIDNIGHT + 3_600_000, false);
+    frames.run(500);
+    expect(paints() - before).toBeGreaterThanOrEqual(25);
+    frames.run(2000);
+    expect(frames.pending).toBe(false);
   });
 });

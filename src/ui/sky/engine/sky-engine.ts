@@ -6,6 +6,9 @@ import { SKY_DEFAULT_PLACE, SkyScene } from './sky-scene';
 
 /** Canvas pixels per view pixel are capped here: more costs time and shows nothing more. */
 export const MAX_PIXEL_RATIO = 2;
+/** A wait shorter than this is left to the next animation frame. */
+const FRAME_MS = 1000 / 60;
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 function makeCanvasLayer(width: number, height: number): PaintLayer {
   const image = new OffscreenCanvas(width, height);
@@ -18,7 +21,9 @@ function makeCanvasLayer(width: number, height: number): PaintLayer {
  * Our animated sky on one canvas: the scene, its painter and the animation loop. The loop runs
  * between `start` and `stop` while the page is shown; a change while it is stopped is painted once
  * it starts again (it is stopped where it is not seen), a new size at once, as resizing clears the
- * canvas. Slow drift paints at a reduced rate (see `FramePacer`).
+ * canvas. Fast motion paints at every frame, slow drift only as often as it moves a step, and a
+ * scene that does not move asks for no frames (see `FramePacer`). Where the user asks for reduced
+ * motion, nothing drifts, falls or twinkles: the sky moves only to a new moment or weather.
  */
 export class SkyEngine {
   readonly scene: SkyScene;
@@ -27,6 +32,8 @@ export class SkyEngine {
   private readonly context: CanvasRenderingContext2D | null;
   private running = false;
   private frame: number | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly reducedMotion: MediaQueryList | undefined;
   private width = 0;
   private height = 0;
   private ratio = 1;
@@ -45,6 +52,11 @@ export class SkyEngine {
       this.resizeObserver.observe(canvas);
     }
     document.addEventListener('visibilitychange', this.onVisibility);
+    if (typeof matchMedia === 'function') {
+      this.reducedMotion = matchMedia(REDUCED_MOTION);
+      this.reducedMotion.addEventListener('change', this.onMotionPreference);
+      this.scene.still = this.reducedMotion.matches;
+    }
     this.resize();
   }
 
@@ -85,21 +97,23 @@ export class SkyEngine {
 
   stop(): void {
     this.running = false;
+    this.cancelWait();
   }
 
   dispose(): void {
     this.running = false;
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
+    this.cancelFrame();
+    this.cancelWait();
     this.resizeObserver?.disconnect();
     document.removeEventListener('visibilitychange', this.onVisibility);
+    this.reducedMotion?.removeEventListener('change', this.onMotionPreference);
   }
 
-  /** Advances the scene to `now` and paints it. */
-  paintFrame(now: number = this.now()): void {
-    if (!this.context || this.width === 0 || this.height === 0) return;
+  /** Advances the scene to `now` and paints it; false while a layer is still to be drawn. */
+  paintFrame(now: number = this.now()): boolean {
+    if (!this.context || this.width === 0 || this.height === 0) return true;
     this.scene.advance(now);
-    this.painter.paint(this.context, this.scene, this.width, this.height, this.ratio, now);
+    return this.painter.paint(this.context, this.scene, this.width, this.height, this.ratio, now);
   }
 
   private resize(): void {
@@ -124,22 +138,64 @@ export class SkyEngine {
 
   private requestFrame(): void {
     if (this.frame !== undefined || document.hidden) return;
+    this.cancelWait();
     this.frame = requestAnimationFrame(this.onFrame);
+  }
+
+  /** The time slow drift may wait between paints, by what the scene shows. */
+  private slowFrameMs(): number {
+    const { stars, clouds } = this.painter.shows(this.scene);
+    return this.scene.slowFrameMs(this.canvas.width, stars, clouds);
   }
 
   private readonly onFrame = (): void => {
     this.frame = undefined;
     const now = this.now();
-    if (this.pacer.shouldPaint(now, this.scene.hasFastMotion(now))) this.paintFrame(now);
-    if (this.running) this.requestFrame();
+    if (this.pacer.shouldPaint(now, this.scene.hasFastMotion(now), this.slowFrameMs())) {
+      if (!this.paintFrame(now)) this.pacer.markChanged();
+    }
+    if (this.running) this.scheduleNext(now);
   };
+
+  /** Asks for the frame of the next paint: at once, after a wait, or not until something changes. */
+  private scheduleNext(now: number): void {
+    const wait = this.pacer.nextPaintIn(now, this.scene.hasFastMotion(now), this.slowFrameMs());
+    if (wait === Number.POSITIVE_INFINITY || document.hidden) return;
+    if (wait < FRAME_MS) {
+      this.requestFrame();
+      return;
+    }
+    this.cancelWait();
+    this.timer = setTimeout(
+      () => {
+        this.timer = undefined;
+        this.requestFrame();
+      },
+      wait - FRAME_MS / 2,
+    );
+  }
+
+  private cancelFrame(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+  }
+
+  private cancelWait(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
 
   private readonly onVisibility = (): void => {
     if (document.hidden) {
-      if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-      this.frame = undefined;
+      this.cancelFrame();
+      this.cancelWait();
     } else {
       this.changed();
     }
+  };
+
+  private readonly onMotionPreference = (): void => {
+    this.scene.still = this.reducedMotion?.matches ?? false;
+    this.changed();
   };
 }

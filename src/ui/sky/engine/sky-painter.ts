@@ -1,6 +1,13 @@
 import { clamp } from '../../../util/numbers';
-import { daylight, rgb, skyColors, starlight } from './sky-colors';
-import { CLOUD_LAYERS, PARTICLE_FIELDS, PUFFS_PER_LAYER, type SkyScene, STAR_COUNT } from './sky-scene';
+import { daylight, mix, rgb, shadeForText, skyColors, starlight } from './sky-colors';
+import {
+  CLOUD_LAYERS,
+  PARTICLE_FIELDS,
+  PUFFS_PER_LAYER,
+  type SkyScene,
+  STAR_COUNT,
+  STAR_FIELDS,
+} from './sky-scene';
 
 /** What the painter needs of a canvas 2D context. */
 export type SkyCanvas = Pick<
@@ -38,8 +45,29 @@ export const HORIZON = 0.78;
 const HALF_FIELD = 100;
 const PUFF_SPRITE_SIZE = 128;
 const TONES = 8;
-/** The largest puff, as a fraction of the view's width: its radius factor at full cover. */
-const PUFF_MAX = 0.32 * 1.4;
+/** The largest cloud's puff radius, as a fraction of the view's width. */
+const PUFF_MAX = 0.26;
+/** The puffs of one cloud around its middle: x, y and radius, in units of the cloud's size. */
+const CLOUD_PUFFS: readonly (readonly [number, number, number])[] = [
+  [-0.6, 0.12, 0.55],
+  [-0.1, -0.12, 0.8],
+  [0.45, 0.02, 0.65],
+  [0.9, 0.16, 0.42],
+];
+/** How far a cloud reaches from its middle, in units of its size. */
+const CLOUD_REACH_X = 1.5;
+const CLOUD_REACH_Y = 0.9;
+/** The band of a cloud layer's middles: its top and depth, as fractions of the horizon's height. */
+const CLOUD_BAND_TOP = 0.05;
+const CLOUD_BAND_STEP = 0.16;
+const CLOUD_BAND_DEPTH = 0.12;
+/** The fog lies from here to the bottom of the view, thickest at the horizon. */
+const FOG_TOP = 0.42;
+/** Where the protection keeps texts readable: the bar at the top and the lower part of the view. */
+const TOP_TEXT_END = 0.09;
+const LOW_TEXT_START = 0.6;
+/** Cloud layers are drawn again for a new zoom once it has held this long. */
+const ZOOM_SETTLE_MS = 250;
 
 /** Where a body of this altitude and azimuth is drawn in a view of the size, in view pixels. */
 export function bodyPoint(
@@ -60,10 +88,100 @@ interface KeyedLayer {
   key: number;
 }
 
+/** A cloud layer: drawn for a cover, tone and zoom, as wide as the view at that zoom, wrapping around. */
+interface CloudStrip extends KeyedLayer {
+  zoom: number;
+}
+
+/** Where view pixels of the zoomed sky land in canvas pixels: x' = x + scale × x, and so for y. */
+interface Placement {
+  readonly x: number;
+  readonly y: number;
+  readonly scale: number;
+}
+
+/** Copies a sprite `size` canvas pixels square centred on the view point (x, y), at whole canvas pixels. */
+function drawCentred(
+  canvas: SkyCanvas,
+  sprite: PaintLayer,
+  size: number,
+  place: Placement,
+  x: number,
+  y: number,
+): void {
+  const left = Math.round(place.x + place.scale * x - size / 2);
+  canvas.drawImage(sprite.image, left, Math.round(place.y + place.scale * y - size / 2));
+}
+
+/**
+ * The moon on a square of `half` × 2 canvas pixels: its glow, the faint unlit disc, and the lit part,
+ * its bright edge turned `turn` degrees clockwise from the top. The lit part is the half-disc on that
+ * side and, back along the terminator, a half-ellipse on the lit side for a crescent, on the other
+ * for a gibbous moon. `day` (0 to 1) fades the glow and the unlit disc.
+ */
+function drawMoon(canvas: SkyCanvas, half: number, r: number, lit: number, turn: number, day: number): void {
+  const glow = canvas.createRadialGradient(half, half, 0, half, half, half);
+  glow.addColorStop(0, 'rgba(226,232,255,0.5)');
+  glow.addColorStop(0.25, 'rgba(200,212,250,0.22)');
+  glow.addColorStop(0.55, 'rgba(170,186,240,0.07)');
+  glow.addColorStop(1, 'rgba(160,176,235,0)');
+  canvas.globalAlpha = (0.25 + 0.75 * lit) * (1 - day * 0.8);
+  canvas.fillStyle = glow;
+  canvas.fillRect(0, 0, half * 2, half * 2);
+  canvas.globalAlpha = 0.55 * (1 - day);
+  canvas.fillStyle = '#2B3350';
+  canvas.beginPath();
+  canvas.arc(half, half, r, 0, Math.PI * 2);
+  canvas.fill();
+  if (lit <= 0.01) return;
+  // Turned so that the lit edge lies along x.
+  const angle = ((turn - 90) * Math.PI) / 180;
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  canvas.setTransform(cos, sin, -sin, cos, half, half);
+  canvas.globalAlpha = 1;
+  canvas.fillStyle = '#F5F2E6';
+  canvas.beginPath();
+  canvas.arc(0, 0, r, -Math.PI / 2, Math.PI / 2);
+  canvas.ellipse(0, 0, r * Math.abs(1 - 2 * lit), r, 0, Math.PI / 2, -Math.PI / 2, lit < 0.5);
+  canvas.fill();
+}
+
+/** The sun on a square of `half` × 2 canvas pixels: a wide soft glow and the disc, warm when low. */
+function drawSun(canvas: SkyCanvas, half: number, r: number, warm: boolean): void {
+  const glow = canvas.createRadialGradient(half, half, 0, half, half, half);
+  const stops: readonly (readonly [number, string])[] = warm
+    ? [
+        [0, 'rgba(255,226,170,0.95)'],
+        [0.12, 'rgba(255,196,120,0.6)'],
+        [0.35, 'rgba(255,160,90,0.2)'],
+        [1, 'rgba(255,140,80,0)'],
+      ]
+    : [
+        [0, 'rgba(255,255,246,1)'],
+        [0.12, 'rgba(255,250,226,0.6)'],
+        [0.35, 'rgba(255,244,214,0.16)'],
+        [1, 'rgba(255,240,210,0)'],
+      ];
+  for (const [offset, color] of stops) glow.addColorStop(offset, color);
+  canvas.fillStyle = glow;
+  canvas.fillRect(0, 0, half * 2, half * 2);
+  canvas.fillStyle = warm ? '#FFE2B0' : '#FFFEF6';
+  canvas.beginPath();
+  canvas.arc(half, half, r, 0, Math.PI * 2);
+  canvas.fill();
+}
+
+/** The colour of the cloud tone `tone` of `TONES`, dark grey to white. */
+function cloudColor(tone: number): number[] {
+  return mix([62, 66, 80], [255, 255, 255], tone / (TONES - 1));
+}
+
 /**
  * Paints a scene at its advanced state into a view of a size in view pixels; `ratio` is the canvas
  * pixels per view pixel. What changes slowly (the sky's gradient, the cloud layers, fog, the
- * protection scrim) is drawn into layers when it changes and copied at every frame.
+ * protection) is drawn into layers when it changes and copied at every frame; at most one cloud
+ * layer is drawn anew per frame, so that no frame takes long.
  */
 export class SkyPainter {
   private readonly zenith = [0, 0, 0];
@@ -74,14 +192,23 @@ export class SkyPainter {
   private gradientColumn: PaintLayer | undefined;
   private fog: KeyedLayer | undefined;
   private scrim: KeyedLayer | undefined;
-  private readonly strips: KeyedLayer[] = [];
+  private readonly strips: (CloudStrip | undefined)[] = [];
   private readonly puffSprites: (PaintLayer | undefined)[] = new Array(TONES).fill(undefined);
-  private glowKey = Number.NaN;
-  private glow: CanvasGradient | undefined;
+  private readonly sprites = new Map<string, { layer: PaintLayer; key: number }>();
+  private zoomSeen = Number.NaN;
+  private zoomSince = 0;
 
   constructor(private readonly makeLayer: LayerMaker) {}
 
-  paint(canvas: SkyCanvas, scene: SkyScene, width: number, height: number, ratio: number, now: number): void {
+  /** Paints the frame; false when a layer is still to be drawn, which the next frame does. */
+  paint(
+    canvas: SkyCanvas,
+    scene: SkyScene,
+    width: number,
+    height: number,
+    ratio: number,
+    now: number,
+  ): boolean {
     const w = Math.round(width * ratio);
     const h = Math.round(height * ratio);
     this.fitLayers(w, h);
@@ -96,19 +223,21 @@ export class SkyPainter {
     canvas.globalAlpha = 1;
     canvas.setTransform(1, 0, 0, 1, 0, 0);
     canvas.drawImage(this.backgroundLayer(bodies.sunAltitude, cover, w, h), 0, 0);
-    canvas.setTransform(ratio * zoom, 0, 0, ratio * zoom, shiftX, shiftY);
     const clearSky = 1 - (cover / 100) * 0.95;
-    this.paintStars(canvas, scene, width, height, starlight(bodies.sunAltitude) * clearSky);
-    this.paintMoon(canvas, scene, width, height, clearSky);
-    this.paintSun(canvas, scene, width, height, clearSky);
-    canvas.setTransform(zoom, 0, 0, zoom, shiftX, shiftY);
-    this.paintClouds(canvas, scene, cover, w, h);
+    const place: Placement = { x: shiftX, y: shiftY, scale: ratio * zoom };
+    this.paintStars(canvas, scene, width, height, ratio, place, starlight(bodies.sunAltitude) * clearSky);
+    this.paintMoon(canvas, scene, width, height, place, clearSky);
+    this.paintSun(canvas, scene, width, height, place, clearSky);
+    if (zoom !== this.zoomSeen) {
+      this.zoomSeen = zoom;
+      this.zoomSince = now;
+    }
+    const zoomSettled = now - this.zoomSince >= ZOOM_SETTLE_MS;
+    const complete = this.paintClouds(canvas, scene, cover, w, h, zoom, zoomSettled, shiftX, shiftY);
     canvas.globalAlpha = 1;
     canvas.setTransform(1, 0, 0, 1, 0, 0);
     this.paintFog(canvas, scene, w, h);
-    canvas.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.paintParticles(canvas, scene, width, height);
-    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    this.paintParticles(canvas, scene, width, height, ratio);
     if (scene.flash > 0) {
       canvas.globalAlpha = scene.flash * 0.55;
       canvas.fillStyle = '#E8ECFF';
@@ -117,9 +246,17 @@ export class SkyPainter {
     const protection = scene.protection.value(now);
     if (protection > 0.001) {
       canvas.globalAlpha = protection;
-      canvas.drawImage(this.scrimLayer(w, h), 0, 0);
+      canvas.drawImage(this.scrimLayer(scene, cover, w, h), 0, 0);
     }
     canvas.globalAlpha = 1;
+    return complete;
+  }
+
+  /** Whether the scene shows stars or clouds, which drift and twinkle while nothing else moves. */
+  shows(scene: SkyScene): { stars: boolean; clouds: boolean } {
+    const cover = scene.cover.target;
+    const light = starlight(scene.shown.sunAltitude) * (1 - (cover / 100) * 0.95);
+    return { stars: light > 0.01, clouds: cover > 1 };
   }
 
   /** New layers for a new size; each is drawn again at its next use. */
@@ -128,27 +265,24 @@ export class SkyPainter {
     this.layerWidth = w;
     this.layerHeight = h;
     this.background = { layer: this.makeLayer(w, h), key: Number.NaN };
-    this.fog = { layer: this.makeLayer(w, h), key: Number.NaN };
+    this.fog = { layer: this.makeLayer(w, Math.ceil(h * (1 - FOG_TOP))), key: Number.NaN };
     this.scrim = { layer: this.makeLayer(w, h), key: Number.NaN };
     this.strips.length = 0;
-    const stripHeight = Math.ceil(0.12 * h * HORIZON + PUFF_MAX * 1.2 * w);
-    for (let layer = 0; layer < CLOUD_LAYERS; layer++) {
-      this.strips.push({ layer: this.makeLayer(w, stripHeight), key: Number.NaN });
-    }
     this.gradientColumn = this.makeLayer(1, h);
   }
 
   /** The sky's gradient is vertical: one column of it is filled and stretched across the layer. */
   private backgroundLayer(sunAltitude: number, cover: number, w: number, h: number): CanvasImageSource {
     const keyed = this.background!;
-    const key = (Math.round(sunAltitude * 4) + 400) * 1000 + Math.round(cover);
+    const key = paletteKey(sunAltitude, cover);
     if (key !== keyed.key) {
       skyColors(sunAltitude, cover, this.zenith, this.horizonColor);
       const column = this.gradientColumn!;
       const gradient = column.canvas.createLinearGradient(0, 0, 0, h);
       gradient.addColorStop(0, rgb(this.zenith));
+      gradient.addColorStop(HORIZON * 0.5, rgb(mix(this.zenith, this.horizonColor, 0.3)));
       gradient.addColorStop(HORIZON, rgb(this.horizonColor));
-      gradient.addColorStop(1, rgb(this.horizonColor));
+      gradient.addColorStop(1, rgb(mix(this.horizonColor, this.zenith, 0.15)));
       column.canvas.fillStyle = gradient;
       column.canvas.fillRect(0, 0, 1, h);
       keyed.layer.canvas.drawImage(column.image, 0, 0, w, h);
@@ -156,49 +290,92 @@ export class SkyPainter {
     }
     return keyed.layer.image;
   }
-  private paintStars(canvas: SkyCanvas, scene: SkyScene, width: number, height: number, light: number): void {
+
+  /** A bitmap kept under a name, drawn again only when its key changes. */
+  private sprite(
+    name: string,
+    key: number,
+    width: number,
+    height: number,
+    draw: (canvas: SkyCanvas) => void,
+  ): PaintLayer {
+    const kept = this.sprites.get(name);
+    if (kept?.key === key) return kept.layer;
+    const layer = this.makeLayer(Math.max(1, width), Math.max(1, height));
+    draw(layer.canvas);
+    this.sprites.set(name, { layer, key });
+    return layer;
+  }
+
+  /** A soft round white dot `size` canvas pixels across: stars, snow and hail are copies of it. */
+  private dot(size: number): CanvasImageSource {
+    return this.sprite(`dot${size}`, size, size, size, (canvas) => {
+      const half = size / 2;
+      const gradient = canvas.createRadialGradient(half, half, 0, half, half, half);
+      gradient.addColorStop(0, 'rgba(255,255,255,1)');
+      gradient.addColorStop(0.35, 'rgba(255,255,255,0.85)');
+      gradient.addColorStop(0.65, 'rgba(255,255,255,0.3)');
+      gradient.addColorStop(1, 'rgba(255,255,255,0)');
+      canvas.fillStyle = gradient;
+      canvas.fillRect(0, 0, size, size);
+    }).image;
+  }
+
+  /** Stars of their own size and brightness, twinkling, at whole canvas pixels. */
+  private paintStars(
+    canvas: SkyCanvas,
+    scene: SkyScene,
+    width: number,
+    height: number,
+    ratio: number,
+    place: Placement,
+    light: number,
+  ): void {
     if (light <= 0.01) return;
-    canvas.fillStyle = '#FFFFFF';
     const stars = scene.stars;
-    for (let group = 0; group < 3; group++) {
-      canvas.globalAlpha = light * (0.55 + 0.45 * Math.sin(scene.clock * (1.3 + group * 0.7) + group * 2));
-      for (let i = group; i < STAR_COUNT; i += 3) {
-        const size = stars[i * 3 + 2] ?? 1;
-        canvas.fillRect((stars[i * 3] ?? 0) * width, (stars[i * 3 + 1] ?? 0) * height * HORIZON, size, size);
-      }
+    for (let i = 0; i < STAR_COUNT; i++) {
+      const at = i * STAR_FIELDS;
+      const size = Math.max(2, Math.round((stars[at + 2] ?? 1) * 3.2 * ratio));
+      const twinkle = scene.still ? 1 : 0.72 + 0.28 * Math.sin(scene.clock * (0.9 + (i % 7) * 0.35) + i);
+      canvas.globalAlpha = light * (stars[at + 3] ?? 1) * twinkle;
+      const x = place.x + place.scale * (stars[at] ?? 0) * width;
+      const y = place.y + place.scale * (stars[at + 1] ?? 0) * height * HORIZON;
+      canvas.drawImage(this.dot(size), Math.round(x - size / 2), Math.round(y - size / 2));
     }
   }
 
+  /** The moon with its lit part as it is seen, and its glow; kept wholly within the view. */
   private paintMoon(
     canvas: SkyCanvas,
     scene: SkyScene,
     width: number,
     height: number,
+    place: Placement,
     clearSky: number,
   ): void {
-    const { moonAltitude, moonAzimuth, moonIllumination, moonWaxing, sunAltitude } = scene.shown;
+    const { moonAltitude, moonAzimuth, moonIllumination, moonLimb, sunAltitude } = scene.shown;
     if (moonAltitude < -2) return;
-    const { x, y } = bodyPoint(moonAltitude, moonAzimuth, scene.facing, width, height);
-    const radius = Math.min(width, height) * 0.045;
-    const visible = clamp((moonAltitude + 2) / 4, 0, 1) * clearSky * (1 - daylight(sunAltitude) * 0.6);
+    const radius = Math.min(width, height) * 0.04;
+    const day = daylight(sunAltitude);
+    const visible = clamp((moonAltitude + 2) / 4, 0, 1) * clearSky * (1 - day * 0.6);
     if (visible <= 0.01) return;
-    canvas.globalAlpha = visible * 0.25;
-    canvas.fillStyle = '#1C2233';
-    canvas.beginPath();
-    canvas.arc(x, y, radius, 0, Math.PI * 2);
-    canvas.fill();
-    // The lit part: the bright half-disc and the terminator's half-ellipse.
-    const lit = clamp(moonIllumination, 0, 1);
-    if (lit <= 0.01) return;
-    const side = moonWaxing === scene.facing > 90 ? 1 : -1;
-    const terminator = radius * Math.abs(1 - 2 * lit);
-    const start = side > 0 ? -Math.PI / 2 : Math.PI / 2;
+    const point = bodyPoint(moonAltitude, moonAzimuth, scene.facing, width, height);
+    const margin = radius * 1.8;
+    const x = clamp(point.x, margin, width - margin);
+    const y = Math.max(point.y, margin + height * 0.08);
+    const lit = Math.round(clamp(moonIllumination, 0, 1) * 200) / 200;
+    // The lit edge's direction on the view: east lies to the left while facing south.
+    const east = scene.facing > 90 ? -1 : 1;
+    const turn = Math.round((((east * moonLimb * 180) / Math.PI) % 360) + 360) % 360;
+    const r = radius * place.scale;
+    const size = Math.ceil(r * 10);
+    const shade = Math.round(day * 20) / 20;
+    const key = ((Math.round(r * 4) * 201 + lit * 200) * 360 + turn) * 21 + shade * 20;
+    const moon = this.sprite('moon', key, size, size, (layer) =>
+      drawMoon(layer, size / 2, r, lit, turn, shade),
+    );
     canvas.globalAlpha = visible;
-    canvas.fillStyle = '#F4F1E4';
-    canvas.beginPath();
-    canvas.arc(x, y, radius, start, start + Math.PI);
-    canvas.ellipse(x, y, terminator, radius, 0, start + Math.PI, start, lit < 0.5);
-    canvas.fill();
+    drawCentred(canvas, moon, size, place, x, y);
   }
 
   private paintSun(
@@ -206,178 +383,271 @@ export class SkyPainter {
     scene: SkyScene,
     width: number,
     height: number,
+    place: Placement,
     clearSky: number,
   ): void {
     const { sunAltitude, sunAzimuth } = scene.shown;
     if (sunAltitude < -4) return;
-    const { x, y } = bodyPoint(sunAltitude, sunAzimuth, scene.facing, width, height);
-    const radius = Math.min(width, height) * 0.05;
     const visible = clamp((sunAltitude + 4) / 5, 0, 1) * clearSky;
     if (visible <= 0.01) return;
-    const warm = clamp(1 - sunAltitude / 12, 0, 1);
-    const glowRadius = radius * 6;
-    const key =
-      ((Math.round(x) * 8192 + Math.round(y)) * 1024 + Math.round(glowRadius)) * 32 + Math.round(warm * 20);
-    if (key !== this.glowKey || !this.glow) {
-      const glow = canvas.createRadialGradient(x, y, radius * 0.5, x, y, glowRadius);
-      glow.addColorStop(0, warm > 0.5 ? 'rgba(255,190,110,0.75)' : 'rgba(255,246,214,0.7)');
-      glow.addColorStop(1, 'rgba(255,220,160,0)');
-      this.glow = glow;
-      this.glowKey = key;
-    }
+    const { x, y } = bodyPoint(sunAltitude, sunAzimuth, scene.facing, width, height);
+    const r = Math.min(width, height) * 0.045 * place.scale;
+    const warm = sunAltitude < 6;
+    const size = Math.ceil(r * 16);
+    const sun = this.sprite('sun', Math.round(r * 4) * 2 + (warm ? 1 : 0), size, size, (layer) =>
+      drawSun(layer, size / 2, r, warm),
+    );
     canvas.globalAlpha = visible;
-    canvas.fillStyle = this.glow;
-    canvas.fillRect(x - glowRadius, y - glowRadius, glowRadius * 2, glowRadius * 2);
-    canvas.fillStyle = warm > 0.5 ? '#FFD79A' : '#FFF8E6';
-    canvas.beginPath();
-    canvas.arc(x, y, radius, 0, Math.PI * 2);
-    canvas.fill();
+    drawCentred(canvas, sun, size, place, x, y);
   }
 
-  private paintClouds(canvas: SkyCanvas, scene: SkyScene, cover: number, w: number, h: number): void {
+  /**
+   * The cloud layers, each copied unscaled where the zoom is the one it was drawn at; a zoom that
+   * has held a while gets layers of its own. False while a layer is still to be drawn.
+   */
+  private paintClouds(
+    canvas: SkyCanvas,
+    scene: SkyScene,
+    cover: number,
+    w: number,
+    h: number,
+    zoom: number,
+    zoomSettled: boolean,
+    shiftX: number,
+    shiftY: number,
+  ): boolean {
     const amount = cover / 100;
-    if (amount <= 0.01) return;
+    if (amount <= 0.01) return true;
     const stormy = scene.precipitation.lightning || scene.precipitation.rain > 200 ? 0.45 : 1;
     // A heavier cover is greyer, so that it meets the overcast sky below it softly.
     const tone = Math.round(daylight(scene.shown.sunAltitude) * stormy * (1 - 0.3 * amount) * (TONES - 1));
     const shown = Math.ceil(amount * PUFFS_PER_LAYER);
+    const wanted = Math.round(zoom * 100) / 100;
+    let drawnAnew = false;
+    let complete = true;
     for (let layer = 0; layer < CLOUD_LAYERS; layer++) {
-      const strip = this.cloudStrip(scene, layer, tone, shown, w, h);
-      const top = Math.round((0.05 + layer * 0.16) * h * HORIZON - PUFF_MAX * 0.6 * w);
-      const offset = Math.round(((((scene.cloudOffsets[layer] ?? 0) % 1) + 1) % 1) * w);
-      canvas.globalAlpha = clamp(0.35 + amount * 0.6, 0, 0.95) * (1 - layer * 0.12);
-      canvas.drawImage(strip, offset - w, top);
-      canvas.drawImage(strip, offset, top);
+      let strip = this.strips[layer];
+      // While the zoom moves, a layer is scaled from the zoom it was drawn at.
+      const stripZoom = strip && !zoomSettled ? strip.zoom : wanted;
+      if (strip?.key !== stripKey(tone, shown, stripZoom)) {
+        if (drawnAnew) complete = false;
+        else strip = this.drawCloudStrip(scene, layer, tone, shown, stripZoom, w, h);
+        drawnAnew = true;
+      }
+      if (strip?.zoom !== wanted) complete = false;
+      if (!strip) continue;
+      const top = cloudBandTop(layer, w, h);
+      const offset = ((((scene.cloudOffsets[layer] ?? 0) % 1) + 1) % 1) * w;
+      let scale = zoom / strip.zoom;
+      let x = shiftX + zoom * offset;
+      let y = shiftY + zoom * top;
+      // Unscaled at whole pixels, a layer is copied rather than filtered.
+      if (Math.abs(scale - 1) < 1e-3) {
+        scale = 1;
+        x = Math.round(x);
+        y = Math.round(y);
+      }
+      canvas.setTransform(scale, 0, 0, scale, x, y);
+      canvas.globalAlpha = clamp(0.45 + amount * 0.5, 0, 0.95) * (1 - layer * 0.1);
+      const period = Math.round(w * strip.zoom);
+      const first = Math.floor(-x / scale / period);
+      const last = Math.floor((w - x) / scale / period);
+      for (let tile = first; tile <= last; tile++) canvas.drawImage(strip.layer.image, tile * period, 0);
     }
+    return complete;
   }
 
-  /** The puffs of one cloud layer, laid on a strip as wide as the view that wraps around. */
-  private cloudStrip(
+  /** Draws the clouds of one layer at a zoom onto a strip that wraps around sideways. */
+  private drawCloudStrip(
     scene: SkyScene,
     layer: number,
     tone: number,
     shown: number,
+    zoom: number,
     w: number,
     h: number,
-  ): CanvasImageSource {
-    const keyed = this.strips[layer]!;
-    const key = tone * 100 + shown;
-    if (key === keyed.key) return keyed.layer.image;
-    const canvas = keyed.layer.canvas;
-    const sprite = this.puffSprite(tone);
-    const bandTop = (0.05 + layer * 0.16) * h * HORIZON - PUFF_MAX * 0.6 * w;
-    const scale = 0.5 + (shown / PUFFS_PER_LAYER) * 0.9;
+  ): CloudStrip {
+    const period = Math.round(w * zoom);
+    const height = Math.ceil(cloudBandDepth(w, h) * zoom);
+    let strip = this.strips[layer];
+    if (!strip || strip.zoom !== zoom) {
+      strip = { layer: this.makeLayer(period, height), key: Number.NaN, zoom };
+      this.strips[layer] = strip;
+    }
+    const canvas = strip.layer.canvas;
     canvas.setTransform(1, 0, 0, 1, 0, 0);
     canvas.globalAlpha = 1;
-    canvas.clearRect(0, 0, w, h);
+    canvas.clearRect(0, 0, period, height);
+    const light = this.puffSprite(tone);
+    const shadow = this.puffSprite(Math.max(0, tone - 2));
+    const bandTop = cloudBandTop(layer, w, h);
+    const scale = 0.45 + (shown / PUFFS_PER_LAYER) * 0.55;
     for (let i = 0; i < shown; i++) {
       const at = (layer * PUFFS_PER_LAYER + i) * 3;
-      const size = (scene.puffs[at + 2] ?? 0.2) * w * scale;
-      const left = (scene.puffs[at] ?? 0) * w - size;
-      const top = (scene.puffs[at + 1] ?? 0) * h * HORIZON - bandTop - size * 0.6;
-      canvas.drawImage(sprite, left, top, size * 2, size * 1.2);
-      if (left < 0) canvas.drawImage(sprite, left + w, top, size * 2, size * 1.2);
-      if (left + size * 2 > w) canvas.drawImage(sprite, left - w, top, size * 2, size * 1.2);
+      const size = (scene.puffs[at + 2] ?? 0.2) * w * scale * zoom;
+      const x = (scene.puffs[at] ?? 0) * period;
+      const y = ((scene.puffs[at + 1] ?? 0) * h * HORIZON - bandTop) * zoom;
+      for (const copy of [x - period, x, x + period]) {
+        if (copy + size * CLOUD_REACH_X < 0 || copy - size * CLOUD_REACH_X > period) continue;
+        // A flat greyer base first, then the lit puffs on it.
+        canvas.globalAlpha = 0.45;
+        canvas.drawImage(shadow, copy - size * 0.9, y + size * 0.05, size * 2.1, size * 0.7);
+        canvas.globalAlpha = 1;
+        for (const [px, py, pr] of CLOUD_PUFFS) {
+          const r = pr * size;
+          canvas.drawImage(light, copy + px * size - r * 1.25, y + py * size - r * 0.9, r * 2.5, r * 1.8);
+        }
+      }
     }
-    keyed.key = key;
-    return keyed.layer.image;
+    strip.key = stripKey(tone, shown, zoom);
+    return strip;
   }
 
   private puffSprite(tone: number): CanvasImageSource {
     const cached = this.puffSprites[tone];
     if (cached) return cached.image;
-    const light = tone / (TONES - 1);
-    const r = Math.round(62 + (255 - 62) * light);
-    const g = Math.round(66 + (255 - 66) * light);
-    const b = Math.round(80 + (255 - 80) * light);
+    const color = cloudColor(tone);
     const sprite = this.makeLayer(PUFF_SPRITE_SIZE, PUFF_SPRITE_SIZE);
     const half = PUFF_SPRITE_SIZE / 2;
     const gradient = sprite.canvas.createRadialGradient(half, half, 0, half, half, half);
-    gradient.addColorStop(0, `rgba(${r},${g},${b},0.85)`);
-    gradient.addColorStop(0.45, `rgba(${r},${g},${b},0.5)`);
-    gradient.addColorStop(0.75, `rgba(${r},${g},${b},0.15)`);
-    gradient.addColorStop(1, `rgba(${r},${g},${b},0)`);
+    gradient.addColorStop(0, rgb(color, 0.9));
+    gradient.addColorStop(0.45, rgb(color, 0.6));
+    gradient.addColorStop(0.75, rgb(color, 0.2));
+    gradient.addColorStop(1, rgb(color, 0));
     sprite.canvas.fillStyle = gradient;
     sprite.canvas.fillRect(0, 0, PUFF_SPRITE_SIZE, PUFF_SPRITE_SIZE);
     this.puffSprites[tone] = sprite;
     return sprite.image;
   }
 
+  /** A soft band over the lower part of the view, thickest at the horizon, swaying slowly. */
   private paintFog(canvas: SkyCanvas, scene: SkyScene, w: number, h: number): void {
     const density = scene.precipitation.fog;
     if (density <= 0) return;
     const keyed = this.fog!;
     const light = Math.round(daylight(scene.shown.sunAltitude) * 10);
+    const top = Math.round(h * FOG_TOP);
     if (light !== keyed.key) {
-      const tone = Math.round(70 + 130 * (light / 10));
+      const color = fogColor(light / 10);
       const layer = keyed.layer.canvas;
-      layer.clearRect(0, 0, w, h);
-      const fog = layer.createLinearGradient(0, 0, 0, h);
-      fog.addColorStop(0, `rgba(${tone},${tone},${tone + 8},0)`);
-      fog.addColorStop(0.45, `rgba(${tone},${tone},${tone + 8},0.6)`);
-      fog.addColorStop(1, `rgba(${tone},${tone},${tone + 8},0.95)`);
+      const depth = h - top;
+      layer.clearRect(0, 0, w, depth);
+      const fog = layer.createLinearGradient(0, 0, 0, depth);
+      const horizon = (h * HORIZON - top) / depth;
+      fog.addColorStop(0, rgb(color, 0));
+      fog.addColorStop(horizon * 0.55, rgb(color, 0.45));
+      fog.addColorStop(horizon, rgb(color, 0.9));
+      fog.addColorStop(1, rgb(color, 0.8));
       layer.fillStyle = fog;
-      for (let band = 0; band < 3; band++) {
-        layer.globalAlpha = 0.5;
-        const top = h * (0.25 + band * 0.18);
-        layer.fillRect(0, top, w, h - top);
-      }
+      layer.fillRect(0, 0, w, depth);
       keyed.key = light;
     }
     const wave = Math.sin(scene.fogOffset * Math.PI * 2);
-    canvas.globalAlpha = density * (0.85 + 0.15 * wave);
-    canvas.drawImage(keyed.layer.image, 0, Math.round(wave * h * 0.03));
+    canvas.globalAlpha = density * (0.9 + 0.1 * wave);
+    canvas.drawImage(keyed.layer.image, 0, top + Math.round(wave * h * 0.02));
   }
 
-  private paintParticles(canvas: SkyCanvas, scene: SkyScene, width: number, height: number): void {
+  /** Rain as faint streaks leaning with the wind, snow and hail as soft dots; at whole canvas pixels. */
+  private paintParticles(
+    canvas: SkyCanvas,
+    scene: SkyScene,
+    width: number,
+    height: number,
+    ratio: number,
+  ): void {
     const { rain, snow, hail } = scene.precipitation;
+    const w = width * ratio;
+    const h = height * ratio;
     const p = scene.particles;
     if (rain > 0) {
-      // Axis-aligned rectangles are the cheapest shape to fill: a leaning drop is two of them, offset.
-      const lean = scene.drift * 0.25;
-      canvas.globalAlpha = 0.55;
-      canvas.fillStyle = '#C8D6F0';
+      // One path of faint streaks along each drop's way, leaning with the wind.
+      const sideways = scene.drift * 0.25;
+      canvas.globalAlpha = 1;
+      canvas.strokeStyle = 'rgba(210,222,244,0.35)';
+      canvas.lineWidth = 1.2;
+      canvas.beginPath();
       for (let i = 0; i < rain; i++) {
         const at = i * PARTICLE_FIELDS;
-        const x = (p[at] ?? 0) * width;
-        const y = (p[at + 1] ?? 0) * height;
-        const half = ((p[at + 4] ?? 0.03) * height) / 2;
-        canvas.fillRect(x, y, 1.2, half);
-        canvas.fillRect(x + lean * half, y + half, 1.2, half);
+        const x = (p[at] ?? 0) * w;
+        const y = (p[at + 1] ?? 0) * h;
+        const length = (p[at + 4] ?? 0.03) * h;
+        const lean = (((p[at + 3] ?? 0) + sideways) * w) / ((p[at + 2] ?? 1.5) * h);
+        canvas.moveTo(x, y);
+        canvas.lineTo(x + lean * length, y + length);
       }
+      canvas.stroke();
     }
-    if (snow > 0) {
-      canvas.globalAlpha = 0.85;
-      canvas.fillStyle = '#FFFFFF';
-      for (let i = rain; i < rain + snow; i++) {
-        const at = i * PARTICLE_FIELDS;
-        const size = p[at + 4] ?? 2;
-        canvas.fillRect((p[at] ?? 0) * width, (p[at + 1] ?? 0) * height, size, size);
-      }
-    }
-    if (hail > 0) {
-      canvas.globalAlpha = 0.9;
-      canvas.fillStyle = '#E6F0FF';
-      for (let i = rain + snow; i < rain + snow + hail; i++) {
-        const at = i * PARTICLE_FIELDS;
-        const size = p[at + 4] ?? 3;
-        canvas.fillRect((p[at] ?? 0) * width, (p[at + 1] ?? 0) * height, size, size * 1.4);
-      }
+    for (let i = rain; i < rain + snow + hail; i++) {
+      const at = i * PARTICLE_FIELDS;
+      const isHail = i >= rain + snow;
+      const size = Math.max(2, Math.round((p[at + 4] ?? 2) * (isHail ? 1.6 : 2) * ratio));
+      // Each flake has a brightness of its own.
+      canvas.globalAlpha = isHail ? 0.95 : 0.5 + 0.45 * ((p[at + 5] ?? 0) / (Math.PI * 2));
+      const x = (p[at] ?? 0) * w - size / 2;
+      const y = (p[at + 1] ?? 0) * h - size / 2;
+      canvas.drawImage(this.dot(size), Math.round(x), Math.round(y));
     }
   }
 
-  private scrimLayer(w: number, h: number): CanvasImageSource {
+  /**
+   * The protection under the texts: the sky's own colour, darkened, over the bar at the top and the
+   * lower part of the view, as much as white text needs there; lighter between them.
+   */
+  private scrimLayer(scene: SkyScene, cover: number, w: number, h: number): CanvasImageSource {
     const keyed = this.scrim!;
-    if (keyed.key !== 1) {
+    const sunAltitude = scene.shown.sunAltitude;
+    const fog = scene.precipitation.fog;
+    const key = paletteKey(sunAltitude, cover) * 16 + Math.round(fog * 10);
+    if (keyed.key !== key) {
+      const zenith: number[] = [];
+      const horizon: number[] = [];
+      skyColors(sunAltitude, cover, zenith, horizon);
+      const shade = mix(zenith, [0, 0, 0], 0.75);
+      // The brightest the sky gets behind each part: clouds at the top, the horizon and fog below.
+      const amount = cover / 100;
+      const cloudTone = Math.round(daylight(sunAltitude) * (1 - 0.3 * amount) * (TONES - 1));
+      const top = amount > 0.01 ? mix(zenith, cloudColor(cloudTone), amount * 0.9) : zenith;
+      const low = fog > 0 ? mix(horizon, fogColor(daylight(sunAltitude)), fog * 0.9) : horizon;
+      const topAlpha = shadeForText(top, shade);
+      const lowAlpha = shadeForText(low, shade);
+      const middle = Math.min(topAlpha, lowAlpha) * 0.4;
       const layer = keyed.layer.canvas;
+      layer.clearRect(0, 0, w, h);
       const scrim = layer.createLinearGradient(0, 0, 0, h);
-      scrim.addColorStop(0, 'rgba(0,0,0,0.5)');
-      scrim.addColorStop(0.35, 'rgba(0,0,0,0.3)');
-      scrim.addColorStop(1, 'rgba(0,0,0,0.55)');
+      scrim.addColorStop(0, rgb(shade, topAlpha));
+      scrim.addColorStop(TOP_TEXT_END, rgb(shade, topAlpha));
+      scrim.addColorStop(0.3, rgb(shade, middle));
+      scrim.addColorStop(LOW_TEXT_START - 0.08, rgb(shade, (middle + lowAlpha) / 2));
+      scrim.addColorStop(LOW_TEXT_START, rgb(shade, lowAlpha));
+      scrim.addColorStop(1, rgb(shade, lowAlpha));
       layer.fillStyle = scrim;
       layer.fillRect(0, 0, w, h);
-      keyed.key = 1;
+      keyed.key = key;
     }
     return keyed.layer.image;
   }
+}
+
+/** The sky's colours change with the sun's altitude (to a quarter degree) and the cover. */
+function paletteKey(sunAltitude: number, cover: number): number {
+  return (Math.round(sunAltitude * 4) + 400) * 1000 + Math.round(cover);
+}
+
+function stripKey(tone: number, shown: number, zoom: number): number {
+  return (tone * 100 + shown) * 1000 + Math.round(zoom * 100);
+}
+
+function fogColor(light: number): number[] {
+  const tone = 70 + 130 * light;
+  return [tone, tone, tone + 8];
+}
+
+/** The top of a cloud layer's strip in canvas pixels at zoom 1: room for its highest clouds. */
+function cloudBandTop(layer: number, w: number, h: number): number {
+  return (CLOUD_BAND_TOP + layer * CLOUD_BAND_STEP) * h * HORIZON - PUFF_MAX * CLOUD_REACH_Y * w;
+}
+
+/** The depth of a cloud layer's strip in canvas pixels at zoom 1. */
+function cloudBandDepth(w: number, h: number): number {
+  return CLOUD_BAND_DEPTH * h * HORIZON + 2 * PUFF_MAX * CLOUD_REACH_Y * w;
 }

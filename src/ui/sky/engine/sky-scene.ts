@@ -15,6 +15,11 @@ export const PROTECTION_MOVE_MS = 600;
 
 /** Drift is capped at this wind speed, so a storm of any strength drifts pleasantly. */
 export const DRIFT_WIND_CAP = 25;
+/** Slow drift is painted when it has moved about this many canvas pixels, at most this often. */
+const DRIFT_STEP_PX = 2;
+const FASTEST_SLOW_FRAME_MS = 1000 / 30;
+/** Twinkling and the fog's sway are painted this often. */
+export const SLOWEST_SLOW_FRAME_MS = 250;
 
 /** What falls: counts of rain, snow and hail particles, fog density 0 to 1, lightning. */
 export interface Precipitation {
@@ -54,7 +59,9 @@ export const PRECIPITATION: Readonly<Record<WeatherEvent['name'], Precipitation>
 export const MAX_PARTICLES = 640;
 /** Fields of one particle in the pool: x, y (fractions of the view), speeds per second, size, phase. */
 export const PARTICLE_FIELDS = 6;
-export const STAR_COUNT = 160;
+export const STAR_COUNT = 120;
+/** Fields of one star: x, y (fractions of the view), radius in view pixels, brightness 0 to 1. */
+export const STAR_FIELDS = 4;
 export const CLOUD_LAYERS = 3;
 export const PUFFS_PER_LAYER = 14;
 
@@ -79,6 +86,8 @@ export class SkyScene {
   precipitation: Precipitation = NONE;
   rotationX = 0;
   rotationY = 0;
+  /** Motion is reduced: nothing drifts, falls, twinkles or flashes; only changes move. */
+  still = false;
 
   /** Where the sun and moon are shown now, between the last moment and the new one. */
   readonly shown: SkyBodies = emptyBodies();
@@ -92,7 +101,7 @@ export class SkyScene {
   readonly protection = new Tween(0);
   readonly cover = new Tween(50);
 
-  readonly stars = new Float32Array(STAR_COUNT * 3);
+  readonly stars = new Float32Array(STAR_COUNT * STAR_FIELDS);
   /** Per layer and puff: x, y, radius (fractions of the view's width). */
   readonly puffs = new Float32Array(CLOUD_LAYERS * PUFFS_PER_LAYER * 3);
   readonly cloudOffsets = new Float32Array(CLOUD_LAYERS);
@@ -157,7 +166,28 @@ export class SkyScene {
   /** Whether something moves too quickly for a reduced frame rate: particles, flashes or a tween. */
   hasFastMotion(now: number): boolean {
     const { rain, snow, hail, lightning } = this.precipitation;
-    return rain + snow + hail > 0 || lightning || this.isMoving(now);
+    return (!this.still && (rain + snow + hail > 0 || lightning)) || this.isMoving(now);
+  }
+
+  /** Widths of the view per second that cloud layer `layer` drifts. */
+  cloudSpeed(layer: number): number {
+    return (0.0025 + Math.abs(this.drift) * 0.01) * (1 + layer * 0.5);
+  }
+
+  /**
+   * How long slow drift may wait between two paints in a view `width` canvas pixels wide: until the
+   * fastest cloud has moved a step, or twinkling or fog is due; infinite while nothing drifts.
+   * `stars` and `clouds` say whether they are seen.
+   */
+  slowFrameMs(width: number, stars: boolean, clouds: boolean): number {
+    if (this.still) return Number.POSITIVE_INFINITY;
+    let wait = Number.POSITIVE_INFINITY;
+    if (stars || this.precipitation.fog > 0) wait = SLOWEST_SLOW_FRAME_MS;
+    if (clouds) {
+      const pixelsPerMs = (this.cloudSpeed(CLOUD_LAYERS - 1) * width) / 1000;
+      wait = Math.min(SLOWEST_SLOW_FRAME_MS, DRIFT_STEP_PX / pixelsPerMs);
+    }
+    return Math.max(FASTEST_SLOW_FRAME_MS, wait);
   }
 
   /** Whether anything would look different at a later time. */
@@ -184,17 +214,20 @@ export class SkyScene {
 
   /** Moves the animation to `now`: the sun and moon, drifting clouds, falling particles, flashes. */
   advance(now: number): void {
-    const dt = this.lastAdvance === undefined ? 0 : clamp((now - this.lastAdvance) / 1000, 0, 0.1);
+    // Slow drift is painted a few times a second: its steps are longer than a frame's.
+    const dt =
+      this.lastAdvance === undefined || this.still ? 0 : clamp((now - this.lastAdvance) / 1000, 0, 0.5);
     this.lastAdvance = now;
     this.clock += dt;
     this.showBodies(now);
     const drift = this.drift;
     for (let layer = 0; layer < CLOUD_LAYERS; layer++) {
-      const speed = 0.004 + Math.abs(drift) * 0.03 * (1 + layer * 0.6);
-      this.cloudOffsets[layer] = ((this.cloudOffsets[layer] ?? 0) + Math.sign(drift || 1) * speed * dt) % 1;
+      const step = Math.sign(drift || 1) * this.cloudSpeed(layer) * dt;
+      this.cloudOffsets[layer] = ((this.cloudOffsets[layer] ?? 0) + step) % 1;
     }
     this.fogOffset = (this.fogOffset + (0.01 + Math.abs(drift) * 0.02) * dt) % 1;
-    this.moveParticles(dt, drift);
+    // A fall is stepped at most a frame's time: a longer step would jump.
+    this.moveParticles(Math.min(dt, 0.1), drift);
     this.moveFlash(now);
   }
 
@@ -217,7 +250,8 @@ export class SkyScene {
     out.moonAltitude = from.moonAltitude + (to.moonAltitude - from.moonAltitude) * t;
     out.moonAzimuth = from.moonAzimuth + wrapDegrees(to.moonAzimuth - from.moonAzimuth) * t;
     out.moonIllumination = from.moonIllumination + (to.moonIllumination - from.moonIllumination) * t;
-    out.moonWaxing = t < 0.5 ? from.moonWaxing : to.moonWaxing;
+    const turn = wrapDegrees(((to.moonLimb - from.moonLimb) * 180) / Math.PI);
+    out.moonLimb = from.moonLimb + ((turn * Math.PI) / 180) * t;
   }
 
   private copyBodies(from: SkyBodies, to: SkyBodies): void {
@@ -226,7 +260,7 @@ export class SkyScene {
     to.moonAltitude = from.moonAltitude;
     to.moonAzimuth = from.moonAzimuth;
     to.moonIllumination = from.moonIllumination;
-    to.moonWaxing = from.moonWaxing;
+    to.moonLimb = from.moonLimb;
   }
 
   private moveParticles(dt: number, drift: number): void {
@@ -252,7 +286,7 @@ export class SkyScene {
   }
 
   private moveFlash(now: number): void {
-    if (!this.precipitation.lightning) {
+    if (!this.precipitation.lightning || this.still) {
       this.flash = 0;
       this.nextFlashAt = Number.NaN;
       return;
@@ -266,11 +300,15 @@ export class SkyScene {
     this.flash = age < LIGHTNING_FLASH_MS ? (1 - age / LIGHTNING_FLASH_MS) * (age < 80 ? 1 : 0.6) : 0;
   }
 
+  /** Many faint small stars and a few bright larger ones. */
   private scatterStars(): void {
     for (let i = 0; i < STAR_COUNT; i++) {
-      this.stars[i * 3] = this.random();
-      this.stars[i * 3 + 1] = this.random() * 0.8;
-      this.stars[i * 3 + 2] = 0.5 + this.random() * 1.2;
+      const at = i * STAR_FIELDS;
+      const magnitude = this.random() ** 3;
+      this.stars[at] = this.random();
+      this.stars[at + 1] = this.random() * 0.9;
+      this.stars[at + 2] = 0.6 + magnitude * 1.6;
+      this.stars[at + 3] = 0.3 + magnitude * 0.7;
     }
   }
 
@@ -281,7 +319,7 @@ export class SkyScene {
         // Spread in a scrambled order, so that a light cover is spread over the whole sky too.
         this.puffs[at] = (((i * 5 + layer * 3) % PUFFS_PER_LAYER) + this.random() * 0.8) / PUFFS_PER_LAYER;
         this.puffs[at + 1] = 0.05 + layer * 0.16 + this.random() * 0.12;
-        this.puffs[at + 2] = 0.14 + this.random() * 0.12 + layer * 0.03;
+        this.puffs[at + 2] = 0.11 + this.random() * 0.1 + layer * 0.025;
       }
     }
   }
@@ -304,7 +342,7 @@ export class SkyScene {
       this.particles[at + 4] = isRain
         ? 0.02 + this.random() * 0.02
         : isSnow
-          ? 1.5 + this.random() * 2.5
+          ? 1.2 + this.random() ** 2 * 4
           : 2 + this.random() * 2;
       this.particles[at + 5] = this.random() * Math.PI * 2;
     }
