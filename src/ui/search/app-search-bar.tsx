@@ -13,6 +13,7 @@ import { MaterialGlyph } from '../glyphs/material-glyph';
 import { arrowBackGlyph, closeGlyph, searchGlyph } from '../glyphs/material-glyphs';
 import { useIsCompact } from '../layout/responsive-layout';
 import { Enabled } from '../widgets/enabled';
+import { useInertOutside } from '../widgets/use-inert-outside';
 import { type PickCity, SearchBloc, SearchEventAdd, SearchEventMore, SearchEventQuery } from './search-bloc';
 import { SearchResultList } from './search-result-list';
 import {
@@ -48,6 +49,8 @@ export function AppSearchBar({ onAdd, enabled }: { onAdd?: PickCity; enabled: bo
 
   const field = useRef<HTMLInputElement>(null);
   const barField = useRef<HTMLButtonElement>(null);
+  const overlay = useRef<HTMLDivElement>(null);
+  useInertOutside(overlay, open);
   const close = () => setOpen(false);
 
   const changeText = (next: string) => {
@@ -94,52 +97,55 @@ export function AppSearchBar({ onAdd, enabled }: { onAdd?: PickCity; enabled: bo
           </button>
           {clear}
         </div>
-        {/* Under the anchored view, a click anywhere else closes the view and nothing more. */}
-        {open && !compact && (
-          <div
-            className="search-barrier"
-            aria-hidden="true"
-            onClick={(event) => {
-              event.stopPropagation();
-              close();
-            }}
-          />
-        )}
         {open && (
-          // biome-ignore lint/a11y/noStaticElementInteractions: Escape closes the view wherever its focus is
-          <div
-            className={compact ? 'search-view search-view--full' : 'search-view search-view--anchored'}
-            // A click on its text keeps the focus inside, where Escape is heard.
-            tabIndex={-1}
-            onKeyDown={(event) => {
-              if (event.key !== 'Escape') return;
-              event.stopPropagation();
-              close();
-            }}
-          >
-            <div className="search-view-bar">
-              {compact && (
-                <IconButton
-                  label={texts.controls.back}
-                  icon={<MaterialGlyph glyph={arrowBackGlyph} />}
-                  onPress={close}
-                />
-              )}
-              <input
-                ref={field}
-                className="search-view-input"
-                type="search"
-                // biome-ignore lint/a11y/noAutofocus: the view opens to be typed in
-                autoFocus
-                value={text}
-                placeholder={texts.controls.searchHint}
-                aria-label={texts.controls.searchHint}
-                onChange={(event) => changeText(event.currentTarget.value)}
-                onSelect={(event) => bloc.add(new SearchEventQuery(event.currentTarget.value))}
+          // The page around the open view is inert, as under any modal.
+          <div ref={overlay} className="search-overlay">
+            {/* Under the anchored view, a click anywhere else closes the view and nothing more. */}
+            {!compact && (
+              <div
+                className="search-barrier"
+                aria-hidden="true"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  close();
+                }}
               />
-              {clear}
+            )}
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: Escape closes the view wherever its focus is */}
+            <div
+              className={compact ? 'search-view search-view--full' : 'search-view search-view--anchored'}
+              // A click on its text keeps the focus inside, where Escape is heard.
+              tabIndex={-1}
+              onKeyDown={(event) => {
+                if (event.key !== 'Escape') return;
+                event.stopPropagation();
+                close();
+              }}
+            >
+              <div className="search-view-bar">
+                {compact && (
+                  <IconButton
+                    label={texts.controls.back}
+                    icon={<MaterialGlyph glyph={arrowBackGlyph} />}
+                    onPress={close}
+                  />
+                )}
+                <input
+                  ref={field}
+                  className="search-view-input"
+                  type="search"
+                  // biome-ignore lint/a11y/noAutofocus: the view opens to be typed in
+                  autoFocus
+                  value={text}
+                  placeholder={texts.controls.searchHint}
+                  aria-label={texts.controls.searchHint}
+                  onChange={(event) => changeText(event.currentTarget.value)}
+                  onSelect={(event) => bloc.add(new SearchEventQuery(event.currentTarget.value))}
+                />
+                {clear}
+              </div>
+              <SearchContent bloc={bloc} onPick={pick} scrollPositions={scrollPositions} />
             </div>
-            <SearchContent bloc={bloc} onPick={pick} scrollPositions={scrollPositions} />
           </div>
         )}
       </div>

@@ -146,7 +146,8 @@ export function CityScreen({
           <EmptyNavigationRail leading={<CalendarButton calendar={calendar} />} />
         ) : (
           <ExitOpacity className="city-screen__bar">
-            <div className="city-screen__bar-fade" data-hidden={panelOpen}>
+            {/* Under the open time panel the bar is neither seen nor reached. */}
+            <div className="city-screen__bar-fade" data-hidden={panelOpen} inert={panelOpen}>
               <NavigationTabs
                 layout="bar"
                 label={city.name}
