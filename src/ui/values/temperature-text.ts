@@ -23,12 +23,12 @@ export interface TemperatureBuildOptions {
  * left the parts run the other way.
  */
 export const TemperatureBuilder = {
-  build(
-    celsius: number,
-    unit: TemperatureUnits,
-    { usePlusSign = true, textDirection = 'ltr' }: TemperatureBuildOptions = {},
-  ): string {
-    const t = convertTemperature(unit, celsius);
+  build(celsius: number, unit: TemperatureUnits, options: TemperatureBuildOptions = {}): string {
+    return TemperatureBuilder.buildShown(convertTemperature(unit, celsius), options);
+  },
+
+  /** The text of a temperature already in the unit it is shown in. */
+  buildShown(t: number, { usePlusSign = true, textDirection = 'ltr' }: TemperatureBuildOptions = {}): string {
     const sign = t < 0 ? '-' : t > 0 && usePlusSign ? '+' : ' ';
     const number = wholeDegrees(t);
     return textDirection === 'rtl'

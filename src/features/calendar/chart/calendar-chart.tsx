@@ -22,7 +22,7 @@ import { chartDelegateOf } from './chart-delegates';
 import { chartOption } from './chart-option';
 import { EChartsView } from './echarts-view';
 
-/** The chart's data with the ends of its temperature axis. */
+/** The chart's data with the ends of its temperature axis, in the shown unit. */
 class MappedChart extends ValueObject {
   constructor(
     readonly y: ChartYData,
@@ -48,12 +48,13 @@ export function CalendarChart({ viewType }: { viewType: CalendarViewType }) {
   const x = useSelector(notifier, () =>
     delegate.getChartXData(cityDate(notifier.date, city), firstDayOfWeek),
   );
+  const temperatureUnit = useUnit('temperatureUnit');
   const mapper = useCallback(
     (mapped: City, model: WeatherModel) => {
       const y = delegate.getChartYData(mapped, model, x, language);
-      return new MappedChart(y, temperatureAxisRange(y.temperature));
+      return new MappedChart(y, temperatureAxisRange(y.temperature, temperatureUnit));
     },
-    [delegate, x, language],
+    [delegate, x, language, temperatureUnit],
   );
   const period = ModelPeriod.values[viewType.index] ?? ModelPeriod.day;
   const params = useMemo(() => new ModelParams(x.start.epochMilliseconds, period), [x, period]);

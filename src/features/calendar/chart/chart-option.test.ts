@@ -25,13 +25,15 @@ const look: ChartLook = {
 
 interface AxisOption {
   type: string;
+  axisLine?: { onZero?: boolean };
+  axisTick?: { customValues?: number[] };
   inverse?: boolean;
   position?: string;
   show?: boolean;
   min?: number;
   max?: number;
   data?: string[];
-  axisLabel: { formatter?: (value: number) => string };
+  axisLabel: { formatter?: (value: number) => string; customValues?: number[] };
 }
 interface SeriesOption {
   type: string;
@@ -43,7 +45,11 @@ interface SeriesOption {
 function optionOf(delegate: typeof DayChartDelegate, chartLook = look) {
   const x = delegate.getChartXData(may17, 1);
   const y = delegate.getChartYData(city, model, x, 'en');
-  const option = chartOption(y, temperatureAxisRange(y.temperature), chartLook) as {
+  const option = chartOption(
+    y,
+    temperatureAxisRange(y.temperature, chartLook.temperatureUnit),
+    chartLook,
+  ) as {
     xAxis: AxisOption;
     yAxis: AxisOption[];
     series: SeriesOption[];
@@ -58,6 +64,36 @@ describe('chartOption', () => {
     expect(
       optionOf(DayChartDelegate, { ...look, is24Hour: false }).xAxis.axisLabel.formatter?.(thirteen),
     ).toBe('1 PM');
+  });
+
+  it.each([
+    ['day', DayChartDelegate, (t: Temporal.ZonedDateTime) => t.minute === 0 && t.hour % 3 === 0],
+    ['week', WeekChartDelegate, (t: Temporal.ZonedDateTime) => t.hour === 0 && t.minute === 0],
+  ])(
+    'draws the %s axis along the bottom, its marks and labels at the starts in the city zone',
+    (_, delegate, onStart) => {
+      const { xAxis } = optionOf(delegate);
+      expect(xAxis.axisLine?.onZero).toBe(false);
+      const marks = xAxis.axisTick?.customValues ?? [];
+      expect(marks.length).toBeGreaterThan(3);
+      expect(xAxis.axisLabel.customValues).toEqual(marks);
+      expect(
+        marks.every((ms) => onStart(Temporal.Instant.fromEpochMilliseconds(ms).toZonedDateTimeISO(ZONE))),
+      ).toBe(true);
+    },
+  );
+
+  it('draws the temperatures in degrees Fahrenheit against whole steps of them, each label written once', () => {
+    const { series, yAxis, y } = optionOf(WeekChartDelegate, {
+      ...look,
+      temperatureUnit: TemperatureUnits.fahrenheit,
+    });
+    const highs = y.series[0]?.data.map((point) => point.value * 1.8 + 32);
+    expect(series[0]?.data.map(([, value]) => value)).toEqual(highs);
+    const axis = yAxis[0];
+    expect(Number.isInteger(axis?.min) && Number.isInteger(axis?.max)).toBe(true);
+    expect(axis?.axisLabel.formatter?.(50)).toBe('+50˚');
+    expect(axis?.axisLabel.formatter?.(-4)).toBe('-4˚');
   });
 
   it('draws a line and columns, a dry slot without a column, and hides the axis without rain', () => {
@@ -99,7 +135,9 @@ describe('chartOption', () => {
     const empty = weatherModelOver(Date.UTC(2020, 0, 1), Date.UTC(2020, 0, 2));
     const x = DayChartDelegate.getChartXData(may17, 1);
     const y = DayChartDelegate.getChartYData(city, empty, x, 'en');
-    const option = chartOption(y, temperatureAxisRange(y.temperature), look) as { yAxis: AxisOption[] };
+    const option = chartOption(y, temperatureAxisRange(y.temperature, look.temperatureUnit), look) as {
+      yAxis: AxisOption[];
+    };
     expect(option.yAxis[0]?.show).toBe(false);
   });
 });

@@ -3,9 +3,9 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { format } from '../../../core/time/date-format';
 import { Temporal } from '../../../core/time/temporal';
-import type { TemperatureUnits } from '../../../core/units/units';
+import { convertTemperature, type TemperatureUnits } from '../../../core/units/units';
 import { TemperatureBuilder } from '../../../ui/values/temperature-text';
-import { precipitationAxisMax, type TemperatureAxisRange } from './chart-axes';
+import { precipitationAxisMax, type TemperatureAxisRange, timeAxisMarks } from './chart-axes';
 import { ChartXAxisInterval, type ChartYData, MonthData, type Series, YAxisType } from './chart-data';
 
 /** How the chart is drawn and labelled beside its data. */
@@ -16,6 +16,7 @@ export interface ChartLook {
   readonly language: string;
   /** The city's zone, in which the time axis is labelled. */
   readonly zone: string;
+  /** The unit of the temperature axis and of the lines drawn against it. */
   readonly temperatureUnit: TemperatureUnits;
   readonly usePlusSign: boolean;
   readonly labelColor: string;
@@ -32,6 +33,8 @@ function xAxisOption(y: ChartYData, look: ChartLook) {
   const common = {
     inverse: look.rtl,
     splitLine: { show: false },
+    // Along the bottom, wherever zero lies on the temperature axis.
+    axisLine: { onZero: false },
     axisLabel: { color: look.labelColor },
   };
   if (y.xAxis === null) {
@@ -39,11 +42,18 @@ function xAxisOption(y: ChartYData, look: ChartLook) {
     return { ...common, type: 'category', data: labels, boundaryGap: true };
   }
   const interval = y.xAxis.interval;
+  // Marks at the starts of hours and days in the city's zone, as their labels read.
+  const marks = timeAxisMarks(interval, y.xAxis.start, y.xAxis.end, look.zone);
   return {
     ...common,
     type: 'time',
     minInterval: interval === ChartXAxisInterval.hours ? 3_600_000 : 86_400_000,
-    axisLabel: { ...common.axisLabel, formatter: (value: number) => timeLabel(value, interval, look) },
+    axisTick: { customValues: marks },
+    axisLabel: {
+      ...common.axisLabel,
+      customValues: marks,
+      formatter: (value: number) => timeLabel(value, interval, look),
+    },
   };
 }
 
@@ -55,7 +65,7 @@ function temperatureAxisOption(range: TemperatureAxisRange | null, look: ChartLo
     show: range !== null,
     min: range?.min,
     max: range?.max,
-    // Whole degrees, so no two labels read the same.
+    // Whole degrees of the shown unit, so no two labels read the same.
     minInterval: 1,
     position: look.rtl ? 'right' : 'left',
     axisLine: { show: false },
@@ -67,7 +77,7 @@ function temperatureAxisOption(range: TemperatureAxisRange | null, look: ChartLo
       formatter: (value: number) =>
         range !== null && value === range.min
           ? ''
-          : TemperatureBuilder.build(value, look.temperatureUnit, {
+          : TemperatureBuilder.buildShown(value, {
               usePlusSign: look.usePlusSign,
               textDirection: look.rtl ? 'rtl' : 'ltr',
             }),
@@ -106,11 +116,17 @@ function seriesOption(series: Series, look: ChartLook) {
     showSymbol: false,
     lineStyle: { color },
     itemStyle: { color },
-    data: series.data.map((point) => [xValue(point), Number.isNaN(point.value) ? null : point.value]),
+    data: series.data.map((point) => [
+      xValue(point),
+      Number.isNaN(point.value) ? null : convertTemperature(look.temperatureUnit, point.value),
+    ]),
   };
 }
 
-/** The chart of the period: temperature lines on the temperature axis, precipitation columns on a hidden one. */
+/**
+ * The chart of the period: temperature lines on the temperature axis, precipitation columns on a hidden
+ * one. The temperature axis's `range` is in the shown unit.
+ */
 export function chartOption(
   y: ChartYData,
   range: TemperatureAxisRange | null,
