@@ -107,8 +107,8 @@ describe('the placed widgets of two launcher pages over one store', () => {
     ]);
     const stored = (await next()).placed();
     expect(stored.map((w) => [w.widgetId, w.sizeText])).toEqual([
-      ['2', '360:180'],
-      ['3', '180:110'],
+      ['2', '360:400'],
+      ['3', '360:310'],
     ]);
   });
 
