@@ -11,6 +11,7 @@ import {
 import { HomeWidgetMigrator } from '../features/widget/home-widget-migrator';
 import { OutsideViewsLoaderToken } from '../features/widget/outside-views-loader';
 import { stackOf } from '../util/error-stack';
+import { nextTask } from '../util/timers';
 import { configure } from './di/configure';
 import { UiReceiverToken } from './ui-receiver';
 
@@ -58,6 +59,8 @@ export async function runApp(
   const deviceLocale = context.platform.deviceLocale.current();
   const launchedUri = await getLaunchedUri(context);
   await configureUiDependencies(context, args, widget, launchedUri, deviceLocale);
+  // Each step of the start runs in tasks of its own, none holding the page for long.
+  await nextTask();
 
   const registry = context.registry;
   const store = registry.get(KeyValueStoreToken);
@@ -67,6 +70,7 @@ export async function runApp(
     async () => (await (await outsideViews()).hub()).provider,
     context.logger,
   );
+  await nextTask();
 
   const firebase = registry.get(FirebaseServiceToken);
   const onViewError = (error: unknown, stackTrace: string | undefined) => {
@@ -92,5 +96,6 @@ export async function runApp(
     void raised.save(store, context.logger);
   }
   context.logger.info(`Run app: ${raised.launches}`);
+  await nextTask();
   host.render(context, onViewError);
 }

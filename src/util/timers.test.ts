@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualTimers } from './manual-timers';
-import { TimeLimitExceeded, withTimeLimit } from './timers';
+import { nextTask, TimeLimitExceeded, withTimeLimit } from './timers';
 
 describe('withTimeLimit', () => {
   it.each([
@@ -27,5 +27,22 @@ describe('withTimeLimit', () => {
     timers.advance(1000);
     finish(1);
     await expect(limited).rejects.toEqual(new TimeLimitExceeded(1000));
+  });
+});
+
+describe('nextTask', () => {
+  it('goes on after the tasks queued before it, not within the current one', async () => {
+    const order: string[] = [];
+    const earlier = new MessageChannel();
+    earlier.port1.onmessage = () => {
+      order.push('queued before');
+      earlier.port1.close();
+    };
+    earlier.port2.postMessage(null);
+    const going = nextTask().then(() => order.push('next task'));
+    await Promise.resolve();
+    order.push('same task');
+    await going;
+    expect(order).toEqual(['same task', 'queued before', 'next task']);
   });
 });

@@ -42,3 +42,15 @@ export function withTimeLimit<T>(
     );
   });
 }
+
+/** Goes on in a task of its own, so that what waits meanwhile (input, a frame to paint) runs first. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
