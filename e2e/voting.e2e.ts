@@ -111,3 +111,36 @@ test('a vote the server refuses is not thanked: the sheet says so and takes the 
   expect(refused).toBe(2);
   expect(errors).toEqual([]);
 });
+
+test("a vote on a slow server shows as sending at once, the poll locked, and counts with the server's answer", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await seedUser(page);
+  // The server holds the vote's answer until the test lets it go.
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route(/\/app\/\?a=va&/, async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto('/voting/1');
+  const row = option(page, 'Not good');
+  await expect(row).toBeVisible();
+  const before = await votesOf(row);
+  await row.tap();
+  await expect(row).toBeChecked();
+  await expect(row).toHaveAttribute('aria-busy', 'true');
+  await expect(sheet(page).getByRole('status')).toHaveText('Sending your vote…');
+  for (const radio of await sheet(page).getByRole('radio').all()) await expect(radio).toBeDisabled();
+  expect(await votesOf(row)).toBe(before);
+
+  answer();
+  await expect(sheet(page).locator('.voting-note')).toHaveText(THANKS);
+  await expect(row.locator('.voting-option-count')).toHaveText(new RegExp(`^\\s+${before + 1} \\(\\d+%\\)$`));
+  await expect(row).not.toHaveAttribute('aria-busy');
+  await expect(row).toBeChecked();
+  expect(errors).toEqual([]);
+});

@@ -36,6 +36,8 @@ const NOW = new Date(2026, 5, 10, 12).getTime();
 class FakeVotingApi implements VotingApiService {
   readonly votes: number[] = [];
   voteFails = false;
+  /** A vote's answer waits for this, as on a slow server. */
+  answered: Promise<void> | undefined;
   constructor(public poll: VotingDTO | Error) {}
 
   async getVoting(): Promise<VotingDTO> {
@@ -45,6 +47,7 @@ class FakeVotingApi implements VotingApiService {
 
   async vote(_cityId: number, optionId: number): Promise<void> {
     this.votes.push(optionId);
+    await this.answered;
     if (this.voteFails) throw new Error('vote refused');
   }
 }
@@ -141,6 +144,34 @@ describe('the poll sheet', () => {
     expect(note()?.getAttribute('data-shown')).toBe('true');
     expect(store.get(voteKey(1, 1))).toBe(`${NOW}:3`);
   });
+
+  it.each([
+    ['takes', false, '   1 (50%)', 'Thank you, your vote matters! Come back tomorrow ☺'],
+    ['refuses', true, '   0 (0%)', 'Error, try again later.'],
+  ])(
+    'shows the chosen option as sending, with the poll locked and its count as it was, until the server %s the vote',
+    async (_, voteFails, count, after) => {
+      const api = new FakeVotingApi(poll({ 2: 1, 3: 0 }));
+      await votingSheet(api);
+      let answer = () => {};
+      api.answered = new Promise((resolve) => {
+        answer = resolve;
+      });
+      api.voteFails = voteFails;
+      await act(async () => fireEvent.click(screen.getAllByRole('radio')[1]!));
+      expect(radioStates()).toEqual([
+        [false, true],
+        [true, true],
+      ]);
+      expect(screen.getAllByRole('radio')[1]?.getAttribute('aria-busy')).toBe('true');
+      expect(rows().map((row) => row[1])).toEqual(['   1 (100%)', '   0 (0%)']);
+      expect(screen.getByRole('status').textContent).toBe('Sending your vote…');
+      await act(async () => answer());
+      expect(rows().map((row) => row[1])[1]).toBe(count);
+      expect(note()?.textContent).toBe(after);
+      expect(screen.getAllByRole('radio')[1]?.getAttribute('aria-busy')).toBeNull();
+    },
+  );
 
   it('does not thank a vote the server did not take: it says so and lets the user vote again', async () => {
     const api = new FakeVotingApi(poll({ 2: 1, 3: 0 }));

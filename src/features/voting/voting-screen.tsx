@@ -51,12 +51,14 @@ function VotingContent({ cityId, repository }: { cityId: CityId; repository: Vot
     return holder;
   });
   const state = useSelector(cubit, () => cubit.state);
+  const sendingOption = useSelector(cubit, () => cubit.sendingOption);
   if (state.data) {
     return (
       <Voting
         cubit={cubit}
         poll={state.data}
         sending={state instanceof EntityStateLoading}
+        sendingOption={sendingOption}
         failed={state instanceof EntityStateError && state.error === VOTE_FAILED}
       />
     );
@@ -66,21 +68,31 @@ function VotingContent({ cityId, repository }: { cityId: CityId; repository: Vot
   return null;
 }
 
-/** The question, one row per option, and the thanks once answered (or the error of a failed vote). */
+/**
+ * The question, one row per option, and the thanks once answered (or, below the chosen option, that
+ * the vote is on its way, or the error of a failed vote).
+ */
 function Voting({
   cubit,
   poll,
   sending,
+  sendingOption,
   failed,
 }: {
   cubit: VotingCubit;
   poll: VotingEntity;
   sending: boolean;
+  sendingOption: number | null;
   failed: boolean;
 }) {
   const texts = useTranslations();
   const title = `${pollText(texts, poll.id)}:`;
-  const shown = poll.answered || failed;
+  const shown = poll.answered || failed || sendingOption !== null;
+  const note = failed
+    ? texts.common.errorTry
+    : sendingOption !== null
+      ? texts.voting.sending
+      : texts.voting.voted;
   return (
     <div className="voting">
       <p className="voting-title">{title}</p>
@@ -91,13 +103,19 @@ function Voting({
             key={question.id}
             question={question}
             percent={poll.percentOf(question)}
+            sending={question.id === sendingOption}
             locked={poll.answered || sending}
             onVote={() => void cubit.vote(question.id)}
           />
         ))}
       </div>
-      <p className="voting-note" data-shown={shown} aria-hidden={!shown} role={failed ? 'alert' : undefined}>
-        {failed ? texts.common.errorTry : texts.voting.voted}
+      <p
+        className="voting-note"
+        data-shown={shown}
+        aria-hidden={!shown}
+        role={failed ? 'alert' : sendingOption !== null ? 'status' : undefined}
+      >
+        {note}
       </p>
     </div>
   );
@@ -107,11 +125,14 @@ function Voting({
 function Question({
   question,
   percent,
+  sending,
   locked,
   onVote,
 }: {
   question: QuestionEntity;
   percent: number;
+  /** The vote for this option is on its way: it shows as chosen, its count still the server's. */
+  sending: boolean;
   locked: boolean;
   onVote: () => void;
 }) {
@@ -122,8 +143,10 @@ function Question({
       type="button"
       role="radio"
       className="md-radio voting-option"
-      aria-checked={question.selected}
-      data-selected={question.selected || undefined}
+      aria-checked={question.selected || sending}
+      aria-busy={sending || undefined}
+      data-selected={question.selected || sending || undefined}
+      data-sending={sending || undefined}
       data-disabled={locked || undefined}
       disabled={locked}
       onClick={onVote}

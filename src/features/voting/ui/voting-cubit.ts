@@ -1,6 +1,7 @@
 import {
   type EntityState,
   EntityStateEmpty,
+  EntityStateLoading,
   EntityStateSuccessful,
 } from '../../../common/result/entity-state';
 import type { StateHolderObserver } from '../../../core/logger/logger-bloc-observer';
@@ -17,7 +18,7 @@ export type VotingState = EntityState<VotingEntity, typeof VOTE_FAILED>;
 /** The poll sheet's state: the city's poll, shown cached at once and refreshed. */
 export class VotingCubit extends Cubit<VotingState> {
   private cityId: number | null = null;
-  private voting = false;
+  private voting: number | null = null;
 
   constructor(
     private readonly repository: Pick<VotingRepository, 'getVoting' | 'loadVoting' | 'vote'>,
@@ -49,14 +50,19 @@ export class VotingCubit extends Cubit<VotingState> {
     this.emit(loaded ? new EntityStateSuccessful(loaded) : this.state.toError());
   }
 
+  /** The option whose vote is on its way while the state is loading with the poll; none otherwise. */
+  get sendingOption(): number | null {
+    return this.state instanceof EntityStateLoading ? this.voting : null;
+  }
+
   /** Sends a vote unless one is on its way; the poll counts it once the server took it. */
   async vote(optionId: number): Promise<void> {
     const cityId = this.cityId;
-    if (cityId === null || this.voting) return;
-    this.voting = true;
+    if (cityId === null || this.voting !== null) return;
+    this.voting = optionId;
     this.emit(this.state.toLoading());
     const voted = await this.repository.vote(cityId, optionId);
-    this.voting = false;
+    this.voting = null;
     if (this.isClosed) return;
     this.emit(voted ? new EntityStateSuccessful(voted) : this.state.toError(VOTE_FAILED));
   }

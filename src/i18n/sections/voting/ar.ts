@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'قيّم الطقس',
   voted: 'شكرًا لك، صوتك مهم! عُد غدًا ☺',
+  sending: 'جارٍ إرسال صوتك…',
   currentWeather: {
     title: 'رأيك في الطقس',
     question2: 'ممتاز',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Ацаніць надвор’е',
   voted: 'Дзякуй, ваш голас важны! Вяртайцеся заўтра ☺',
+  sending: 'Ваш голас адпраўляецца…',
   currentWeather: {
     title: 'Ваша меркаванне пра надвор’е',
     question2: 'Выдатна',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'আবহাওয়ার রেটিং দিন',
   voted: 'ধন্যবাদ, আপনার ভোট গুরুত্বপূর্ণ! আগামীকাল আবার আসুন ☺',
+  sending: 'আপনার ভোট পাঠানো হচ্ছে…',
   currentWeather: {
     title: 'আবহাওয়া নিয়ে আপনার মতামত',
     question2: 'চমৎকার',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Ohodnotit počasí',
   voted: 'Děkujeme, na vašem hlasu záleží! Vraťte se zítra ☺',
+  sending: 'Odesílání vašeho hlasu…',
   currentWeather: {
     title: 'Váš názor na počasí',
     question2: 'Vynikající',

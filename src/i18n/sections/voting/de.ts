@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Wetter bewerten',
   voted: 'Danke, Ihre Stimme zählt! Kommen Sie morgen wieder ☺',
+  sending: 'Ihre Stimme wird gesendet…',
   currentWeather: {
     title: 'Ihre Meinung zum Wetter',
     question2: 'Ausgezeichnet',

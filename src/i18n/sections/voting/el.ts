@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Αξιολογήστε τον καιρό',
   voted: 'Ευχαριστούμε, η ψήφος σας μετράει! Ελάτε ξανά αύριο ☺',
+  sending: 'Η ψήφος σας αποστέλλεται…',
   currentWeather: {
     title: 'Η γνώμη σας για τον καιρό',
     question2: 'Εξαιρετικός',

@@ -1,6 +1,7 @@
 export const votingEn = {
   tooltip: 'Rate the weather',
   voted: 'Thank you, your vote matters! Come back tomorrow ☺',
+  sending: 'Sending your vote…',
   currentWeather: {
     title: 'Your opinion of the weather',
     question2: 'Excellent',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Valorar el tiempo',
   voted: '¡Gracias, tu voto cuenta! Vuelve mañana ☺',
+  sending: 'Enviando tu voto…',
   currentWeather: {
     title: 'Tu opinión sobre el tiempo',
     question2: 'Excelente',

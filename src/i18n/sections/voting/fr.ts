@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Évaluer la météo',
   voted: 'Merci, votre vote compte ! Revenez demain ☺',
+  sending: 'Envoi de votre vote…',
   currentWeather: {
     title: 'Votre opinion sur la météo',
     question2: 'Excellent',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'હવામાનને રેટ કરો',
   voted: 'આભાર, તમારો મત મહત્ત્વનો છે! કાલે ફરી આવજો ☺',
+  sending: 'તમારો મત મોકલાઈ રહ્યો છે…',
   currentWeather: {
     title: 'હવામાન વિશે તમારો અભિપ્રાય',
     question2: 'ઉત્તમ',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'मौसम को रेट करें',
   voted: 'धन्यवाद, आपका वोट मायने रखता है! कल फिर आइए ☺',
+  sending: 'आपका वोट भेजा जा रहा है…',
   currentWeather: {
     title: 'मौसम के बारे में आपकी राय',
     question2: 'बेहतरीन',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Értékelje az időjárást',
   voted: 'Köszönjük, számít a szavazata! Jöjjön vissza holnap ☺',
+  sending: 'Szavazata elküldése folyamatban…',
   currentWeather: {
     title: 'Az Ön véleménye az időjárásról',
     question2: 'Kiváló',

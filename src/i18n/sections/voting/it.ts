@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Valuta il meteo',
   voted: 'Grazie, il tuo voto conta! Torna domani ☺',
+  sending: 'Invio del tuo voto…',
   currentWeather: {
     title: 'La tua opinione sul meteo',
     question2: 'Eccellente',

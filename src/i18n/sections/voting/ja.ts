@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: '天気を評価',
   voted: 'ありがとうございます。あなたの一票が大切です！また明日お越しください ☺',
+  sending: '投票を送信しています…',
   currentWeather: {
     title: '天気についてのご意見',
     question2: '最高',

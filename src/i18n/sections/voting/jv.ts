@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Wènèhi biji cuaca',
   voted: 'Matur nuwun, swaramu penting! Bali manèh sésuk ya ☺',
+  sending: 'Ngirim swara panjenengan…',
   currentWeather: {
     title: 'Panemumu babagan cuaca',
     question2: 'Apik banget',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Ауа райын бағалау',
   voted: 'Рақмет, сіздің дауысыңыз маңызды! Ертең қайта келіңіз ☺',
+  sending: 'Дауысыңыз жіберілуде…',
   currentWeather: {
     title: 'Ауа райы туралы пікіріңіз',
     question2: 'Тамаша',

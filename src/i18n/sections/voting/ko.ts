@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: '날씨 평가하기',
   voted: '감사합니다. 소중한 한 표입니다! 내일 다시 찾아주세요 ☺',
+  sending: '투표를 보내는 중…',
   currentWeather: {
     title: '날씨에 대한 의견',
     question2: '최고예요',

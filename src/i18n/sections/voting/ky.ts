@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Аба ырайын баалоо',
   voted: 'Рахмат, сиздин добушуңуз маанилүү! Эртең кайра келиңиз ☺',
+  sending: 'Добушуңуз жөнөтүлүүдө…',
   currentWeather: {
     title: 'Аба ырайы жөнүндө пикириңиз',
     question2: 'Эң сонун',

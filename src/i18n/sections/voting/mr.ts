@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'हवामानाला रेटिंग द्या',
   voted: 'धन्यवाद, तुमचे मत महत्त्वाचे आहे! उद्या पुन्हा या ☺',
+  sending: 'तुमचे मत पाठवले जात आहे…',
   currentWeather: {
     title: 'हवामानाबद्दल तुमचे मत',
     question2: 'उत्कृष्ट',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Beoordeel het weer',
   voted: 'Bedankt, je stem telt! Kom morgen terug ☺',
+  sending: 'Je stem wordt verzonden…',
   currentWeather: {
     title: 'Jouw mening over het weer',
     question2: 'Uitstekend',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'ਮੌਸਮ ਨੂੰ ਰੇਟ ਕਰੋ',
   voted: 'ਧੰਨਵਾਦ, ਤੁਹਾਡੀ ਵੋਟ ਮਾਇਨੇ ਰੱਖਦੀ ਹੈ! ਕੱਲ੍ਹ ਫਿਰ ਆਇਓ ☺',
+  sending: 'ਤੁਹਾਡੀ ਵੋਟ ਭੇਜੀ ਜਾ ਰਹੀ ਹੈ…',
   currentWeather: {
     title: 'ਮੌਸਮ ਬਾਰੇ ਤੁਹਾਡੀ ਰਾਏ',
     question2: 'ਸ਼ਾਨਦਾਰ',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Oceń pogodę',
   voted: 'Dziękujemy, Twój głos się liczy! Wróć jutro ☺',
+  sending: 'Wysyłanie głosu…',
   currentWeather: {
     title: 'Twoja opinia o pogodzie',
     question2: 'Doskonała',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Avaliar o tempo',
   voted: 'Obrigado, seu voto é importante! Volte amanhã ☺',
+  sending: 'Enviando seu voto…',
   currentWeather: {
     title: 'Sua opinião sobre o tempo',
     question2: 'Excelente',

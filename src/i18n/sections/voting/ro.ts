@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Evaluați vremea',
   voted: 'Vă mulțumim, votul dvs. contează! Reveniți mâine ☺',
+  sending: 'Se trimite votul dvs.…',
   currentWeather: {
     title: 'Părerea dvs. despre vreme',
     question2: 'Excelent',

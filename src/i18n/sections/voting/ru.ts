@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Оценить погоду',
   voted: 'Спасибо, ваш голос важен! Возвращайтесь завтра ☺',
+  sending: 'Ваш голос отправляется…',
   currentWeather: {
     title: 'Ваше мнение о погоде',
     question2: 'Отлично',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'வானிலையை மதிப்பிடுங்கள்',
   voted: 'நன்றி, உங்கள் வாக்கு முக்கியம்! நாளை மீண்டும் வாருங்கள் ☺',
+  sending: 'உங்கள் வாக்கு அனுப்பப்படுகிறது…',
   currentWeather: {
     title: 'வானிலை பற்றிய உங்கள் கருத்து',
     question2: 'மிகச் சிறப்பு',

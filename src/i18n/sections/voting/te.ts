@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'వాతావరణాన్ని రేట్ చేయండి',
   voted: 'ధన్యవాదాలు, మీ ఓటు ముఖ్యం! రేపు మళ్లీ రండి ☺',
+  sending: 'మీ ఓటు పంపబడుతోంది…',
   currentWeather: {
     title: 'వాతావరణంపై మీ అభిప్రాయం',
     question2: 'అద్భుతం',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'ให้คะแนนสภาพอากาศ',
   voted: 'ขอบคุณ ทุกเสียงของคุณมีความหมาย! กลับมาใหม่พรุ่งนี้นะ ☺',
+  sending: 'กำลังส่งคะแนนโหวตของคุณ…',
   currentWeather: {
     title: 'ความคิดเห็นของคุณเกี่ยวกับสภาพอากาศ',
     question2: 'ยอดเยี่ยม',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Havayı değerlendir',
   voted: 'Teşekkürler, oyunuz önemli! Yarın yine gelin ☺',
+  sending: 'Oyunuz gönderiliyor…',
   currentWeather: {
     title: 'Hava hakkındaki görüşünüz',
     question2: 'Mükemmel',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Оцінити погоду',
   voted: 'Дякуємо, ваш голос важливий! Повертайтеся завтра ☺',
+  sending: 'Ваш голос надсилається…',
   currentWeather: {
     title: 'Ваша думка про погоду',
     question2: 'Чудово',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'موسم کی درجہ بندی کریں',
   voted: 'شکریہ، آپ کا ووٹ اہم ہے! کل دوبارہ آئیں ☺',
+  sending: 'آپ کا ووٹ بھیجا جا رہا ہے…',
   currentWeather: {
     title: 'موسم کے بارے میں آپ کی رائے',
     question2: 'بہترین',

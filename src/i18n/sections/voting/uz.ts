@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Ob-havoni baholang',
   voted: 'Rahmat, ovozingiz muhim! Ertaga yana keling ☺',
+  sending: 'Ovozingiz yuborilmoqda…',
   currentWeather: {
     title: 'Ob-havo haqidagi fikringiz',
     question2: 'Ajoyib',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: 'Đánh giá thời tiết',
   voted: 'Cảm ơn bạn, lá phiếu của bạn rất quan trọng! Hãy quay lại vào ngày mai ☺',
+  sending: 'Đang gửi phiếu bầu của bạn…',
   currentWeather: {
     title: 'Ý kiến của bạn về thời tiết',
     question2: 'Tuyệt vời',

@@ -3,6 +3,7 @@ import type { VotingTexts } from './en';
 export default {
   tooltip: '为天气打分',
   voted: '谢谢，您的投票很重要！明天再来吧☺',
+  sending: '正在发送您的投票…',
   currentWeather: {
     title: '您对天气的看法',
     question2: '非常好',
