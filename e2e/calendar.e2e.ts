@@ -126,7 +126,7 @@ test.describe('on a phone', () => {
     await seedTokyo(page);
     await page.goto(`/weather/${TOKYO}/days`);
     await expect(page.locator('.city-screen__bar')).toBeVisible();
-    await page.getByRole('button', { name: 'Day', exact: true }).tap();
+    await page.getByRole('button', { name: 'Calendar', exact: true }).tap();
     const layer = page.locator('.router-layer').filter({ has: sheet(page) });
     await expect(sheet(page).locator('.calendar-chart')).toBeVisible();
     await expect(layer).not.toHaveClass(/is-entering/);

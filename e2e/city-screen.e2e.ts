@@ -191,7 +191,7 @@ test('a second tap on the exact tab brings back the weather page and the current
   await drag(page, page.locator('.exact-pages'), 0, -400);
   await expect(page.locator('[data-sun="rise"]')).toBeInViewport();
 
-  await page.getByRole('tab', { name: 'exact' }).click();
+  await page.getByRole('tab', { name: 'Exact time' }).click();
   await expect(nowButton(page)).toBeHidden();
   await expect(page.locator('.exact-page[data-page="0"]')).toHaveCSS('opacity', '1');
   await expect(page.locator('[data-sun="rise"]')).toHaveCount(0);
@@ -236,12 +236,12 @@ test.describe('on a tablet', () => {
     await expect(page.locator('.md-navigation-bar')).toHaveCount(0);
     await expect(openedMoment(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Close' })).toBeHidden();
-    await page.getByRole('tab', { name: 'days' }).click();
+    await page.getByRole('tab', { name: 'Days' }).click();
     await expect(page).toHaveURL(/\/weather\/1\/days$/);
 
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(page.locator('.md-navigation-bar')).toBeVisible();
-    await page.getByRole('tab', { name: 'exact' }).click();
+    await page.getByRole('tab', { name: 'Exact time' }).click();
     await expect(closedMoment(page)).toBeVisible();
     await expect(openedMoment(page)).toBeHidden();
     expect(errors).toEqual([]);

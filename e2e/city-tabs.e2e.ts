@@ -79,7 +79,7 @@ test('the hours tab opens 37 hours at the current hour and its buttons switch th
   await hours.locator('.hours-tab').evaluate((e) => {
     e.scrollTop = 400;
   });
-  await page.getByRole('tab', { name: 'hours' }).tap();
+  await page.getByRole('tab', { name: 'Hours' }).tap();
   await expect.poll(() => scroller.evaluate((e) => e.scrollLeft)).toBe(648);
   await expect.poll(() => hours.locator('.hours-tab').evaluate((e) => e.scrollTop)).toBe(0);
   expect(errors).toEqual([]);

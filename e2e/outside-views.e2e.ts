@@ -51,7 +51,7 @@ test("switching the notification on shows the city's temperature and weather in 
     pref_notification_temp: { kind: 'bool', value: true },
   } as typeof berlinUser);
   const layer = await openNotificationPage(page);
-  const switchOn = layer.getByRole('switch', { name: 'On', exact: true });
+  const switchOn = layer.getByRole('switch', { name: 'Current weather', exact: true });
   const track = layer.locator('.md-switch-track').first();
   await expect(switchOn).not.toBeChecked();
   await track.tap();
@@ -118,7 +118,7 @@ test.describe("the browser's notification", () => {
     } as typeof berlinUser);
     const layer = await openNotificationPage(page);
     await layer.getByText('On', { exact: true }).tap();
-    await expect(layer.getByRole('switch', { name: 'On', exact: true })).toBeChecked();
+    await expect(layer.getByRole('switch', { name: 'Current weather', exact: true })).toBeChecked();
     await chooseCity(layer, 'Muni', /^Munich/);
     const weather = /^[-+ ]?\d+˚ \p{Lu}[\p{L} ]+\|Munich$/u;
     await expect

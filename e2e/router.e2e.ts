@@ -33,7 +33,7 @@ test('a city location opens the first tab, and each tab keeps its state when lef
   await expect(page).toHaveURL(/\/weather\/1\/exact$/);
   await expect(cityTitle(page, 'Berlin')).toBeVisible();
 
-  await page.getByRole('tab', { name: 'hours' }).click();
+  await page.getByRole('tab', { name: 'Hours' }).click();
   await expect(page).toHaveURL(/\/weather\/1\/hours$/);
   await expect(tab(page, 'exact')).toHaveCSS('opacity', '0');
   await expect(tab(page, 'exact')).toHaveAttribute('inert', '');
@@ -41,10 +41,10 @@ test('a city location opens the first tab, and each tab keeps its state when lef
   await pressure.click();
   await expect(pressure).toBeChecked();
 
-  await page.getByRole('tab', { name: 'exact' }).click();
+  await page.getByRole('tab', { name: 'Exact time' }).click();
   await expect(page).toHaveURL(/\/weather\/1\/exact$/);
   await expect(tab(page, 'exact')).toHaveCSS('opacity', '1');
-  await page.getByRole('tab', { name: 'hours' }).click();
+  await page.getByRole('tab', { name: 'Hours' }).click();
   await expect(pressure).toBeChecked();
   expect(errors).toEqual([]);
 });
@@ -98,7 +98,7 @@ test('a screen whose file fails to load shows the error and a retry; the page be
   await page.goBack();
   await expect(page).toHaveURL(/\/weather\/2\/days$/);
   await expect(layer(page, '/menu')).toHaveCount(0);
-  await page.getByRole('tab', { name: 'exact' }).click();
+  await page.getByRole('tab', { name: 'Exact time' }).click();
   await expect(page).toHaveURL(/\/weather\/2\/exact$/);
   await expect(tab(page, 'exact')).toHaveCSS('opacity', '1');
 
@@ -136,7 +136,7 @@ test('a location typed in the address bar opens after the splash, or the page it
 test('the sheets open at their sizes, and a drag down to the minimum closes them', async ({ page }) => {
   await seedPreferences(page, returningUser);
   await page.goto('/weather/1/exact');
-  await page.getByRole('button', { name: 'Day' }).click();
+  await page.getByRole('button', { name: 'Calendar' }).click();
   await expect(page).toHaveURL(/\/calendar\/1$/);
   const sheet = page.locator('.draggable-sheet');
   await expect.poll(async () => (await sheet.boundingBox())?.height).toBeCloseTo(720, 0);
@@ -152,7 +152,7 @@ test('the sheets open at their sizes, and a drag down to the minimum closes them
   await expect(sheet).toHaveCount(0);
 
   await page.setViewportSize({ width: 800, height: 400 });
-  await page.getByRole('button', { name: 'Day' }).click();
+  await page.getByRole('button', { name: 'Calendar' }).click();
   await expect.poll(async () => (await sheet.boundingBox())?.height).toBeCloseTo(400, 0);
   await page.goBack();
   await expect(page).toHaveURL(/\/weather\/1\/exact$/);

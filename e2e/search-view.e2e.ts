@@ -27,7 +27,7 @@ const searchPages: SearchPage[] = [
       await page.goto('/settings');
       const section = page.getByRole('tabpanel');
       await section.getByText('On', { exact: true }).click();
-      await expect(section.getByRole('switch', { name: 'On', exact: true })).toBeChecked();
+      await expect(section.getByRole('switch', { name: 'Current weather', exact: true })).toBeChecked();
       return section;
     },
   },

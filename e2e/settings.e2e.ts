@@ -79,7 +79,7 @@ test.describe('on a phone', () => {
     await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.fahrenheit));
     await page.locator('.city-title').tap();
     await page.getByTestId('menu-city').filter({ hasText: 'Berlin' }).tap();
-    await page.getByRole('tab', { name: 'hours' }).tap();
+    await page.getByRole('tab', { name: 'Hours' }).tap();
     await expect(page.getByRole('radio', { name: 'Temperature' })).toHaveText('F˚');
     expect(errors).toEqual([]);
   });
@@ -191,7 +191,7 @@ test.describe('on a phone', () => {
     const temp = sub.getByRole('switch', { name: 'Temperature in notification text' });
     await expect(sub.locator('[aria-disabled="true"]')).toHaveCount(1);
     await sub.getByText('On', { exact: true }).tap();
-    await expect(sub.getByRole('switch', { name: 'On', exact: true })).toBeChecked();
+    await expect(sub.getByRole('switch', { name: 'Current weather', exact: true })).toBeChecked();
     await expect(sub.locator('[aria-disabled="true"]')).toHaveCount(0);
 
     await sub.getByRole('button', { name: 'Search' }).tap();
@@ -212,7 +212,7 @@ test.describe('on a phone', () => {
     // The settings page below holds what the sub page chose.
     await page.goBack();
     await row(page, 'Current weather in the status bar').getByRole('button').tap();
-    await expect(sub.getByRole('switch', { name: 'On', exact: true })).toBeChecked();
+    await expect(sub.getByRole('switch', { name: 'Current weather', exact: true })).toBeChecked();
     await expect(temp).toBeChecked();
     expect(errors).toEqual([]);
   });
@@ -229,14 +229,14 @@ test.describe('on a phone', () => {
     const heldOff = sub.locator('[aria-disabled="true"]');
     await expect(heldOff).toHaveCount(1);
     await sub.getByText('On', { exact: true }).tap();
-    await expect(sub.getByRole('switch', { name: 'On', exact: true })).not.toBeChecked();
+    await expect(sub.getByRole('switch', { name: 'Current weather', exact: true })).not.toBeChecked();
     await expect(heldOff).toHaveCount(1);
     await expect(sub.getByRole('alert')).toHaveText(
       'Notifications are blocked for this site in the browser. To allow them, tap the icon beside the address and open the site settings.',
     );
     // The user allows notifications in the browser's site settings.
     await context.grantPermissions(['notifications']);
-    await expect(sub.getByRole('switch', { name: 'On', exact: true })).toBeChecked();
+    await expect(sub.getByRole('switch', { name: 'Current weather', exact: true })).toBeChecked();
     await expect(sub.getByRole('alert')).toHaveCount(0);
     await expect(heldOff).toHaveCount(0);
   });
@@ -310,7 +310,9 @@ test.describe('on a tablet', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.getByRole('tabpanel').getByRole('switch', { name: 'On', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('tabpanel').getByRole('switch', { name: 'Current weather', exact: true }),
+    ).toBeVisible();
 
     await navigation.getByRole('tab', { name: 'Units of measurement' }).tap();
     const units = page.getByRole('tabpanel');

@@ -108,9 +108,9 @@ test('an opaque city tab hides the sky once it has arrived, and the frame it giv
   const seenWrongly = () =>
     page.evaluate(() => (window as unknown as { skySeenWrongly: string[] }).skySeenWrongly);
 
-  await city.getByRole('tab', { name: 'exact' }).tap();
+  await city.getByRole('tab', { name: 'Exact time' }).tap();
   await expect(renderer).toHaveCSS('visibility', 'visible');
-  await city.getByRole('tab', { name: 'days' }).tap();
+  await city.getByRole('tab', { name: 'Days' }).tap();
   await expect(renderer).toHaveCSS('visibility', 'hidden');
   // Another city's page fades in over this one.
   await city.getByRole('banner').getByRole('button', { name: 'Berlin' }).tap();
@@ -121,7 +121,7 @@ test('an opaque city tab hides the sky once it has arrived, and the frame it giv
   // Back opens the first tab, then the home screen.
   await page.goBack();
   await expect(page).toHaveURL(/\/weather\/2\/exact$/);
-  await city.getByRole('tab', { name: 'hours' }).tap();
+  await city.getByRole('tab', { name: 'Hours' }).tap();
   await expect(renderer).toHaveCSS('visibility', 'hidden');
   await page.goBack();
   await page.goBack();

@@ -16,7 +16,7 @@ test('the theme follows the device while the setting says system, changing over 
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
-  expect(await weekEndColor(page)).toBe('rgb(244, 67, 54)');
+  expect(await weekEndColor(page)).toBe('rgb(211, 47, 47)');
 
   // The change's transition is caught as it starts and held half-way: a busy machine may draw no
   // frame at all within 200 ms.
@@ -41,6 +41,6 @@ test('the theme follows the device while the setting says system, changing over 
   });
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-  expect(await page.evaluate(() => window.themeChangeHalfWay)).toBe('200 ms, rgb(242, 75, 67)');
-  await expect.poll(() => weekEndColor(page)).toBe('rgb(239, 83, 80)');
+  expect(await page.evaluate(() => window.themeChangeHalfWay)).toBe('200 ms, rgb(227, 93, 89)');
+  await expect.poll(() => weekEndColor(page)).toBe('rgb(242, 139, 130)');
 });

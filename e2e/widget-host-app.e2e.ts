@@ -120,7 +120,7 @@ test('switching the notification on shows the status bar panel with the temperat
     .tap();
   const settings = page.locator('.router-layer[data-route="/notification"]');
   await settings.getByText('On', { exact: true }).tap();
-  await expect(settings.getByRole('switch', { name: 'On' })).toBeChecked();
+  await expect(settings.getByRole('switch', { name: 'Current weather', exact: true })).toBeChecked();
   await chooseCity(settings, 'Berl', /^Berlin/);
   const notification = host.getByRole('link', { name: 'Notification' });
   const title = notification.locator('.host-notification-title');

@@ -64,14 +64,14 @@ describe('App', () => {
     render(view());
     const root = document.documentElement;
     expect(root.dataset.theme).toBe('light');
-    expect(root.style.getPropertyValue('--app-week-end-color')).toBe('#f44336');
+    expect(root.style.getPropertyValue('--app-week-end-color')).toBe('#d32f2f');
     expect(document.title).toBe('Nimbrel');
 
     act(() => {
       settings.themeMode = ThemeMode.dark;
     });
     expect(root.dataset.theme).toBe('dark');
-    expect(root.style.getPropertyValue('--app-week-end-color')).toBe('#ef5350');
+    expect(root.style.getPropertyValue('--app-week-end-color')).toBe('#f28b82');
     expect(root.style.getPropertyValue('transition-duration')).toBe('200ms');
   });
 });

@@ -3,8 +3,8 @@ import { lerpArgb } from './color';
 
 /** The application's own colours that a theme carries beside its colour scheme (32-bit ARGB). */
 export class AppColorScheme extends ValueObject {
-  static readonly light = new AppColorScheme(0xfff44336, 0xff2196f3, 0xff2196f3);
-  static readonly dark = new AppColorScheme(0xffef5350, 0xff1565c0, 0xffffeb3b);
+  static readonly light = new AppColorScheme(0xffd32f2f, 0xff2196f3, 0xff2196f3);
+  static readonly dark = new AppColorScheme(0xfff28b82, 0xff1565c0, 0xffffeb3b);
 
   constructor(
     /** Week-end days in calendars and day lists. */

@@ -17,8 +17,8 @@ describe('the themes', () => {
   });
 
   it.each([
-    ['light', AppTheme.light, AppColorScheme.light, 0xfff44336],
-    ['dark', AppTheme.dark, AppColorScheme.dark, 0xffef5350],
+    ['light', AppTheme.light, AppColorScheme.light, 0xffd32f2f],
+    ['dark', AppTheme.dark, AppColorScheme.dark, 0xfff28b82],
   ] as const)('the %s theme carries its own colours', (brightness, theme, scheme, weekEnd) => {
     expect(theme.brightness).toBe(brightness);
     expect(appColorSchemeOf(theme)).toBe(scheme);
@@ -32,7 +32,7 @@ describe('the themes', () => {
 
   it('gives every colour as a CSS variable', () => {
     const variables = themeVariables(AppTheme.dark);
-    expect(variables.get('--app-week-end-color')).toBe('#ef5350');
+    expect(variables.get('--app-week-end-color')).toBe('#f28b82');
     expect(variables.get('--app-icon-color')).toBe('#ffeb3b');
     expect(variables.get('--app-link-color')).toBe('#1565c0');
     expect(variables.get('--md-sys-color-primary')).toBe(argbToCss(AppTheme.dark.colorScheme.primary));
@@ -56,7 +56,7 @@ describe('AppColorScheme.lerp', () => {
   it.each([
     [0, light],
     [1, dark],
-    [0.5, new AppColorScheme(0xfff24b43, 0xff1b7eda, 0xff90c197)],
+    [0.5, new AppColorScheme(0xffe35d59, 0xff1b7eda, 0xff90c197)],
   ])('at %d', (t, expected) => {
     expect(light.lerp(dark, t).equals(expected)).toBe(true);
   });
@@ -67,7 +67,7 @@ describe('AppColorScheme.lerp', () => {
   });
 
   it('copyWith replaces only the given colours', () => {
-    expect(light.copyWith({ linkColor: 1 }).equals(new AppColorScheme(0xfff44336, 1, 0xff2196f3))).toBe(true);
+    expect(light.copyWith({ linkColor: 1 }).equals(new AppColorScheme(0xffd32f2f, 1, 0xff2196f3))).toBe(true);
   });
 });
 
@@ -100,7 +100,7 @@ describe('applyTheme', () => {
       name: '--app-week-end-color',
       syntax: '<color>',
       inherits: true,
-      initialValue: '#f44336',
+      initialValue: '#d32f2f',
     });
     expect(root.style.getPropertyValue('transition-duration')).toBe('200ms');
     expect(root.style.getPropertyValue('transition-timing-function')).toBe('linear');
@@ -108,7 +108,7 @@ describe('applyTheme', () => {
 
     applyTheme(root, AppTheme.dark, css);
     expect(css.registerProperty).toHaveBeenCalledTimes(40);
-    expect(root.style.getPropertyValue('--app-week-end-color')).toBe('#ef5350');
+    expect(root.style.getPropertyValue('--app-week-end-color')).toBe('#f28b82');
     expect(root.style.getPropertyValue('color-scheme')).toBe('dark');
     expect(root.dataset.theme).toBe('dark');
   });

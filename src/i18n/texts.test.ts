@@ -262,6 +262,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   'app.name': OWN_PRODUCT_TITLE,
   'weather.event.storm': ['nl'],
   'date.week': ['nl'],
+  'controls.names.calendar': ['ro'],
   'date.weekOfYear': ['nl'],
   'common.error': ['es'],
   'common.loading': ['jv'],

@@ -38,13 +38,13 @@ describe('the city shell', () => {
     const hours = await within(tab('hours')!).findByText('Error, try again later.');
     expect(tab('days')).toBeNull();
 
-    fireEvent.click(screen.getByRole('tab', { name: 'days' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Days' }));
     expect(router.location).toBe('/weather/1/days');
     expect(tab('hours')?.hasAttribute('inert')).toBe(true);
     expect(tab('hours')?.className).toBe('city-tab');
     expect(tab('days')?.className).toBe('city-tab is-active');
 
-    fireEvent.click(screen.getByRole('tab', { name: 'hours' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Hours' }));
     expect(router.location).toBe('/weather/1/hours');
     expect(hours.isConnected).toBe(true);
     expect(tab('hours')?.contains(hours)).toBe(true);
@@ -53,9 +53,9 @@ describe('the city shell', () => {
 
   it('opens a tab for the same city, leaves the current tab as it is, and opens the same tab for another city', async () => {
     const { router, scope } = await renderCity('/weather/2/days');
-    fireEvent.click(screen.getByRole('tab', { name: 'months' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Months' }));
     expect(router.location).toBe('/weather/2/months');
-    fireEvent.click(screen.getByRole('tab', { name: 'months' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Months' }));
     expect(router.location).toBe('/weather/2/months');
     act(() => scope.goToWeather(new CityId(1)));
     expect(router.location).toBe('/weather/1/months');

@@ -155,7 +155,7 @@ function Selector() {
   return (
     <div className="calendar-selector">
       <ChoiceButtons
-        label={texts.date.day}
+        label={texts.controls.names.calendarView}
         appearance="segmented"
         selectedId={viewType.name}
         onSelect={(id) => {
@@ -194,12 +194,12 @@ function TitleBar() {
           notifier.index = notifier.index - 1;
         }}
       />
-      <div className="calendar-title" style={TextTheme.bodyLarge}>
+      <h1 className="calendar-title" style={TextTheme.bodyLarge}>
         {/* A new date fades the title in; another view type on the same date only changes the text. */}
         <span key={date.epochMilliseconds} className="calendar-title-text">
           {calendarTitle(viewType, date, language, texts)}
         </span>
-      </div>
+      </h1>
       <IconButton
         label={titleOf(index + 1)}
         icon={<MaterialGlyph glyph={chevronRightGlyph} mirrored={rtl} />}

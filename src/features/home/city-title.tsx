@@ -33,12 +33,17 @@ function CityLines({ cityId }: { cityId: CityId }) {
   );
 }
 
-/** The two-line title of a city, or the product title without one; a tap opens the city menu. */
+/**
+ * The two-line title of a city, or the product title without one, as the screen's heading; a tap
+ * opens the city menu.
+ */
 export function CityTitle({ cityId }: { cityId: CityId | undefined }) {
   const router = useAppRouter();
   return (
-    <button type="button" className="city-title" onClick={() => void router.goToMenu()}>
-      {cityId ? <CityLines cityId={cityId} /> : <ProductTitle />}
-    </button>
+    <h1 className="city-title-heading">
+      <button type="button" className="city-title" onClick={() => void router.goToMenu()}>
+        {cityId ? <CityLines cityId={cityId} /> : <ProductTitle />}
+      </button>
+    </h1>
   );
 }

@@ -19,6 +19,7 @@ import { IconButton } from '../../ui/controls/icon-button';
 import { PopupMenuButton } from '../../ui/controls/popup-menu';
 import { MaterialGlyph } from '../../ui/glyphs/material-glyph';
 import { addGlyph, arrowBackGlyph, brightnessGlyph, removeGlyph } from '../../ui/glyphs/material-glyphs';
+import { HiddenHeading } from '../../ui/layout/hidden-heading';
 import { systemTimers } from '../../util/timers';
 import { MapRepository } from './data/map-repository';
 import { MapServiceImpl } from './data/map-service';
@@ -63,17 +64,24 @@ export function MapScreen() {
 
   return (
     <div className="map-screen">
-      <MapCanvas
-        cubit={cubit}
-        tileUrl={tileUrl}
-        centre={centre}
-        onCamera={(made) => {
-          camera.current = made;
-        }}
-        renderMarker={(marker) => (
-          <MapMarkerView marker={marker} isDark={isDark} onPress={(pressed) => setSheetCity(pressed.city)} />
-        )}
-      />
+      <main className="map-main">
+        <HiddenHeading>{texts.map.title}</HiddenHeading>
+        <MapCanvas
+          cubit={cubit}
+          tileUrl={tileUrl}
+          centre={centre}
+          onCamera={(made) => {
+            camera.current = made;
+          }}
+          renderMarker={(marker) => (
+            <MapMarkerView
+              marker={marker}
+              isDark={isDark}
+              onPress={(pressed) => setSheetCity(pressed.city)}
+            />
+          )}
+        />
+      </main>
       <header className="map-app-bar">
         <span className="map-tonal">
           <IconButton

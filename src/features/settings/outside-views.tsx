@@ -42,6 +42,7 @@ export function CurrentNotificationView() {
       <div className="settings-leading-switch">
         <Switch
           label={texts.common.on}
+          aria-label={texts.notification.currentWeather.channelName}
           isSelected={on}
           onChange={(value) => void cubit.onNotification(value)}
         />

@@ -173,7 +173,7 @@ export function SettingsLargeView() {
           selectedKey={selected}
           onSelectionChange={(key: Key) => setSelectedId(String(key))}
         >
-          <div className="settings-large-navigation">
+          <nav className="settings-large-navigation">
             <ScreenAppBar title={texts.settings.title} />
             <TabList className="settings-navigation-list" aria-label={texts.settings.title}>
               {entries.map((entry) => (
@@ -183,13 +183,15 @@ export function SettingsLargeView() {
                 </Tab>
               ))}
             </TabList>
-          </div>
-          {entries.map((entry) => (
-            <TabPanel key={entry.id} id={entry.id} className="settings-large-section">
-              <h1 className="settings-large-section-title">{entry.title}</h1>
-              <div className="settings-scroll">{entry.body()}</div>
-            </TabPanel>
-          ))}
+          </nav>
+          <main className="settings-large-main">
+            {entries.map((entry) => (
+              <TabPanel key={entry.id} id={entry.id} className="settings-large-section">
+                <h1 className="settings-large-section-title">{entry.title}</h1>
+                <div className="settings-scroll">{entry.body()}</div>
+              </TabPanel>
+            ))}
+          </main>
         </Tabs>
       </ControlLocale>
     </SnackBarScope>

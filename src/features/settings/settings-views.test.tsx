@@ -223,9 +223,9 @@ describe('the large settings', () => {
       const temp = within(panel).getByRole('switch', { name: 'Temperature in notification text' });
       expect(temp).toHaveProperty('disabled', true);
       await act(async () => {
-        fireEvent.click(within(panel).getByRole('switch', { name: 'On' }));
+        fireEvent.click(within(panel).getByRole('switch', { name: 'Current weather' }));
       });
-      expect(within(panel).getByRole('switch', { name: 'On' })).toHaveProperty('checked', on);
+      expect(within(panel).getByRole('switch', { name: 'Current weather' })).toHaveProperty('checked', on);
       expect(within(panel).getByText(on ? 'stepper enabled' : 'stepper disabled')).toBeTruthy();
       expect(temp).toHaveProperty('disabled', !on);
       // A refusal says why the switch went back off, and how to allow notifications.

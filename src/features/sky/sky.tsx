@@ -38,6 +38,7 @@ function SkyLayers({ state, covered, children }: { state: SkyState; covered: boo
     <div className="main-sky" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       <div
         className="sky-renderer"
+        aria-hidden="true"
         style={{
           position: 'absolute',
           inset: 0,

@@ -4,14 +4,19 @@ import { ControlLocale } from './control-locale';
 import { Tooltip, useTouchTooltip } from './tooltip';
 import './icon-button.css';
 
-/** A round button that shows only its glyph; its label is spoken and shown as its tooltip. */
+/**
+ * A round button that shows only its glyph; its label is spoken and shown as its tooltip, unless a
+ * tooltip of its own is given.
+ */
 export function IconButton({
   label,
+  tooltip: tooltipText = label,
   icon,
   onPress,
   isDisabled = false,
 }: {
   label: string;
+  tooltip?: string;
   icon: ReactNode;
   onPress: () => void;
   isDisabled?: boolean;
@@ -19,7 +24,7 @@ export function IconButton({
   const tooltip = useTouchTooltip();
   return (
     <ControlLocale>
-      <Tooltip text={label} tooltip={tooltip}>
+      <Tooltip text={tooltipText} tooltip={tooltip}>
         <Button
           className="md-icon-button"
           aria-label={label}

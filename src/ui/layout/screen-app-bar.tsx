@@ -28,7 +28,7 @@ export function ScreenFrame({ appBar, children }: { appBar: ReactNode; children:
   return (
     <div className="screen-frame">
       {appBar}
-      <div className="screen-frame-body">{children}</div>
+      <main className="screen-frame-body">{children}</main>
     </div>
   );
 }

@@ -27,7 +27,8 @@ export function CityBackButton() {
 export function CalendarButton({ calendar }: { calendar: CalendarViewSource }) {
   const { city } = useCityScreenScope();
   const router = useAppRouter();
-  const texts = useTranslations().date;
+  const translations = useTranslations();
+  const texts = translations.date;
   const viewType = useSelector(calendar, () => calendar.viewType, Object.is);
   const tooltip =
     viewType === CalendarViewType.week
@@ -39,7 +40,8 @@ export function CalendarButton({ calendar }: { calendar: CalendarViewSource }) {
           : texts.day;
   return (
     <IconButton
-      label={tooltip}
+      label={translations.controls.names.calendar}
+      tooltip={tooltip}
       icon={<AppIcon glyph="calendar" size={24} />}
       onPress={() => void router.goToCalendar(city.cityId)}
     />

@@ -9,8 +9,15 @@ import {
   useLocalHistoryEntry,
   usePageNavigation,
 } from '../../../core/navigation/page-navigation';
+import { useTranslations } from '../../../i18n/translation-provider';
+import type { Translations } from '../../../i18n/translations';
 import { AdBanner } from '../../../ui/ads/ad-banner';
-import { NavigationTabs, type TabDestination } from '../../../ui/controls/navigation-tabs';
+import {
+  NavigationTabList,
+  NavigationTabPanel,
+  NavigationTabsScope,
+  type TabDestination,
+} from '../../../ui/controls/navigation-tabs';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
 import { chooseWrapperTheme, ThemeScope } from '../../../ui/layout/dark-theme-wrapper';
 import { AppBreakpoint, useResponsiveLayoutNotifier } from '../../../ui/layout/responsive-layout';
@@ -32,6 +39,8 @@ import {
   viewTimelineGlyph,
 } from '../../../ui/glyphs/material-glyphs';
 
+type CityTabNames = Translations['controls']['names']['cityTabs'];
+
 const TAB_GLYPHS: Readonly<Record<WeatherScreens['name'], MaterialPath>> = {
   exact: starShineGlyph,
   hours: viewTimelineGlyph,
@@ -39,10 +48,10 @@ const TAB_GLYPHS: Readonly<Record<WeatherScreens['name'], MaterialPath>> = {
   months: calendarMonthGlyph,
 };
 
-function destinations(exactColor: string | undefined): TabDestination[] {
+function destinations(names: CityTabNames, exactColor: string | undefined): TabDestination[] {
   return WeatherScreens.values.map((tab) => ({
     id: tab.name,
-    label: tab.name,
+    label: names[tab.name],
     icon: <MaterialGlyph glyph={TAB_GLYPHS[tab.name]} />,
     selectedIcon:
       tab === WeatherScreens.exact ? <MaterialGlyph glyph={starShineGlyph} color={exactColor} /> : undefined,
@@ -101,6 +110,7 @@ export function CityScreen({
     if (tab.index === shell.currentIndex) reSelector.reselect(tab.index);
     else shell.goBranch(tab.index);
   };
+  const tabNames = useTranslations().controls.names.cityTabs;
   const tabName = WeatherScreens.values[shell.currentIndex]?.name ?? WeatherScreens.exact.name;
   // The frame is dark over the sky; the large layout's card of a later tab keeps the ordinary theme.
   const ambient = useAppTheme();
@@ -115,49 +125,49 @@ export function CityScreen({
         animate={!large}
         className={`city-screen city-screen--${large ? 'large' : 'compact'}${exact ? ' city-screen--exact' : ''}`}
       >
-        <div className="city-screen__rail">
-          {large && (
-            <NavigationTabs
-              layout="rail"
-              label={city.name}
-              destinations={destinations(undefined)}
-              selectedId={tabName}
-              onSelect={select}
-              railLeading={<CityBackButton />}
-            />
-          )}
-        </div>
-        <div className="city-screen__column">
-          <header className="city-screen__app-bar">
-            {!large && <CityBackButton />}
-            <CityTitle cityId={city.cityId} />
-            {!large && <CalendarButton calendar={calendar} />}
-          </header>
-          <div className="city-screen__content">
-            <ThemeScope theme={cardTheme} animate={!large} className="city-screen__card">
-              <Shimmer brightness={ambient.brightness} style={{ position: 'absolute', inset: 0 }}>
-                {shell.tabs}
-              </Shimmer>
-            </ThemeScope>
-            {large && !exact && <AdBanner key={tabName} height={100} margin="0 0 16px" />}
-          </div>
-        </div>
-        {large ? (
-          <EmptyNavigationRail leading={<CalendarButton calendar={calendar} />} />
-        ) : (
-          <ExitOpacity className="city-screen__bar">
-            {/* Under the open time panel the bar is neither seen nor reached. */}
-            <div className="city-screen__bar-fade" data-hidden={panelOpen} inert={panelOpen}>
-              <NavigationTabs
-                layout="bar"
+        <NavigationTabsScope layout={large ? 'rail' : 'bar'} selectedId={tabName} onSelect={select}>
+          <div className="city-screen__rail">
+            {large && (
+              <NavigationTabList
+                layout="rail"
                 label={city.name}
-                destinations={destinations('#fff')}
-                selectedId={tabName}
-                onSelect={select}
+                destinations={destinations(tabNames, undefined)}
+                railLeading={<CityBackButton />}
               />
-            </div>
-          </ExitOpacity>
-        )}
+            )}
+          </div>
+          {/* The tab list comes before the tab page it names; the bar lies at the bottom all the same. */}
+          {!large && (
+            <ExitOpacity className="city-screen__bar">
+              {/* Under the open time panel the bar is neither seen nor reached. */}
+              <div className="city-screen__bar-fade" data-hidden={panelOpen} inert={panelOpen}>
+                <NavigationTabList
+                  layout="bar"
+                  label={city.name}
+                  destinations={destinations(tabNames, '#fff')}
+                />
+              </div>
+            </ExitOpacity>
+          )}
+          <div className="city-screen__column">
+            <header className="city-screen__app-bar">
+              {!large && <CityBackButton />}
+              <CityTitle cityId={city.cityId} />
+              {!large && <CalendarButton calendar={calendar} />}
+            </header>
+            <main className="city-screen__content">
+              <ThemeScope theme={cardTheme} animate={!large} className="city-screen__card">
+                <NavigationTabPanel className="city-screen__panel">
+                  <Shimmer brightness={ambient.brightness} style={{ position: 'absolute', inset: 0 }}>
+                    {shell.tabs}
+                  </Shimmer>
+                </NavigationTabPanel>
+              </ThemeScope>
+              {large && !exact && <AdBanner key={tabName} height={100} margin="0 0 16px" />}
+            </main>
+          </div>
+          {large && <EmptyNavigationRail leading={<CalendarButton calendar={calendar} />} />}
+        </NavigationTabsScope>
       </ThemeScope>
     </CityScreenScopeProvider>
   );

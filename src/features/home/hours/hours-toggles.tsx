@@ -2,7 +2,6 @@ import { HoursView } from '../../../core/weather/hours/hours-view';
 import { useTranslations } from '../../../i18n/translation-provider';
 import { ChoiceButtons } from '../../../ui/controls/choice-buttons';
 import { AppIcon } from '../../../ui/glyphs/app-icons';
-import { HUMIDITY_UNIT } from '../../../ui/values/measure-text';
 import { TemperatureUnit } from '../../../ui/values/temperature-views';
 
 /** The four measure buttons in their order: the temperature unit, then the pressure, wind and humidity glyphs. */
@@ -14,16 +13,15 @@ export function HoursToggles({ view, onChange }: { view: HoursView; onChange: (v
     wind: <AppIcon glyph="wind" size={20} />,
     humidity: <AppIcon glyph="humidity" size={20} />,
   } as const;
-  // There is no text for humidity; its button is named by its unit.
   const labels = {
     temperature: texts.units.temperature.title,
     pressure: texts.units.pressure.title,
     wind: texts.units.wind.speed.title,
-    humidity: HUMIDITY_UNIT.trim(),
+    humidity: texts.controls.names.humidity,
   } as const;
   return (
     <ChoiceButtons
-      label={labels[view.name]}
+      label={texts.controls.names.measure}
       appearance="toggle"
       selectedId={view.name}
       onSelect={(id) =>

@@ -1,11 +1,13 @@
 // The launcher page: the status bar with the current-weather notification, the placed widgets with
 // the launcher's own actions, the widget picker, the configuration entry over the page, and the live
 // wallpaper.
+
 import { useEffect, useState } from 'react';
 import { useSelector } from '../../../common/use-selector';
 import type { ShownNotification } from '../../../platform/widget-channel/widget-channel-messages';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
 import { hourglassEmptyGlyph } from '../../../ui/glyphs/material-glyphs';
+import { HiddenHeading } from '../../../ui/layout/hidden-heading';
 import { HomeWidgetType, homeWidgetTypeStored } from '../data/home-widget-type';
 import { KIND_LABELS } from './kind-labels';
 import { WallpaperSky, type WallpaperSources } from './wallpaper-panel';
@@ -123,6 +125,7 @@ export function WidgetHostPage({ host, sources }: { host: WidgetHost; sources: W
     <div className="widget-host">
       <StatusBar notification={state.notification} />
       <main className="host-screen">
+        <HiddenHeading>Home screen</HiddenHeading>
         <div className="host-toolbar">
           <button type="button" onClick={() => setPicking(true)}>
             Add widget

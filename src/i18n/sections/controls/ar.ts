@@ -17,4 +17,20 @@ export default {
     previousMonth: 'الشهر السابق',
     nextMonth: 'الشهر التالي',
   },
+  names: {
+    calendar: 'التقويم',
+    calendarView: 'عرض التقويم',
+    measure: 'المقياس',
+    humidity: 'الرطوبة',
+    hoursChart: 'التوقعات بالساعة',
+    sunAndMoon: 'الشمس والقمر',
+    moment: 'الوقت',
+    cities: 'المدن',
+    cityTabs: {
+      exact: 'الوقت المحدد',
+      hours: 'الساعات',
+      days: 'الأيام',
+      months: 'الأشهر',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Папярэдні месяц',
     nextMonth: 'Наступны месяц',
   },
+  names: {
+    calendar: 'Каляндар',
+    calendarView: 'Выгляд календара',
+    measure: 'Паказчык',
+    humidity: 'Вільготнасць',
+    hoursChart: 'Пагадзінны прагноз',
+    sunAndMoon: 'Сонца і Месяц',
+    moment: 'Час',
+    cities: 'Гарады',
+    cityTabs: {
+      exact: 'Дакладны час',
+      hours: 'Гадзіны',
+      days: 'Дні',
+      months: 'Месяцы',
+    },
+  },
 } satisfies ControlsTexts;

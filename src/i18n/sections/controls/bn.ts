@@ -17,4 +17,20 @@ export default {
     previousMonth: 'আগের মাস',
     nextMonth: 'পরের মাস',
   },
+  names: {
+    calendar: 'ক্যালেন্ডার',
+    calendarView: 'ক্যালেন্ডার দৃশ্য',
+    measure: 'পরিমাপ',
+    humidity: 'আর্দ্রতা',
+    hoursChart: 'ঘণ্টাভিত্তিক পূর্বাভাস',
+    sunAndMoon: 'সূর্য ও চাঁদ',
+    moment: 'সময়',
+    cities: 'শহর',
+    cityTabs: {
+      exact: 'নির্দিষ্ট সময়',
+      hours: 'ঘণ্টা',
+      days: 'দিন',
+      months: 'মাস',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Předchozí měsíc',
     nextMonth: 'Další měsíc',
   },
+  names: {
+    calendar: 'Kalendář',
+    calendarView: 'Zobrazení kalendáře',
+    measure: 'Veličina',
+    humidity: 'Vlhkost',
+    hoursChart: 'Hodinová předpověď',
+    sunAndMoon: 'Slunce a Měsíc',
+    moment: 'Čas',
+    cities: 'Města',
+    cityTabs: {
+      exact: 'Přesný čas',
+      hours: 'Hodiny',
+      days: 'Dny',
+      months: 'Měsíce',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Vorheriger Monat',
     nextMonth: 'Nächster Monat',
   },
+  names: {
+    calendar: 'Kalender',
+    calendarView: 'Kalenderansicht',
+    measure: 'Messgröße',
+    humidity: 'Luftfeuchtigkeit',
+    hoursChart: 'Stündliche Vorhersage',
+    sunAndMoon: 'Sonne und Mond',
+    moment: 'Zeit',
+    cities: 'Städte',
+    cityTabs: {
+      exact: 'Genaue Zeit',
+      hours: 'Stunden',
+      days: 'Tage',
+      months: 'Monate',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Προηγούμενος μήνας',
     nextMonth: 'Επόμενος μήνας',
   },
+  names: {
+    calendar: 'Ημερολόγιο',
+    calendarView: 'Προβολή ημερολογίου',
+    measure: 'Μέγεθος',
+    humidity: 'Υγρασία',
+    hoursChart: 'Ωριαία πρόγνωση',
+    sunAndMoon: 'Ήλιος και Σελήνη',
+    moment: 'Ώρα',
+    cities: 'Πόλεις',
+    cityTabs: {
+      exact: 'Ακριβής ώρα',
+      hours: 'Ώρες',
+      days: 'Ημέρες',
+      months: 'Μήνες',
+    },
+  },
 } satisfies ControlsTexts;

@@ -1,4 +1,7 @@
-/** The standard controls' own labels, hints and button texts. */
+/**
+ * The standard controls' own labels, hints and button texts, and the names that screen readers read
+ * for views that show no text of their own.
+ */
 export const controlsEn = {
   searchHint: 'Search',
   back: 'Back',
@@ -15,6 +18,22 @@ export const controlsEn = {
     rangeTitle: 'Select range',
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
+  },
+  names: {
+    calendar: 'Calendar',
+    calendarView: 'Calendar view',
+    measure: 'Measure',
+    humidity: 'Humidity',
+    hoursChart: 'Hourly forecast',
+    sunAndMoon: 'Sun and moon',
+    moment: 'Time',
+    cities: 'Cities',
+    cityTabs: {
+      exact: 'Exact time',
+      hours: 'Hours',
+      days: 'Days',
+      months: 'Months',
+    },
   },
 };
 

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Mes anterior',
     nextMonth: 'Mes siguiente',
   },
+  names: {
+    calendar: 'Calendario',
+    calendarView: 'Vista del calendario',
+    measure: 'Medida',
+    humidity: 'Humedad',
+    hoursChart: 'Pronóstico por horas',
+    sunAndMoon: 'Sol y luna',
+    moment: 'Hora',
+    cities: 'Ciudades',
+    cityTabs: {
+      exact: 'Hora exacta',
+      hours: 'Horas',
+      days: 'Días',
+      months: 'Meses',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Mois précédent',
     nextMonth: 'Mois suivant',
   },
+  names: {
+    calendar: 'Calendrier',
+    calendarView: 'Vue du calendrier',
+    measure: 'Mesure',
+    humidity: 'Humidité',
+    hoursChart: 'Prévisions horaires',
+    sunAndMoon: 'Soleil et lune',
+    moment: 'Heure',
+    cities: 'Villes',
+    cityTabs: {
+      exact: 'Heure précise',
+      hours: 'Heures',
+      days: 'Jours',
+      months: 'Mois',
+    },
+  },
 } satisfies ControlsTexts;

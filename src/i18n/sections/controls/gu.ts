@@ -17,4 +17,20 @@ export default {
     previousMonth: 'પાછલો મહિનો',
     nextMonth: 'આગલો મહિનો',
   },
+  names: {
+    calendar: 'કેલેન્ડર',
+    calendarView: 'કેલેન્ડર દૃશ્ય',
+    measure: 'માપ',
+    humidity: 'ભેજ',
+    hoursChart: 'કલાકવાર આગાહી',
+    sunAndMoon: 'સૂર્ય અને ચંદ્ર',
+    moment: 'સમય',
+    cities: 'શહેરો',
+    cityTabs: {
+      exact: 'ચોક્કસ સમય',
+      hours: 'કલાક',
+      days: 'દિવસ',
+      months: 'મહિના',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'पिछला महीना',
     nextMonth: 'अगला महीना',
   },
+  names: {
+    calendar: 'कैलेंडर',
+    calendarView: 'कैलेंडर दृश्य',
+    measure: 'माप',
+    humidity: 'आर्द्रता',
+    hoursChart: 'घंटेवार पूर्वानुमान',
+    sunAndMoon: 'सूर्य और चंद्रमा',
+    moment: 'समय',
+    cities: 'शहर',
+    cityTabs: {
+      exact: 'सटीक समय',
+      hours: 'घंटे',
+      days: 'दिन',
+      months: 'महीने',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Előző hónap',
     nextMonth: 'Következő hónap',
   },
+  names: {
+    calendar: 'Naptár',
+    calendarView: 'Naptárnézet',
+    measure: 'Mérték',
+    humidity: 'Páratartalom',
+    hoursChart: 'Óránkénti előrejelzés',
+    sunAndMoon: 'Nap és Hold',
+    moment: 'Idő',
+    cities: 'Városok',
+    cityTabs: {
+      exact: 'Pontos idő',
+      hours: 'Órák',
+      days: 'Napok',
+      months: 'Hónapok',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Mese precedente',
     nextMonth: 'Mese successivo',
   },
+  names: {
+    calendar: 'Calendario',
+    calendarView: 'Vista del calendario',
+    measure: 'Misura',
+    humidity: 'Umidità',
+    hoursChart: 'Previsioni orarie',
+    sunAndMoon: 'Sole e luna',
+    moment: 'Ora',
+    cities: 'Città',
+    cityTabs: {
+      exact: 'Ora esatta',
+      hours: 'Ore',
+      days: 'Giorni',
+      months: 'Mesi',
+    },
+  },
 } satisfies ControlsTexts;

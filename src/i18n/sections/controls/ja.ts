@@ -17,4 +17,20 @@ export default {
     previousMonth: '前月',
     nextMonth: '翌月',
   },
+  names: {
+    calendar: 'カレンダー',
+    calendarView: 'カレンダーの表示',
+    measure: '測定項目',
+    humidity: '湿度',
+    hoursChart: '1時間ごとの予報',
+    sunAndMoon: '太陽と月',
+    moment: '時刻',
+    cities: '都市',
+    cityTabs: {
+      exact: '指定時刻',
+      hours: '時間',
+      days: '日',
+      months: '月',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Sasi sadurunge',
     nextMonth: 'Sasi sabanjure',
   },
+  names: {
+    calendar: 'Tanggalan',
+    calendarView: 'Tampilan tanggalan',
+    measure: 'Ukuran',
+    humidity: 'Kelembapan',
+    hoursChart: 'Ramalan saben jam',
+    sunAndMoon: 'Srengenge lan rembulan',
+    moment: 'Wektu',
+    cities: 'Kutha',
+    cityTabs: {
+      exact: 'Wektu pas',
+      hours: 'Jam',
+      days: 'Dina',
+      months: 'Sasi',
+    },
+  },
 } satisfies ControlsTexts;

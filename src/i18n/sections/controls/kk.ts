@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Алдыңғы ай',
     nextMonth: 'Келесі ай',
   },
+  names: {
+    calendar: 'Күнтізбе',
+    calendarView: 'Күнтізбе көрінісі',
+    measure: 'Көрсеткіш',
+    humidity: 'Ылғалдылық',
+    hoursChart: 'Сағаттық болжам',
+    sunAndMoon: 'Күн мен Ай',
+    moment: 'Уақыт',
+    cities: 'Қалалар',
+    cityTabs: {
+      exact: 'Нақты уақыт',
+      hours: 'Сағаттар',
+      days: 'Күндер',
+      months: 'Айлар',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: '이전 달',
     nextMonth: '다음 달',
   },
+  names: {
+    calendar: '캘린더',
+    calendarView: '캘린더 보기',
+    measure: '측정 항목',
+    humidity: '습도',
+    hoursChart: '시간별 예보',
+    sunAndMoon: '해와 달',
+    moment: '시간',
+    cities: '도시',
+    cityTabs: {
+      exact: '정확한 시간',
+      hours: '시간별',
+      days: '일별',
+      months: '월별',
+    },
+  },
 } satisfies ControlsTexts;

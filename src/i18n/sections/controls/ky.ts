@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Мурунку ай',
     nextMonth: 'Кийинки ай',
   },
+  names: {
+    calendar: 'Календарь',
+    calendarView: 'Календардын көрүнүшү',
+    measure: 'Көрсөткүч',
+    humidity: 'Нымдуулук',
+    hoursChart: 'Сааттык болжол',
+    sunAndMoon: 'Күн жана Ай',
+    moment: 'Убакыт',
+    cities: 'Шаарлар',
+    cityTabs: {
+      exact: 'Так убакыт',
+      hours: 'Сааттар',
+      days: 'Күндөр',
+      months: 'Айлар',
+    },
+  },
 } satisfies ControlsTexts;

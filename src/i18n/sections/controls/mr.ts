@@ -17,4 +17,20 @@ export default {
     previousMonth: 'मागील महिना',
     nextMonth: 'पुढील महिना',
   },
+  names: {
+    calendar: 'दिनदर्शिका',
+    calendarView: 'दिनदर्शिका दृश्य',
+    measure: 'मापन',
+    humidity: 'आर्द्रता',
+    hoursChart: 'तासानुसार अंदाज',
+    sunAndMoon: 'सूर्य आणि चंद्र',
+    moment: 'वेळ',
+    cities: 'शहरे',
+    cityTabs: {
+      exact: 'अचूक वेळ',
+      hours: 'तास',
+      days: 'दिवस',
+      months: 'महिने',
+    },
+  },
 } satisfies ControlsTexts;

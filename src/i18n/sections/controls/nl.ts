@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Vorige maand',
     nextMonth: 'Volgende maand',
   },
+  names: {
+    calendar: 'Kalender',
+    calendarView: 'Kalenderweergave',
+    measure: 'Grootheid',
+    humidity: 'Luchtvochtigheid',
+    hoursChart: 'Verwachting per uur',
+    sunAndMoon: 'Zon en maan',
+    moment: 'Tijd',
+    cities: 'Steden',
+    cityTabs: {
+      exact: 'Exacte tijd',
+      hours: 'Uren',
+      days: 'Dagen',
+      months: 'Maanden',
+    },
+  },
 } satisfies ControlsTexts;

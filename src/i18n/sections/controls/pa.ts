@@ -17,4 +17,20 @@ export default {
     previousMonth: 'ਪਿਛਲਾ ਮਹੀਨਾ',
     nextMonth: 'ਅਗਲਾ ਮਹੀਨਾ',
   },
+  names: {
+    calendar: 'ਕੈਲੰਡਰ',
+    calendarView: 'ਕੈਲੰਡਰ ਦ੍ਰਿਸ਼',
+    measure: 'ਮਾਪ',
+    humidity: 'ਨਮੀ',
+    hoursChart: 'ਘੰਟੇਵਾਰ ਪੂਰਵ ਅਨੁਮਾਨ',
+    sunAndMoon: 'ਸੂਰਜ ਅਤੇ ਚੰਦ',
+    moment: 'ਸਮਾਂ',
+    cities: 'ਸ਼ਹਿਰ',
+    cityTabs: {
+      exact: 'ਸਹੀ ਸਮਾਂ',
+      hours: 'ਘੰਟੇ',
+      days: 'ਦਿਨ',
+      months: 'ਮਹੀਨੇ',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Poprzedni miesiąc',
     nextMonth: 'Następny miesiąc',
   },
+  names: {
+    calendar: 'Kalendarz',
+    calendarView: 'Widok kalendarza',
+    measure: 'Wielkość',
+    humidity: 'Wilgotność',
+    hoursChart: 'Prognoza godzinowa',
+    sunAndMoon: 'Słońce i Księżyc',
+    moment: 'Czas',
+    cities: 'Miasta',
+    cityTabs: {
+      exact: 'Dokładny czas',
+      hours: 'Godziny',
+      days: 'Dni',
+      months: 'Miesiące',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Mês anterior',
     nextMonth: 'Próximo mês',
   },
+  names: {
+    calendar: 'Calendário',
+    calendarView: 'Visualização do calendário',
+    measure: 'Medida',
+    humidity: 'Umidade',
+    hoursChart: 'Previsão por hora',
+    sunAndMoon: 'Sol e lua',
+    moment: 'Hora',
+    cities: 'Cidades',
+    cityTabs: {
+      exact: 'Hora exata',
+      hours: 'Horas',
+      days: 'Dias',
+      months: 'Meses',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Luna anterioară',
     nextMonth: 'Luna următoare',
   },
+  names: {
+    calendar: 'Calendar',
+    calendarView: 'Vizualizare calendar',
+    measure: 'Mărime',
+    humidity: 'Umiditate',
+    hoursChart: 'Prognoză orară',
+    sunAndMoon: 'Soarele și Luna',
+    moment: 'Ora',
+    cities: 'Orașe',
+    cityTabs: {
+      exact: 'Ora exactă',
+      hours: 'Ore',
+      days: 'Zile',
+      months: 'Luni',
+    },
+  },
 } satisfies ControlsTexts;

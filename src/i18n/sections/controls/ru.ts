@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Предыдущий месяц',
     nextMonth: 'Следующий месяц',
   },
+  names: {
+    calendar: 'Календарь',
+    calendarView: 'Вид календаря',
+    measure: 'Показатель',
+    humidity: 'Влажность',
+    hoursChart: 'Почасовой прогноз',
+    sunAndMoon: 'Солнце и Луна',
+    moment: 'Время',
+    cities: 'Города',
+    cityTabs: {
+      exact: 'Точное время',
+      hours: 'Часы',
+      days: 'Дни',
+      months: 'Месяцы',
+    },
+  },
 } satisfies ControlsTexts;

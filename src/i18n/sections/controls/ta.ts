@@ -17,4 +17,20 @@ export default {
     previousMonth: 'முந்தைய மாதம்',
     nextMonth: 'அடுத்த மாதம்',
   },
+  names: {
+    calendar: 'நாள்காட்டி',
+    calendarView: 'நாள்காட்டிக் காட்சி',
+    measure: 'அளவீடு',
+    humidity: 'ஈரப்பதம்',
+    hoursChart: 'மணிநேர முன்னறிவிப்பு',
+    sunAndMoon: 'சூரியனும் சந்திரனும்',
+    moment: 'நேரம்',
+    cities: 'நகரங்கள்',
+    cityTabs: {
+      exact: 'துல்லியமான நேரம்',
+      hours: 'மணிநேரங்கள்',
+      days: 'நாட்கள்',
+      months: 'மாதங்கள்',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'మునుపటి నెల',
     nextMonth: 'తర్వాతి నెల',
   },
+  names: {
+    calendar: 'క్యాలెండర్',
+    calendarView: 'క్యాలెండర్ వీక్షణ',
+    measure: 'కొలమానం',
+    humidity: 'తేమ',
+    hoursChart: 'గంటవారీ సూచన',
+    sunAndMoon: 'సూర్యుడు మరియు చంద్రుడు',
+    moment: 'సమయం',
+    cities: 'నగరాలు',
+    cityTabs: {
+      exact: 'ఖచ్చితమైన సమయం',
+      hours: 'గంటలు',
+      days: 'రోజులు',
+      months: 'నెలలు',
+    },
+  },
 } satisfies ControlsTexts;

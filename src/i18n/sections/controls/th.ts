@@ -17,4 +17,20 @@ export default {
     previousMonth: 'เดือนก่อนหน้า',
     nextMonth: 'เดือนถัดไป',
   },
+  names: {
+    calendar: 'ปฏิทิน',
+    calendarView: 'มุมมองปฏิทิน',
+    measure: 'ค่าที่วัด',
+    humidity: 'ความชื้น',
+    hoursChart: 'พยากรณ์รายชั่วโมง',
+    sunAndMoon: 'ดวงอาทิตย์และดวงจันทร์',
+    moment: 'เวลา',
+    cities: 'เมือง',
+    cityTabs: {
+      exact: 'เวลาที่แน่นอน',
+      hours: 'ชั่วโมง',
+      days: 'วัน',
+      months: 'เดือน',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Önceki ay',
     nextMonth: 'Sonraki ay',
   },
+  names: {
+    calendar: 'Takvim',
+    calendarView: 'Takvim görünümü',
+    measure: 'Ölçüm',
+    humidity: 'Nem',
+    hoursChart: 'Saatlik tahmin',
+    sunAndMoon: 'Güneş ve Ay',
+    moment: 'Zaman',
+    cities: 'Şehirler',
+    cityTabs: {
+      exact: 'Tam zaman',
+      hours: 'Saatler',
+      days: 'Günler',
+      months: 'Aylar',
+    },
+  },
 } satisfies ControlsTexts;

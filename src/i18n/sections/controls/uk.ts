@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Попередній місяць',
     nextMonth: 'Наступний місяць',
   },
+  names: {
+    calendar: 'Календар',
+    calendarView: 'Вигляд календаря',
+    measure: 'Показник',
+    humidity: 'Вологість',
+    hoursChart: 'Погодинний прогноз',
+    sunAndMoon: 'Сонце і Місяць',
+    moment: 'Час',
+    cities: 'Міста',
+    cityTabs: {
+      exact: 'Точний час',
+      hours: 'Години',
+      days: 'Дні',
+      months: 'Місяці',
+    },
+  },
 } satisfies ControlsTexts;

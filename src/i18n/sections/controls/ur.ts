@@ -17,4 +17,20 @@ export default {
     previousMonth: 'پچھلا مہینہ',
     nextMonth: 'اگلا مہینہ',
   },
+  names: {
+    calendar: 'کیلنڈر',
+    calendarView: 'کیلنڈر کا منظر',
+    measure: 'پیمائش',
+    humidity: 'نمی',
+    hoursChart: 'گھنٹہ وار پیش گوئی',
+    sunAndMoon: 'سورج اور چاند',
+    moment: 'وقت',
+    cities: 'شہر',
+    cityTabs: {
+      exact: 'درست وقت',
+      hours: 'گھنٹے',
+      days: 'دن',
+      months: 'مہینے',
+    },
+  },
 } satisfies ControlsTexts;

@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Oldingi oy',
     nextMonth: 'Keyingi oy',
   },
+  names: {
+    calendar: 'Taqvim',
+    calendarView: 'Taqvim koʻrinishi',
+    measure: 'Koʻrsatkich',
+    humidity: 'Namlik',
+    hoursChart: 'Soatlik prognoz',
+    sunAndMoon: 'Quyosh va Oy',
+    moment: 'Vaqt',
+    cities: 'Shaharlar',
+    cityTabs: {
+      exact: 'Aniq vaqt',
+      hours: 'Soatlar',
+      days: 'Kunlar',
+      months: 'Oylar',
+    },
+  },
 } satisfies ControlsTexts;

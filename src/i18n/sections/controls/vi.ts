@@ -17,4 +17,20 @@ export default {
     previousMonth: 'Tháng trước',
     nextMonth: 'Tháng sau',
   },
+  names: {
+    calendar: 'Lịch',
+    calendarView: 'Chế độ xem lịch',
+    measure: 'Chỉ số',
+    humidity: 'Độ ẩm',
+    hoursChart: 'Dự báo theo giờ',
+    sunAndMoon: 'Mặt trời và mặt trăng',
+    moment: 'Thời gian',
+    cities: 'Thành phố',
+    cityTabs: {
+      exact: 'Thời điểm chính xác',
+      hours: 'Giờ',
+      days: 'Ngày',
+      months: 'Tháng',
+    },
+  },
 } satisfies ControlsTexts;

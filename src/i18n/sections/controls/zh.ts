@@ -17,4 +17,20 @@ export default {
     previousMonth: '上个月',
     nextMonth: '下个月',
   },
+  names: {
+    calendar: '日历',
+    calendarView: '日历视图',
+    measure: '测量项',
+    humidity: '湿度',
+    hoursChart: '逐小时预报',
+    sunAndMoon: '太阳和月亮',
+    moment: '时间',
+    cities: '城市',
+    cityTabs: {
+      exact: '精确时间',
+      hours: '小时',
+      days: '天',
+      months: '月',
+    },
+  },
 } satisfies ControlsTexts;
