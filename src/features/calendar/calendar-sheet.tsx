@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { CalendarViewType } from '../../core/navigation/app-router';
-import { usePageNavigation } from '../../core/navigation/page-navigation';
 import { parseCityId } from '../../core/navigation/route-city-id';
 import type { ScreenViewProps } from '../../core/navigation/screen-route';
 import type { DateTime } from '../../core/time/calendar';
-import { DraggableSheet } from '../../ui/widgets/draggable-sheet';
+import { useTranslations } from '../../i18n/translation-provider';
 import type { SheetSizes } from '../../ui/widgets/draggable-sheet-model';
+import { PageSheet } from '../../ui/widgets/page-sheet';
 import { useLandscape } from '../../ui/widgets/use-landscape';
 import { tryParseInt } from '../../util/text';
 import { useCalendarNotifier } from './calendar-notifier';
@@ -31,16 +31,16 @@ function calendarStart(query: URLSearchParams, stored: { viewType?: CalendarView
 /** The calendar in a bottom sheet, for the location's city. */
 export function CalendarSheet({ state }: ScreenViewProps) {
   const landscape = useLandscape();
-  const page = usePageNavigation();
+  const texts = useTranslations();
   const notifier = useCalendarNotifier();
   const [{ viewType, start }] = useState(() => calendarStart(state.query, notifier));
   const cityId = parseCityId(state.params.city_id);
   if (!cityId) return null;
   return (
-    <DraggableSheet sizes={calendarSheet(landscape)} clip onClose={() => page.close()}>
+    <PageSheet label={texts.controls.names.calendar} sizes={calendarSheet(landscape)} clip>
       {(scroll) => (
         <CalendarScreen cityId={cityId} viewType={viewType} start={start} scrollController={scroll} />
       )}
-    </DraggableSheet>
+    </PageSheet>
   );
 }

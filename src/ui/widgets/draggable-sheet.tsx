@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { DraggableSheetModel, type SheetSizes } from './draggable-sheet-model';
 import type { Velocity } from './geometry';
 import { useAxisDrag } from './use-axis-drag';
@@ -11,16 +11,19 @@ export interface SheetScrollController {
 
 /**
  * A bottom sheet that a finger drags between its sizes (fractions of its parent's height); the
- * content scrolls once the sheet is at its maximum, and pulling it to its minimum closes it.
+ * content scrolls once the sheet is at its maximum, and pulling it to its minimum closes it. A sheet
+ * given a `dialogLabel` is a modal dialog of that name, which Escape closes too.
  */
 export function DraggableSheet({
   sizes,
   clip = false,
+  dialogLabel,
   onClose,
   children,
 }: {
   sizes: SheetSizes;
   clip?: boolean;
+  dialogLabel?: string;
   onClose: () => void;
   children: (scroll: SheetScrollController) => ReactNode;
 }) {
@@ -96,6 +99,17 @@ export function DraggableSheet({
       ref={sheet}
       className={`draggable-sheet${clip ? ' draggable-sheet--clip' : ''}${settling ? ' is-settling' : ''}`}
       style={{ height: `${extent * 100}%`, touchAction: 'none' }}
+      {...(dialogLabel !== undefined && {
+        role: 'dialog',
+        'aria-modal': true,
+        tabIndex: -1,
+        'aria-label': dialogLabel,
+        onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.key !== 'Escape' || event.defaultPrevented) return;
+          event.preventDefault();
+          onCloseRef.current();
+        },
+      })}
     >
       <div className="draggable-sheet-handle" aria-hidden="true" />
       <div className="draggable-sheet-body">{children(scroll)}</div>
