@@ -18,13 +18,14 @@ export const MessagingBackgroundHandler = {
 
 /**
  * Registers the handler of commands from home-screen widgets and the live wallpaper: each command
- * the widget host sends over its channel runs in a background context of its own, one after another.
+ * the widget host sends over its channel runs in a background context of its own, and a command
+ * counts as running until its context has ended, so a burst keeps only a few contexts alive.
  */
 export const HomeWidgetBackgroundHandler = {
   async init(platform: Platform, logger: Logger): Promise<void> {
     logger.debug('Register home widget callback');
     receiveWidgetCommands(platform.openChannel, (link) =>
-      platform.backgroundJobs.run({ kind: 'widget-command', link }),
+      platform.backgroundJobs.runUntilEnded({ kind: 'widget-command', link }),
     );
   },
 };

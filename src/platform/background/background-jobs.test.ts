@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualTimers } from '../../util/manual-timers';
 import {
   type BackgroundJob,
@@ -74,6 +74,28 @@ describe('running a job in a worker', () => {
     const result = new WorkerBackgroundJobs(() => worker, 1_000, timers).run(job);
     timers.advance(1_000);
     expect(await result).toBe(false);
+    expect(worker.terminated).toBe(true);
+  });
+
+  it.each([
+    ['answered', (w: FakeWorker) => w.emit('message', { done: true }), 1_000, true],
+    ['failing', (w: FakeWorker) => w.emit('error'), 0, false],
+  ])('answers a job run until its worker ended once the %s worker is gone', async (_, act, grace, done) => {
+    const worker = new FakeWorker();
+    const timers = new ManualTimers();
+    let answered: boolean | undefined;
+    void new WorkerBackgroundJobs(() => worker, 60_000, timers, 1_000).runUntilEnded(job).then((result) => {
+      answered = result;
+    });
+    act(worker);
+    await Promise.resolve();
+    if (grace > 0) {
+      timers.advance(grace - 1);
+      await Promise.resolve();
+      expect([answered, worker.terminated]).toEqual([undefined, false]);
+      timers.advance(1);
+    }
+    await vi.waitFor(() => expect(answered).toBe(done));
     expect(worker.terminated).toBe(true);
   });
 

@@ -18,11 +18,14 @@ export type BackgroundJob =
 export interface BackgroundJobs {
   /** Runs the job in a fresh background context; answers its result, false when the context failed. */
   run(job: BackgroundJob): Promise<boolean>;
+  /** As `run`, but answers only once the context has ended, its grace time after the result included. */
+  runUntilEnded(job: BackgroundJob): Promise<boolean>;
 }
 
 /** Where no background context can be started: every job fails. */
 export const noBackgroundJobs: BackgroundJobs = {
   run: async () => false,
+  runUntilEnded: async () => false,
 };
 
 /** Runs each job with `run`, which is expected to build a context of its own (tests). */
@@ -35,6 +38,10 @@ export class InProcessBackgroundJobs implements BackgroundJobs {
     } catch {
       return false;
     }
+  }
+
+  runUntilEnded(job: BackgroundJob): Promise<boolean> {
+    return this.run(job);
   }
 }
 
@@ -84,29 +91,58 @@ export interface JobWorker {
   terminate(): void;
 }
 
-/** Runs each job in a new module worker made by `createWorker`, which serves one job and ends. */
+/** A started job: its result, and the end of its worker. */
+interface StartedJob {
+  readonly result: Promise<boolean>;
+  readonly ended: Promise<void>;
+}
+
+/**
+ * Runs each job in a new module worker made by `createWorker`, which serves one job and ends: it
+ * closes itself its grace time after its answer, and is ended then from this side too, so the end
+ * of every worker is known here.
+ */
 export class WorkerBackgroundJobs implements BackgroundJobs {
   constructor(
     private readonly createWorker: (job: BackgroundJob) => JobWorker,
     private readonly timeLimitMs = JOB_TIME_LIMIT_MS,
     private readonly timers: Timers = systemTimers,
+    private readonly graceMs = JOB_GRACE_MS,
   ) {}
 
   run(job: BackgroundJob): Promise<boolean> {
-    return new Promise((resolve) => {
-      let worker: JobWorker;
-      try {
-        worker = this.createWorker(job);
-      } catch {
-        resolve(false);
-        return;
-      }
+    return this.start(job).result;
+  }
+
+  async runUntilEnded(job: BackgroundJob): Promise<boolean> {
+    const { result, ended } = this.start(job);
+    await ended;
+    return result;
+  }
+
+  private start(job: BackgroundJob): StartedJob {
+    let worker: JobWorker;
+    try {
+      worker = this.createWorker(job);
+    } catch {
+      return { result: Promise.resolve(false), ended: Promise.resolve() };
+    }
+    let markEnded = () => {};
+    const ended = new Promise<void>((resolve) => {
+      markEnded = resolve;
+    });
+    const end = () => {
+      worker.terminate();
+      markEnded();
+    };
+    const result = new Promise<boolean>((resolve) => {
       let settled = false;
-      const settle = (done: boolean, end: boolean) => {
+      const settle = (done: boolean, now: boolean) => {
         if (settled) return;
         settled = true;
         this.timers.clearTimeout(timer);
-        if (end) worker.terminate();
+        if (now) end();
+        else this.timers.setTimeout(end, this.graceMs);
         resolve(done);
       };
       const timer = this.timers.setTimeout(() => settle(false, true), this.timeLimitMs);
@@ -118,6 +154,7 @@ export class WorkerBackgroundJobs implements BackgroundJobs {
       worker.addEventListener('messageerror', () => settle(false, true));
       worker.postMessage({ job });
     });
+    return { result, ended };
   }
 }
 

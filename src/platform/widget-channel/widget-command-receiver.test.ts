@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WIDGET_CHANNEL } from './channel-port';
 import { MemoryChannels } from './memory-channels';
-import { type CommandLocks, receiveWidgetCommands, WIDGET_COMMAND_LOCK } from './widget-command-receiver';
+import {
+  type CommandLocks,
+  MAX_RUNNING_COMMANDS,
+  receiveWidgetCommands,
+  WIDGET_COMMAND_LOCK,
+} from './widget-command-receiver';
 import { sendWidgetCommand } from './widget-commands';
 
 /** One exclusive lock per name, granted in the order asked; a request aborted while waiting fails. */
@@ -40,7 +45,7 @@ describe('the receiver of widget commands', () => {
     expect(first).toEqual(['homewidget://refresh?id=7']);
   });
 
-  it('runs a burst of commands one at a time, in the order they came, past one that fails', async () => {
+  it('runs a burst of commands a few at a time, in the order they came, past one that fails', async () => {
     const channels = new MemoryChannels();
     const started: string[] = [];
     let running = 0;
@@ -65,11 +70,14 @@ describe('the receiver of widget commands', () => {
     const host = channels.open(WIDGET_CHANNEL);
     const links = Array.from({ length: 200 }, (_, i) => `homewidget://refresh?id=${i}`);
     for (const link of links) sendWidgetCommand(host, link);
+    await vi.waitFor(() => expect(started).toHaveLength(MAX_RUNNING_COMMANDS));
     for (let i = 0; i < links.length; i++) {
-      await vi.waitFor(() => expect(started).toHaveLength(i + 1));
       finishers[i]!();
+      await vi.waitFor(() =>
+        expect(started).toHaveLength(Math.min(links.length, i + 1 + MAX_RUNNING_COMMANDS)),
+      );
     }
     expect(started).toEqual(links);
-    expect(mostAtOnce).toBe(1);
+    expect(mostAtOnce).toBe(MAX_RUNNING_COMMANDS);
   });
 });

@@ -14,20 +14,38 @@ function browserLocks(): CommandLocks | undefined {
   return (globalThis.navigator as { locks?: CommandLocks } | undefined)?.locks;
 }
 
+/** Commands that run at once; the others wait their turn. */
+export const MAX_RUNNING_COMMANDS = 4;
+
 /**
- * Hands each command link that the widget host sends to `run`, one at a time in the order they came:
- * a command starts once the one before it has finished. Every page of the application and the host
- * page may call this, but only the one holding the lock listens, so a command runs once; when that
- * page closes, the next one takes over. Stops when the returned function is called.
+ * Hands each command link that the widget host sends to `run`, in the order they came, at most
+ * `MAX_RUNNING_COMMANDS` at once: a command waits until one of those has finished. Every page of
+ * the application and the host page may call this, but only the one holding the lock listens, so a
+ * command runs once; when that page closes, the next one takes over. Stops when the returned
+ * function is called.
  */
 export function receiveWidgetCommands(
   openChannel: OpenChannel,
   run: (link: string) => Promise<unknown>,
   locks: CommandLocks | undefined = browserLocks(),
 ): () => void {
-  let queue: Promise<unknown> = Promise.resolve();
+  const waiting: string[] = [];
+  let running = 0;
+  const startWaiting = () => {
+    for (let link = waiting.shift(); link !== undefined; link = waiting.shift()) {
+      running++;
+      run(link)
+        .catch(() => {})
+        .finally(() => {
+          running--;
+          startWaiting();
+        });
+      if (running >= MAX_RUNNING_COMMANDS) return;
+    }
+  };
   const enqueue = (link: string) => {
-    queue = queue.then(() => run(link)).catch(() => {});
+    waiting.push(link);
+    if (running < MAX_RUNNING_COMMANDS) startWaiting();
   };
   const listen = () => {
     const port = openChannel(WIDGET_CHANNEL);
