@@ -57,8 +57,10 @@ export function AppSearchBar({ onAdd, enabled }: { onAdd?: PickCity; enabled: bo
     setText(next);
     bloc.add(new SearchEventQuery(next));
   };
+  // A pick ends the search: the next one starts from an empty field.
   const pick = (item: CityCurrent) => {
     bloc.add(new SearchEventAdd(item, onAdd));
+    setText('');
     close();
   };
   const clear = text !== '' && (
