@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { returningUser, savedCity, seedPreferences } from './support/app-storage';
+import { chooseCity } from './support/city-search';
 
 // A phone: a touch screen of 400 by 800.
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 400, height: 800 } });
@@ -147,4 +148,37 @@ test('a tap below the last card closes the menu', async ({ page }) => {
   await menu(page).getByTestId('menu-filler').tap();
   await expect(menu(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/weather\/1\/exact$/);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('a city picked in the search leaves the bar empty for the next search', async ({ page }) => {
+    await openMenu(page);
+    await chooseCity(menu(page), 'Sydn', /^Sydney/);
+    await expect(cityCards(page)).toHaveCount(3);
+    // The bar shows its hint again, not the text typed for the pick.
+    await expect(menu(page).locator('.search-bar-open')).toHaveText('Search');
+    await expect(menu(page).getByRole('button', { name: 'Clear' })).toHaveCount(0);
+  });
+
+  test('the menu opened from home hides the home temperature behind its dimmed background', async ({
+    page,
+  }) => {
+    await seedPreferences(page, {
+      ...returningUser,
+      use_geo: { kind: 'bool', value: false },
+      selected_city_id: { kind: 'int', value: 1 },
+    });
+    await page.goto('/');
+    const home = page.locator('.router-layer[data-route="/"] > .router-page');
+    await expect(home.locator('.rolling-digits').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Show menu' }).tap();
+    await expect(cityCards(page)).toHaveCount(2);
+    await expect(home).toHaveCSS('opacity', '0');
+    // Closed, the home page shows again.
+    await page.goBack();
+    await expect(menu(page)).toHaveCount(0);
+    await expect(home).toHaveCSS('opacity', '1');
+  });
 });
