@@ -17,15 +17,20 @@ const LATITUDE = 48;
 // The page scripts are texts: the runner's compiler would add helpers to functions that the page lacks.
 
 /**
- * Counts the sky canvas's drawing, times each animation frame in which it drew (frame start to
- * painted: a message posted from the frame arrives once it is painted) and keeps the page's long tasks.
+ * Counts the sky canvas's drawing and times each animation frame in which it drew: frame start to
+ * painted (a message posted from the frame arrives once it is painted), and the sky's own work in
+ * it, its callback with the canvas's drawing, which a one-pixel read makes happen there and then.
  */
 const SKY_PROBE = `(() => {
-  const probe = { draws: 0, frames: [], callbacks: [], longTasks: [] };
+  const probe = { draws: 0, frames: [], work: [] };
   window.skyProbe = probe;
+  let sky;
   const drawImage = CanvasRenderingContext2D.prototype.drawImage;
   CanvasRenderingContext2D.prototype.drawImage = function (...args) {
-    if (this.canvas.classList.contains('native-sky')) probe.draws++;
+    if (this.canvas.classList.contains('native-sky')) {
+      probe.draws++;
+      sky = this;
+    }
     return drawImage.apply(this, args);
   };
   const requestFrame = window.requestAnimationFrame.bind(window);
@@ -34,20 +39,20 @@ const SKY_PROBE = `(() => {
     const start = performance.now();
     callback(frameStart);
     if (probe.draws === before) return;
-    probe.callbacks.push([start, performance.now()]);
+    if (probe.measureWork) {
+      sky.getImageData(0, 0, 1, 1);
+      probe.work.push(performance.now() - start);
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => probe.frames.push(performance.now() - frameStart);
     channel.port2.postMessage(0);
   });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
 })()`;
 
 interface SkyProbe {
   readonly frames: number[];
-  readonly callbacks: [number, number][];
-  readonly longTasks: [number, number][];
+  readonly work: number[];
 }
 
 const readProbe = (page: Page) => page.evaluate('window.skyProbe') as Promise<SkyProbe>;
@@ -97,18 +102,6 @@ async function openNightPhone(browser: Browser, server: RunningServer): Promise<
   return page;
 }
 
-/** The longest task of the sky in the probe: a long task it ran in, or else its longest frame callback. */
-function longestSkyTask(probe: SkyProbe): number {
-  let longest = 0;
-  for (const [start, end] of probe.callbacks) {
-    longest = Math.max(longest, end - start);
-    for (const [taskStart, duration] of probe.longTasks) {
-      if (start >= taskStart && end <= taskStart + duration) longest = Math.max(longest, duration);
-    }
-  }
-  return longest;
-}
-
 async function paintedFrames(page: Page): Promise<number> {
   await page.waitForFunction(
     (count) => (window as unknown as { skyProbe: SkyProbe }).skyProbe.frames.length >= count,
@@ -151,12 +144,13 @@ export async function measureSkyInApp(): Promise<void> {
 
     const pageCdp = await page.context().newCDPSession(page);
     await pageCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript('window.skyProbe.measureWork = true');
     await page.goto(`${server.base}/`);
     await temperatureShownAt(page);
     await page.waitForTimeout(SETTLE_MS);
     printFigure(
-      "returning user's launch at a 4× slowed CPU, the sky's longest task",
-      longestSkyTask(await readProbe(page)),
+      "returning user's launch at a 4× slowed CPU, the sky's longest frame of work",
+      Math.max(...(await readProbe(page)).work),
       'ms',
       '≤ 50 ms',
     );

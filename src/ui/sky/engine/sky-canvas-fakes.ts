@@ -21,6 +21,7 @@ export class RecordingSkyCanvas implements SkyCanvas {
   fillStyle: string | CanvasGradient | CanvasPattern = '#000';
   strokeStyle: string | CanvasGradient | CanvasPattern = '#000';
   globalAlpha = 1;
+  globalCompositeOperation: GlobalCompositeOperation = 'source-over';
   lineWidth = 1;
 
   private record(name: string, args: readonly unknown[], style: unknown = this.fillStyle): void {

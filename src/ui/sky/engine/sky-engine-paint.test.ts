@@ -78,6 +78,12 @@ function brightness(color: string): number {
   return colorOf(color).reduce((sum, value) => sum + value, 0);
 }
 
+/** The stops of the protection filled into a layer, by the last gradient filled into it. */
+function protectionOf(layer: RecordingLayer): [number, string][] {
+  const fills = layer.canvas.named('fillRect');
+  return (fills.at(-1)?.style as RecordingGradient | undefined)?.stops ?? [];
+}
+
 /** Draws on the view of any of `images`. */
 function drawsOf(canvas: RecordingSkyCanvas, images: readonly RecordingLayer[]) {
   return canvas.named('drawImage').filter((call) => images.some((image) => call.args[0] === image));
@@ -306,8 +312,8 @@ describe('zoom, protection and pixels', () => {
     ).toBeGreaterThanOrEqual(3);
   });
 
-  it('darkens under full protection, fading it in', () => {
-    const scene = sceneAt(NOON);
+  it('darkens under full protection, fading it in over the frame, then drawn into the layers', () => {
+    const scene = sceneAt(NOON, [50, WeatherEvent.no]);
     const { layers, frame } = painterOf();
     const scrim = (now: number) => {
       const { canvas } = frame(scene, now);
@@ -315,9 +321,12 @@ describe('zoom, protection and pixels', () => {
     };
     expect(scrim(16)).toBeUndefined();
     scene.setProtection(true, 100);
+    for (let now = 116; now < 400; now += 16) scrim(now);
     expect(scrim(400)?.alpha).toBeGreaterThan(0);
     expect(scrim(400)?.alpha).toBeLessThan(1);
-    expect(scrim(800)?.alpha).toBe(1);
+    for (let now = 800; now < 900; now += 16) expect(scrim(now)).toBeUndefined();
+    expect(protectionOf(layers[0]!)).toHaveLength(6);
+    for (const strip of strips(layers)) expect(protectionOf(strip)).toHaveLength(6);
   });
 
   it.each<[string, number, [number, WeatherEvent]]>([
@@ -331,8 +340,8 @@ describe('zoom, protection and pixels', () => {
     const scene = sceneAt(time, weather);
     scene.setProtection(true, 0);
     const { layers } = paint(scene, 1000);
-    const scrim = layers[2]!;
-    const stops = (scrim.canvas.named('fillRect')[0]?.style as RecordingGradient | undefined)?.stops ?? [];
+    const stops = protectionOf(layers[0]!);
+    expect(stops).toHaveLength(6);
     const top = stops[0]?.[1] ?? '';
     const low = stops.at(-1)?.[1] ?? '';
     const gradient = skyGradient(layers).stops;
@@ -350,8 +359,10 @@ describe('zoom, protection and pixels', () => {
     const { layers, frame } = painterOf();
     const first = frame(scene, 16);
     expect(first.complete).toBe(false);
+    expect(strips(layers)).toHaveLength(0);
+    expect(frame(scene, 32).complete).toBe(false);
     expect(strips(layers)).toHaveLength(1);
-    for (let at = 2; at <= 600; at++) frame(scene, at * 16);
+    for (let at = 3; at <= 600; at++) frame(scene, at * 16);
     expect(layers[0]?.canvas.named('drawImage')).toHaveLength(1);
     expect(strips(layers).map((layer) => layer.canvas.named('clearRect').length)).toEqual([1, 1, 1]);
   });

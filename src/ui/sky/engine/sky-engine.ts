@@ -4,8 +4,11 @@ import type { SkyPlace } from './sky-bodies';
 import { type LayerMaker, type PaintLayer, SkyPainter } from './sky-painter';
 import { SKY_DEFAULT_PLACE, SkyScene } from './sky-scene';
 
-/** Canvas pixels per view pixel are capped here: more costs time and shows nothing more. */
-export const MAX_PIXEL_RATIO = 2;
+/**
+ * Canvas pixels per view pixel are capped here: the sky is soft light, gradients and blurred dots,
+ * which look the same drawn at this ratio and scaled, at little more than half the pixels of 2.
+ */
+export const MAX_PIXEL_RATIO = 1.5;
 /** A wait shorter than this is left to the next animation frame. */
 const FRAME_MS = 1000 / 60;
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';

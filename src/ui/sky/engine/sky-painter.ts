@@ -16,6 +16,7 @@ export type SkyCanvas = Pick<
   | 'fillStyle'
   | 'strokeStyle'
   | 'globalAlpha'
+  | 'globalCompositeOperation'
   | 'lineWidth'
   | 'fillRect'
   | 'clearRect'
@@ -197,6 +198,12 @@ export class SkyPainter {
   private readonly sprites = new Map<string, { layer: PaintLayer; key: number }>();
   private zoomSeen = Number.NaN;
   private zoomSince = 0;
+  private protection: Protection | undefined;
+  /** The protection drawn into the layers of this frame, once it holds; none while it fades. */
+  private baked: Protection | undefined;
+  /** Layers drawn anew in this frame, and whether one had to wait for the next. */
+  private builds = 0;
+  private complete = true;
 
   constructor(private readonly makeLayer: LayerMaker) {}
 
@@ -212,6 +219,8 @@ export class SkyPainter {
     const w = Math.round(width * ratio);
     const h = Math.round(height * ratio);
     this.fitLayers(w, h);
+    this.builds = 0;
+    this.complete = true;
     const bodies = scene.shown;
     const cover = scene.cover.value(now);
     const zoom = scene.zoom.value(now);
@@ -219,6 +228,11 @@ export class SkyPainter {
     const anchorY = h * HORIZON;
     const shiftX = anchorX - anchorX * zoom + scene.rotationY * w;
     const shiftY = anchorY - anchorY * zoom + scene.rotationX * h;
+
+    const shield = scene.protection.value(now);
+    const protection = shield > 0.001 ? this.protectionFor(scene, cover) : undefined;
+    // Once it holds, the protection is drawn into the layers under it rather than over each frame.
+    this.baked = shield >= 1 && !scene.protection.isMoving(now) ? protection : undefined;
 
     canvas.globalAlpha = 1;
     canvas.setTransform(1, 0, 0, 1, 0, 0);
@@ -233,7 +247,7 @@ export class SkyPainter {
       this.zoomSince = now;
     }
     const zoomSettled = now - this.zoomSince >= ZOOM_SETTLE_MS;
-    const complete = this.paintClouds(canvas, scene, cover, w, h, zoom, zoomSettled, shiftX, shiftY);
+    this.paintClouds(canvas, scene, cover, w, h, zoom, zoomSettled, shiftX, shiftY);
     canvas.globalAlpha = 1;
     canvas.setTransform(1, 0, 0, 1, 0, 0);
     this.paintFog(canvas, scene, w, h);
@@ -243,13 +257,41 @@ export class SkyPainter {
       canvas.fillStyle = '#E8ECFF';
       canvas.fillRect(0, 0, w, h);
     }
-    const protection = scene.protection.value(now);
-    if (protection > 0.001) {
-      canvas.globalAlpha = protection;
-      canvas.drawImage(this.scrimLayer(scene, cover, w, h), 0, 0);
+    if (protection && !this.baked) {
+      canvas.globalAlpha = shield;
+      canvas.drawImage(this.scrimLayer(protection, w, h), 0, 0);
     }
     canvas.globalAlpha = 1;
-    return complete;
+    return this.complete;
+  }
+
+  /**
+   * Whether a layer that is out of date may be drawn anew in this frame: one layer a frame, so
+   * that no frame takes long; the others wait for the next frames.
+   */
+  private mayDraw(keyed: { key: number } | undefined, key: number): boolean {
+    if (keyed?.key === key) return false;
+    if (this.builds > 0) {
+      this.complete = false;
+      return false;
+    }
+    this.builds++;
+    return true;
+  }
+
+  /** How much of a body's or flake's light shows through protection drawn into the layers under it. */
+  private dimmedAt(y: number): number {
+    return this.baked ? 1 - protectionAt(this.baked, y / this.layerHeight) : 1;
+  }
+
+  /** A key for what the protection drawn into a layer looks like, to a twentieth. */
+  private bakedKey(): number {
+    const baked = this.baked;
+    if (!baked) return 0;
+    const [r = 0, g = 0, b = 0] = baked.shade.map((value: number) => Math.round(value / 16));
+    const top = Math.round((baked.stops[0]?.[1] ?? 0) * 20);
+    const low = Math.round((baked.stops.at(-1)?.[1] ?? 0) * 20);
+    return 1 + ((((r * 16 + g) * 16 + b) * 21 + top) * 21 + low);
   }
 
   /** Whether the scene shows stars or clouds, which drift and twinkle while nothing else moves. */
@@ -274,8 +316,9 @@ export class SkyPainter {
   /** The sky's gradient is vertical: one column of it is filled and stretched across the layer. */
   private backgroundLayer(sunAltitude: number, cover: number, w: number, h: number): CanvasImageSource {
     const keyed = this.background!;
-    const key = paletteKey(sunAltitude, cover);
-    if (key !== keyed.key) {
+    const key = paletteKey(sunAltitude, cover) * 2 + (this.baked ? 1 : 0);
+    // The first frame must have a sky, whatever else waits.
+    if (key !== keyed.key && (this.mayDraw(keyed, key) || Number.isNaN(keyed.key))) {
       skyColors(sunAltitude, cover, this.zenith, this.horizonColor);
       const column = this.gradientColumn!;
       const gradient = column.canvas.createLinearGradient(0, 0, 0, h);
@@ -286,6 +329,7 @@ export class SkyPainter {
       column.canvas.fillStyle = gradient;
       column.canvas.fillRect(0, 0, 1, h);
       keyed.layer.canvas.drawImage(column.image, 0, 0, w, h);
+      if (this.baked) fillProtection(keyed.layer.canvas, this.baked, 0, w, h, h);
       keyed.key = key;
     }
     return keyed.layer.image;
@@ -337,9 +381,9 @@ export class SkyPainter {
       const at = i * STAR_FIELDS;
       const size = Math.max(2, Math.round((stars[at + 2] ?? 1) * 3.2 * ratio));
       const twinkle = scene.still ? 1 : 0.72 + 0.28 * Math.sin(scene.clock * (0.9 + (i % 7) * 0.35) + i);
-      canvas.globalAlpha = light * (stars[at + 3] ?? 1) * twinkle;
       const x = place.x + place.scale * (stars[at] ?? 0) * width;
       const y = place.y + place.scale * (stars[at + 1] ?? 0) * height * HORIZON;
+      canvas.globalAlpha = light * (stars[at + 3] ?? 1) * twinkle * this.dimmedAt(y);
       canvas.drawImage(this.dot(size), Math.round(x - size / 2), Math.round(y - size / 2));
     }
   }
@@ -374,7 +418,7 @@ export class SkyPainter {
     const moon = this.sprite('moon', key, size, size, (layer) =>
       drawMoon(layer, size / 2, r, lit, turn, shade),
     );
-    canvas.globalAlpha = visible;
+    canvas.globalAlpha = visible * this.dimmedAt(place.y + place.scale * y);
     drawCentred(canvas, moon, size, place, x, y);
   }
 
@@ -397,7 +441,7 @@ export class SkyPainter {
     const sun = this.sprite('sun', Math.round(r * 4) * 2 + (warm ? 1 : 0), size, size, (layer) =>
       drawSun(layer, size / 2, r, warm),
     );
-    canvas.globalAlpha = visible;
+    canvas.globalAlpha = visible * this.dimmedAt(place.y + place.scale * y);
     drawCentred(canvas, sun, size, place, x, y);
   }
 
@@ -415,26 +459,23 @@ export class SkyPainter {
     zoomSettled: boolean,
     shiftX: number,
     shiftY: number,
-  ): boolean {
+  ): void {
     const amount = cover / 100;
-    if (amount <= 0.01) return true;
+    if (amount <= 0.01) return;
     const stormy = scene.precipitation.lightning || scene.precipitation.rain > 200 ? 0.45 : 1;
     // A heavier cover is greyer, so that it meets the overcast sky below it softly.
     const tone = Math.round(daylight(scene.shown.sunAltitude) * stormy * (1 - 0.3 * amount) * (TONES - 1));
     const shown = Math.ceil(amount * PUFFS_PER_LAYER);
     const wanted = Math.round(zoom * 100) / 100;
-    let drawnAnew = false;
-    let complete = true;
+    const baked = this.bakedKey();
     for (let layer = 0; layer < CLOUD_LAYERS; layer++) {
       let strip = this.strips[layer];
       // While the zoom moves, a layer is scaled from the zoom it was drawn at.
       const stripZoom = strip && !zoomSettled ? strip.zoom : wanted;
-      if (strip?.key !== stripKey(tone, shown, stripZoom)) {
-        if (drawnAnew) complete = false;
-        else strip = this.drawCloudStrip(scene, layer, tone, shown, stripZoom, w, h);
-        drawnAnew = true;
-      }
-      if (strip?.zoom !== wanted) complete = false;
+      const key = stripKey(tone, shown, stripZoom) * 1e7 + baked;
+      if (this.mayDraw(strip, key))
+        strip = this.drawCloudStrip(scene, layer, tone, shown, stripZoom, w, h, key);
+      if (strip?.zoom !== wanted) this.complete = false;
       if (!strip) continue;
       const top = cloudBandTop(layer, w, h);
       const offset = ((((scene.cloudOffsets[layer] ?? 0) % 1) + 1) % 1) * w;
@@ -454,10 +495,12 @@ export class SkyPainter {
       const last = Math.floor((w - x) / scale / period);
       for (let tile = first; tile <= last; tile++) canvas.drawImage(strip.layer.image, tile * period, 0);
     }
-    return complete;
   }
 
-  /** Draws the clouds of one layer at a zoom onto a strip that wraps around sideways. */
+  /**
+   * Draws the clouds of one layer at a zoom onto a strip that wraps around sideways, under the
+   * protection drawn into the layers, as the strip lies in a view without tilt.
+   */
   private drawCloudStrip(
     scene: SkyScene,
     layer: number,
@@ -466,6 +509,7 @@ export class SkyPainter {
     zoom: number,
     w: number,
     h: number,
+    key: number,
   ): CloudStrip {
     const period = Math.round(w * zoom);
     const height = Math.ceil(cloudBandDepth(w, h) * zoom);
@@ -499,7 +543,13 @@ export class SkyPainter {
         }
       }
     }
-    strip.key = stripKey(tone, shown, zoom);
+    if (this.baked) {
+      const anchor = h * HORIZON;
+      canvas.globalCompositeOperation = 'source-atop';
+      fillProtection(canvas, this.baked, anchor - anchor * zoom + zoom * bandTop, period, height, h);
+      canvas.globalCompositeOperation = 'source-over';
+    }
+    strip.key = key;
     return strip;
   }
 
@@ -527,7 +577,8 @@ export class SkyPainter {
     const keyed = this.fog!;
     const light = Math.round(daylight(scene.shown.sunAltitude) * 10);
     const top = Math.round(h * FOG_TOP);
-    if (light !== keyed.key) {
+    const key = light * 1e7 + this.bakedKey();
+    if (this.mayDraw(keyed, key) || Number.isNaN(keyed.key)) {
       const color = fogColor(light / 10);
       const layer = keyed.layer.canvas;
       const depth = h - top;
@@ -540,7 +591,12 @@ export class SkyPainter {
       fog.addColorStop(1, rgb(color, 0.8));
       layer.fillStyle = fog;
       layer.fillRect(0, 0, w, depth);
-      keyed.key = light;
+      if (this.baked) {
+        layer.globalCompositeOperation = 'source-atop';
+        fillProtection(layer, this.baked, top, w, depth, h);
+        layer.globalCompositeOperation = 'source-over';
+      }
+      keyed.key = key;
     }
     const wave = Math.sin(scene.fogOffset * Math.PI * 2);
     canvas.globalAlpha = density * (0.9 + 0.1 * wave);
@@ -582,50 +638,102 @@ export class SkyPainter {
       const isHail = i >= rain + snow;
       const size = Math.max(2, Math.round((p[at + 4] ?? 2) * (isHail ? 1.6 : 2) * ratio));
       // Each flake has a brightness of its own.
-      canvas.globalAlpha = isHail ? 0.95 : 0.5 + 0.45 * ((p[at + 5] ?? 0) / (Math.PI * 2));
       const x = (p[at] ?? 0) * w - size / 2;
       const y = (p[at + 1] ?? 0) * h - size / 2;
+      const brightness = isHail ? 0.95 : 0.5 + 0.45 * ((p[at + 5] ?? 0) / (Math.PI * 2));
+      canvas.globalAlpha = brightness * this.dimmedAt(y);
       canvas.drawImage(this.dot(size), Math.round(x), Math.round(y));
     }
   }
 
-  /**
-   * The protection under the texts: the sky's own colour, darkened, over the bar at the top and the
-   * lower part of the view, as much as white text needs there; lighter between them.
-   */
-  private scrimLayer(scene: SkyScene, cover: number, w: number, h: number): CanvasImageSource {
-    const keyed = this.scrim!;
-    const sunAltitude = scene.shown.sunAltitude;
+  /** The protection of the scene, worked out again when the sky's colours or the fog change. */
+  private protectionFor(scene: SkyScene, cover: number): Protection {
+    const { sunAltitude } = scene.shown;
     const fog = scene.precipitation.fog;
-    const key = paletteKey(sunAltitude, cover) * 16 + Math.round(fog * 10);
-    if (keyed.key !== key) {
-      const zenith: number[] = [];
-      const horizon: number[] = [];
-      skyColors(sunAltitude, cover, zenith, horizon);
-      const shade = mix(zenith, [0, 0, 0], 0.75);
-      // The brightest the sky gets behind each part: clouds at the top, the horizon and fog below.
-      const amount = cover / 100;
-      const cloudTone = Math.round(daylight(sunAltitude) * (1 - 0.3 * amount) * (TONES - 1));
-      const top = amount > 0.01 ? mix(zenith, cloudColor(cloudTone), amount * 0.9) : zenith;
-      const low = fog > 0 ? mix(horizon, fogColor(daylight(sunAltitude)), fog * 0.9) : horizon;
-      const topAlpha = shadeForText(top, shade);
-      const lowAlpha = shadeForText(low, shade);
-      const middle = Math.min(topAlpha, lowAlpha) * 0.4;
-      const layer = keyed.layer.canvas;
-      layer.clearRect(0, 0, w, h);
-      const scrim = layer.createLinearGradient(0, 0, 0, h);
-      scrim.addColorStop(0, rgb(shade, topAlpha));
-      scrim.addColorStop(TOP_TEXT_END, rgb(shade, topAlpha));
-      scrim.addColorStop(0.3, rgb(shade, middle));
-      scrim.addColorStop(LOW_TEXT_START - 0.08, rgb(shade, (middle + lowAlpha) / 2));
-      scrim.addColorStop(LOW_TEXT_START, rgb(shade, lowAlpha));
-      scrim.addColorStop(1, rgb(shade, lowAlpha));
-      layer.fillStyle = scrim;
-      layer.fillRect(0, 0, w, h);
-      keyed.key = key;
+    if (this.protection?.key !== protectionKey(sunAltitude, cover, fog)) {
+      this.protection = protectionOf(sunAltitude, cover, fog);
+    }
+    return this.protection;
+  }
+
+  /** The protection alone, laid over the view while it fades in or out. */
+  private scrimLayer(protection: Protection, w: number, h: number): CanvasImageSource {
+    const keyed = this.scrim!;
+    if (keyed.key !== protection.key && this.mayDraw(keyed, protection.key)) {
+      keyed.layer.canvas.clearRect(0, 0, w, h);
+      fillProtection(keyed.layer.canvas, protection, 0, w, h, h);
+      keyed.key = protection.key;
     }
     return keyed.layer.image;
   }
+}
+
+/**
+ * The protection under the texts: the sky's own colour, darkened, over the bar at the top and the
+ * lower part of the view, as much as white text needs there; lighter between them. Stops are
+ * fractions of the view's height with the shade's opacity there.
+ */
+interface Protection {
+  readonly key: number;
+  readonly shade: readonly number[];
+  readonly stops: readonly (readonly [number, number])[];
+}
+
+function protectionOf(sunAltitude: number, cover: number, fog: number): Protection {
+  const zenith: number[] = [];
+  const horizon: number[] = [];
+  skyColors(sunAltitude, cover, zenith, horizon);
+  const shade = mix(zenith, [0, 0, 0], 0.75);
+  // The brightest the sky gets behind each part: clouds at the top, the horizon and fog below.
+  const amount = cover / 100;
+  const cloudTone = Math.round(daylight(sunAltitude) * (1 - 0.3 * amount) * (TONES - 1));
+  const top = amount > 0.01 ? mix(zenith, cloudColor(cloudTone), amount * 0.9) : zenith;
+  const low = fog > 0 ? mix(horizon, fogColor(daylight(sunAltitude)), fog * 0.9) : horizon;
+  const topAlpha = shadeForText(top, shade);
+  const lowAlpha = shadeForText(low, shade);
+  const middle = Math.min(topAlpha, lowAlpha) * 0.4;
+  return {
+    key: protectionKey(sunAltitude, cover, fog),
+    shade,
+    stops: [
+      [0, topAlpha],
+      [TOP_TEXT_END, topAlpha],
+      [0.3, middle],
+      [LOW_TEXT_START - 0.08, (middle + lowAlpha) / 2],
+      [LOW_TEXT_START, lowAlpha],
+      [1, lowAlpha],
+    ],
+  };
+}
+
+function protectionKey(sunAltitude: number, cover: number, fog: number): number {
+  return paletteKey(sunAltitude, cover) * 16 + Math.round(fog * 10);
+}
+
+/** The protection's opacity at a fraction of the view's height. */
+function protectionAt(protection: Protection, at: number): number {
+  const stops = protection.stops;
+  for (let i = 1; i < stops.length; i++) {
+    const [from, low] = stops[i - 1]!;
+    const [to, high] = stops[i]!;
+    if (at <= to) return low + ((high - low) * (clamp(at, from, to) - from)) / (to - from || 1);
+  }
+  return stops.at(-1)?.[1] ?? 0;
+}
+
+/** Fills a layer whose top lies at `top` in a view `h` canvas pixels high with the protection. */
+function fillProtection(
+  canvas: SkyCanvas,
+  protection: Protection,
+  top: number,
+  width: number,
+  height: number,
+  h: number,
+): void {
+  const gradient = canvas.createLinearGradient(0, -top, 0, h - top);
+  for (const [at, alpha] of protection.stops) gradient.addColorStop(at, rgb(protection.shade, alpha));
+  canvas.fillStyle = gradient;
+  canvas.fillRect(0, 0, width, height);
 }
 
 /** The sky's colours change with the sun's altitude (to a quarter degree) and the cover. */
