@@ -619,7 +619,7 @@ export class SkyPainter {
       // One path of faint streaks along each drop's way, leaning with the wind.
       const sideways = scene.drift * 0.25;
       canvas.globalAlpha = 1;
-      canvas.strokeStyle = 'rgba(210,222,244,0.35)';
+      canvas.strokeStyle = 'rgba(210,222,244,0.28)';
       canvas.lineWidth = 1.2;
       canvas.beginPath();
       for (let i = 0; i < rain; i++) {
