@@ -31,7 +31,7 @@ export async function run(): Promise<void> {
       deviceScaleFactor: 2,
     });
     await page.goto(await serveFixture(page, files));
-    await page.waitForFunction(() => window.sky?.size()[0] === 824);
+    await page.waitForFunction(() => (window.sky?.size()[0] ?? 0) > 0);
     await page.evaluate((time) => window.sky.show(52.52, 13.4, time, 100, 'storm'), MIDNIGHT);
     await page.evaluate((frames) => window.sky.paintFrames(frames), FRAMES);
     const heap = () =>
