@@ -18,14 +18,23 @@ const surfaces: SurfaceCase[] = [
       // Opened from home, as the user did: Back then has a page to go to.
       await page.goto('/');
       await page.getByRole('button', { name: 'Weather map' }).click();
-      const other = page
-        .locator('.map-marker')
-        .and(page.locator(':not([aria-label="Berlin"]):not([aria-label="Hamburg"])'))
-        .first();
-      await expect(other).toBeVisible();
-      const name = (await other.getAttribute('aria-label')) ?? '';
-      await other.click();
-      return page.getByRole('dialog', { name });
+      await expect(page.locator('.map-marker').nth(3)).toBeVisible();
+      // A marker of a city not saved, wholly on the screen.
+      const index = await page.locator('.map-marker').evaluateAll((markers) =>
+        markers.findIndex((marker) => {
+          const box = marker.getBoundingClientRect();
+          const label = marker.getAttribute('aria-label') ?? '';
+          return (
+            !/Berlin|Hamburg/.test(label) &&
+            box.left >= 0 &&
+            box.top >= 0 &&
+            box.right <= innerWidth &&
+            box.bottom <= innerHeight
+          );
+        }),
+      );
+      await page.locator('.map-marker').nth(index).click();
+      return page.getByRole('dialog');
     },
   },
   {
@@ -88,3 +97,24 @@ for (const path of ['/donate', '/logs', '/feedback', '/settings']) {
     await expect(page.locator('.home-city-page')).toHaveAttribute('aria-label', 'Berlin');
   });
 }
+
+test('a city opened again at once after Back shows whole, its leaving self gone', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+  await seedPreferences(page, berlinShown);
+  await page.goto('/');
+  const open = page.getByRole('button', { name: /^Explore weather/ });
+  const bar = page.locator('.city-screen__bar');
+  await open.click();
+  await expect(bar).toHaveCSS('opacity', '1');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  // Before the leaving city screen has faded out.
+  await open.click();
+  await expect(page).toHaveURL(/\/weather\/1\/exact$/);
+  for (const part of [bar, page.locator('.exact-selector'), page.locator('.exact-weather__values')]) {
+    await expect(part).toHaveCSS('opacity', '1');
+  }
+  await expect(page.locator('.city-screen')).toHaveCount(1);
+  expect(messages.filter((text) => /view-transition|Transition was aborted/.test(text))).toEqual([]);
+});
