@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageKind } from '../../core/navigation/route-definition';
 import type { PageTransition } from '../../core/navigation/screen-route';
 import type { PageRef } from './navigation/stack-router';
-import { type Layer, layerLooks, mergeLayers, settleLayers } from './page-layers';
+import { type Layer, layerKey, layerLooks, mergeLayers, settleLayers } from './page-layers';
 import type { RouteContent } from './route-content';
 
 const KINDS: Record<PageTransition, PageKind> = {
@@ -74,6 +74,20 @@ describe('mergeLayers', () => {
     const leaving = mergeLayers(shown('home', 'city', 'menu'), ['home', 'city'].map(page));
     const again = mergeLayers(leaving, ['home', 'city', 'sheet'].map(page));
     expect(describeLayers(again)).toEqual(['home:shown', 'city:shown', 'menu:exiting', 'sheet:entering']);
+  });
+});
+
+describe('a page back before it has left', () => {
+  it('arrives anew, under another key, and its leaving self goes at once', () => {
+    const leaving = mergeLayers(shown('home', 'city'), ['home'].map(page));
+    const back = mergeLayers(leaving, ['home', 'city'].map(page));
+    expect(describeLayers(back)).toEqual(['home:shown', 'city:entering']);
+    expect(back.map(layerKey)).toEqual(['home#0', 'city#1']);
+    const shownAgain = mergeLayers(
+      [back[0]!, { ...back[1]!, phase: 'shown' }],
+      ['home', 'city', 'menu'].map(page),
+    );
+    expect(shownAgain.map(layerKey)).toEqual(['home#0', 'city#1', 'menu#0']);
   });
 });
 

@@ -7,6 +7,16 @@ export type LayerPhase = 'entering' | 'shown' | 'exiting';
 export interface Layer {
   readonly page: PageRef<RouteContent>;
   readonly phase: LayerPhase;
+  /**
+   * How often the page came back while its earlier self was still leaving: each return is a new page,
+   * not the leaving one brought back.
+   */
+  readonly returns?: number;
+}
+
+/** The key a view draws a layer under: a page that came back is drawn anew. */
+export function layerKey(layer: Layer): string {
+  return `${layer.page.key}#${layer.returns ?? 0}`;
 }
 
 /** The first layers of a stack: shown at once. */
@@ -24,14 +34,15 @@ export function mergeLayers(layers: readonly Layer[], pages: readonly PageRef<Ro
   let common = 0;
   while (common < live.length && common < pages.length && live[common]!.page.key === pages[common]!.key)
     common++;
-  const kept = pages.slice(0, common).map((page, i) => ({ page, phase: live[i]!.phase }));
-  const leaving = layers
-    .filter((l) => !keys.has(l.page.key))
-    .map((l): Layer => ({ page: l.page, phase: 'exiting' }));
+  const kept = pages.slice(0, common).map((page, i) => ({ ...live[i]!, page }));
+  const leaving = layers.filter((l) => !keys.has(l.page.key)).map((l): Layer => ({ ...l, phase: 'exiting' }));
   const arriving = pages.slice(common).map((page): Layer => {
     const old = live.find((l) => l.page.key === page.key);
-    if (old) return { page, phase: old.phase };
-    return { page, phase: TRANSITION_MS[transitionOf(page)].enter > 0 ? 'entering' : 'shown' };
+    if (old) return { ...old, page };
+    // A page back before its earlier self had left: that one's leaving ends here.
+    const gone = layers.find((l) => l.page.key === page.key);
+    const phase = TRANSITION_MS[transitionOf(page)].enter > 0 ? 'entering' : 'shown';
+    return gone ? { page, phase, returns: (gone.returns ?? 0) + 1 } : { page, phase };
   });
   return settleLayers([...kept, ...leaving, ...arriving]);
 }

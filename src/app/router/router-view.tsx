@@ -3,7 +3,7 @@ import { useSelector } from '../../common/use-selector';
 import { PageNavigationProvider } from '../../core/navigation/page-navigation';
 import { routeState } from './navigation/route-matcher';
 import type { PageRef, StackRouter } from './navigation/stack-router';
-import { initialLayers, type Layer, layerLooks, mergeLayers, settleLayers } from './page-layers';
+import { initialLayers, type Layer, layerKey, layerLooks, mergeLayers, settleLayers } from './page-layers';
 import { type RouteContent, TRANSITION_MS, transitionOf } from './route-content';
 import { RoutedPage } from './routed-page';
 import './router-view.css';
@@ -50,15 +50,15 @@ export function RouterView({ router }: { router: StackRouter<RouteContent> }) {
     const wanted = new Set<string>();
     for (const layer of layers) {
       if (layer.phase === 'shown') continue;
-      const id = `${layer.phase}|${layer.page.key}`;
+      const id = `${layer.phase}|${layerKey(layer)}`;
       wanted.add(id);
       if (timers.current.has(id)) continue;
       const times = TRANSITION_MS[transitionOf(layer.page)];
       const done = (current: Layer[]): Layer[] =>
         settleLayers(
           current.flatMap((l): Layer[] => {
-            if (l.page.key !== layer.page.key || l.phase !== layer.phase) return [l];
-            return l.phase === 'entering' ? [{ page: l.page, phase: 'shown' }] : [];
+            if (layerKey(l) !== layerKey(layer) || l.phase !== layer.phase) return [l];
+            return l.phase === 'entering' ? [{ ...l, phase: 'shown' }] : [];
           }),
         );
       const timer = setTimeout(
@@ -101,7 +101,7 @@ export function RouterView({ router }: { router: StackRouter<RouteContent> }) {
         const modal = layer.page.kind !== 'page';
         return (
           <div
-            key={layer.page.key}
+            key={layerKey(layer)}
             className={classes.filter(Boolean).join(' ')}
             data-route={layer.page.name}
             inert={look.inert}

@@ -83,6 +83,6 @@ describe('HomeWeatherView', () => {
     [false, ''],
   ])('with the hero flag %s takes the transition name "%s"', async (hero, name) => {
     const view = await show(weather(5, 5), false, hero);
-    expect(view.block.style.viewTransitionName.toLowerCase()).toBe(name.toLowerCase());
+    expect(view.block.style.getPropertyValue('--home-weather-hero')).toBe(name);
   });
 });

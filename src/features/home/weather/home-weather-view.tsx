@@ -15,6 +15,9 @@ import { useLandscape } from '../../../ui/widgets/use-landscape';
 import { RollingDigits } from './rolling-digits';
 import './home-weather-view.css';
 
+/** The property that gives the block its transition name; a page that is leaving takes it away. */
+const HERO_NAME_PROPERTY = '--home-weather-hero';
+
 /** The view-transition name that carries the block between the home page and the city screen. */
 export function homeWeatherHeroName(cityId: CityId): string {
   return `homeWeather${cityId.value}`;
@@ -65,7 +68,7 @@ export function HomeWeatherView({ cityId, data, hero, loading }: HomeWeatherView
     <div
       className="home-weather"
       data-shimmer={loading && !data}
-      style={hero ? { viewTransitionName: homeWeatherHeroName(cityId) } : undefined}
+      style={hero ? ({ [HERO_NAME_PROPERTY]: homeWeatherHeroName(cityId) } as CSSProperties) : undefined}
     >
       <div className="home-weather__temperature" style={bigStyle(compact, landscapePhone)}>
         {temperature ? (
