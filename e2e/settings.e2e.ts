@@ -288,6 +288,34 @@ test.describe('on a phone', () => {
   });
 });
 
+test.describe('on a 412 pixel wide phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 915 } });
+
+  for (const [page_, route] of [
+    ['Current weather in the status bar', '/notification'],
+    ['Current weather on home screen and lock screen', '/wallpaper'],
+  ] as const) {
+    test(`the ${route.slice(1)} page shows its whole title and keeps its stepper off the right edge`, async ({
+      page,
+    }) => {
+      await seedPreferences(page, celsiusUser);
+      await page.goto('/settings');
+      await row(page, page_).getByRole('button').tap();
+      const sub = page.locator(`.router-layer[data-route="${route}"]`);
+      const title = sub.getByRole('heading', { level: 1 });
+      await expect(title).toBeVisible();
+      const cut = await title.evaluate(
+        (e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight,
+      );
+      expect(cut).toBe(false);
+      for (const part of [sub.locator('.search-bar'), sub.getByRole('switch', { name: 'Follow me' })]) {
+        const box = await part.boundingBox();
+        expect(box && box.x + box.width).toBeLessThanOrEqual(412 - 16);
+      }
+    });
+  }
+});
+
 test.describe('on a tablet', () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 1024, height: 768 } });
 
