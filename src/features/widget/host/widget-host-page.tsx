@@ -2,7 +2,7 @@
 // the launcher's own actions, the widget picker, the configuration entry over the page, and the live
 // wallpaper.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from '../../../common/use-selector';
 import type { ShownNotification } from '../../../platform/widget-channel/widget-channel-messages';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
@@ -10,6 +10,7 @@ import { hourglassEmptyGlyph } from '../../../ui/glyphs/material-glyphs';
 import { HiddenHeading } from '../../../ui/layout/hidden-heading';
 import { HomeWidgetType, homeWidgetTypeStored } from '../data/home-widget-type';
 import { KIND_LABELS } from './kind-labels';
+import { useHostDialog } from './use-host-dialog';
 import { WallpaperSky, type WallpaperSources } from './wallpaper-panel';
 import { WidgetCard } from './widget-card';
 import type { Configuring, WidgetHost } from './widget-host';
@@ -59,19 +60,34 @@ function ConfigurationFrame({ configuring, onClose }: { configuring: Configuring
     widgetId: configuring.widgetId,
     widgetType: homeWidgetTypeStored(configuring.type),
   });
+  const dialog = useRef<HTMLDivElement>(null);
+  const onKeyDown = useHostDialog(dialog, onClose);
   return (
-    <div className="host-configuration" role="dialog" aria-label="Widget configuration">
+    <div
+      ref={dialog}
+      className="host-configuration"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Widget configuration"
+    >
       <button type="button" className="host-configuration-close" onClick={onClose}>
         Cancel
       </button>
-      <iframe title="Widget configuration" src={`/widget.html?${query}`} />
+      <iframe
+        title="Widget configuration"
+        src={`/widget.html?${query}`}
+        // The configuration's own document: Escape there closes the frame too.
+        onLoad={(event) => event.currentTarget.contentWindow?.addEventListener('keydown', onKeyDown)}
+      />
     </div>
   );
 }
 
 function WidgetPicker({ onPick, onClose }: { onPick: (type: HomeWidgetType) => void; onClose: () => void }) {
+  const dialog = useRef<HTMLDivElement>(null);
+  useHostDialog(dialog, onClose);
   return (
-    <div className="host-picker" role="dialog" aria-label="Widgets">
+    <div ref={dialog} className="host-picker" role="dialog" aria-modal="true" aria-label="Widgets">
       <ul>
         {HomeWidgetType.values.map((type) => (
           <li key={type.name}>
@@ -82,6 +98,23 @@ function WidgetPicker({ onPick, onClose }: { onPick: (type: HomeWidgetType) => v
         ))}
       </ul>
       <button type="button" onClick={onClose}>
+        Cancel
+      </button>
+    </div>
+  );
+}
+
+function WallpaperChooser({ host, sources }: { host: WidgetHost; sources: WallpaperSources }) {
+  const state = useSelector(host, () => host.state, same);
+  const dialog = useRef<HTMLDivElement>(null);
+  useHostDialog(dialog, () => void host.chooseWallpaper(false));
+  return (
+    <div ref={dialog} className="host-chooser" role="dialog" aria-modal="true" aria-label="Wallpaper chooser">
+      <WallpaperSky info={state.wallpaper} models={state.wallpaperModels} sources={sources} />
+      <button type="button" onClick={() => void host.chooseWallpaper(true)}>
+        Set wallpaper
+      </button>
+      <button type="button" onClick={() => void host.chooseWallpaper(false)}>
         Cancel
       </button>
     </div>
@@ -103,17 +136,7 @@ function Wallpaper({ host, sources }: { host: WidgetHost; sources: WallpaperSour
       ) : (
         <p>No live wallpaper</p>
       )}
-      {state.choosingWallpaper && (
-        <div className="host-chooser" role="dialog" aria-label="Wallpaper chooser">
-          <WallpaperSky info={state.wallpaper} models={state.wallpaperModels} sources={sources} />
-          <button type="button" onClick={() => void host.chooseWallpaper(true)}>
-            Set wallpaper
-          </button>
-          <button type="button" onClick={() => void host.chooseWallpaper(false)}>
-            Cancel
-          </button>
-        </div>
-      )}
+      {state.choosingWallpaper && <WallpaperChooser host={host} sources={sources} />}
     </section>
   );
 }
