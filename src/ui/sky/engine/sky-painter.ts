@@ -45,6 +45,11 @@ export const HORIZON = 0.78;
 /** Degrees of azimuth from the view's middle to its side. */
 const HALF_FIELD = 100;
 const PUFF_SPRITE_SIZE = 128;
+/** The size of the cloud drawn once per tone and scaled to each cloud: its largest puffs' scale. */
+const CLOUD_SPRITE_SIZE = 96;
+/** The sizes of the soft dots, in canvas pixels. */
+const DOT_SIZES: readonly number[] = [2, 3, 4, 6, 8, 11, 15];
+const NEW_SPRITES_PER_FRAME = 3;
 const TONES = 8;
 /** The largest cloud's puff radius, as a fraction of the view's width. */
 const PUFF_MAX = 0.26;
@@ -203,6 +208,7 @@ export class SkyPainter {
   private baked: Protection | undefined;
   /** Layers drawn anew in this frame, and whether one had to wait for the next. */
   private builds = 0;
+  private newSprites = 0;
   private complete = true;
 
   constructor(private readonly makeLayer: LayerMaker) {}
@@ -220,6 +226,7 @@ export class SkyPainter {
     const h = Math.round(height * ratio);
     this.fitLayers(w, h);
     this.builds = 0;
+    this.newSprites = 0;
     this.complete = true;
     const bodies = scene.shown;
     const cover = scene.cover.value(now);
@@ -335,25 +342,37 @@ export class SkyPainter {
     return keyed.layer.image;
   }
 
-  /** A bitmap kept under a name, drawn again only when its key changes. */
+  /**
+   * A bitmap kept under a name, drawn again only when its key changes. A few new ones are made per
+   * frame; until its turn, one not made yet is none, and what it shows waits for a later frame.
+   */
   private sprite(
     name: string,
     key: number,
     width: number,
     height: number,
     draw: (canvas: SkyCanvas) => void,
-  ): PaintLayer {
+  ): PaintLayer | undefined {
     const kept = this.sprites.get(name);
     if (kept?.key === key) return kept.layer;
+    if (!kept && this.newSprites >= NEW_SPRITES_PER_FRAME) {
+      this.complete = false;
+      return undefined;
+    }
+    if (!kept) this.newSprites++;
     const layer = this.makeLayer(Math.max(1, width), Math.max(1, height));
     draw(layer.canvas);
     this.sprites.set(name, { layer, key });
     return layer;
   }
 
-  /** A soft round white dot `size` canvas pixels across: stars, snow and hail are copies of it. */
-  private dot(size: number): CanvasImageSource {
-    return this.sprite(`dot${size}`, size, size, size, (canvas) => {
+  /**
+   * A soft round white dot about `across` canvas pixels across, of a few sizes: stars, snow and
+   * hail are copies of it; none until it is made.
+   */
+  private dot(across: number): { image: CanvasImageSource; size: number } | undefined {
+    const size = DOT_SIZES.find((choice) => choice >= across) ?? DOT_SIZES.at(-1) ?? 2;
+    const dot = this.sprite(`dot${size}`, size, size, size, (canvas) => {
       const half = size / 2;
       const gradient = canvas.createRadialGradient(half, half, 0, half, half, half);
       gradient.addColorStop(0, 'rgba(255,255,255,1)');
@@ -362,7 +381,8 @@ export class SkyPainter {
       gradient.addColorStop(1, 'rgba(255,255,255,0)');
       canvas.fillStyle = gradient;
       canvas.fillRect(0, 0, size, size);
-    }).image;
+    });
+    return dot && { image: dot.image, size };
   }
 
   /** Stars of their own size and brightness, twinkling, at whole canvas pixels. */
@@ -384,7 +404,8 @@ export class SkyPainter {
       const x = place.x + place.scale * (stars[at] ?? 0) * width;
       const y = place.y + place.scale * (stars[at + 1] ?? 0) * height * HORIZON;
       canvas.globalAlpha = light * (stars[at + 3] ?? 1) * twinkle * this.dimmedAt(y);
-      canvas.drawImage(this.dot(size), Math.round(x - size / 2), Math.round(y - size / 2));
+      const dot = this.dot(size);
+      if (dot) canvas.drawImage(dot.image, Math.round(x - dot.size / 2), Math.round(y - dot.size / 2));
     }
   }
 
@@ -418,6 +439,7 @@ export class SkyPainter {
     const moon = this.sprite('moon', key, size, size, (layer) =>
       drawMoon(layer, size / 2, r, lit, turn, shade),
     );
+    if (!moon) return;
     canvas.globalAlpha = visible * this.dimmedAt(place.y + place.scale * y);
     drawCentred(canvas, moon, size, place, x, y);
   }
@@ -441,6 +463,7 @@ export class SkyPainter {
     const sun = this.sprite('sun', Math.round(r * 4) * 2 + (warm ? 1 : 0), size, size, (layer) =>
       drawSun(layer, size / 2, r, warm),
     );
+    if (!sun) return;
     canvas.globalAlpha = visible * this.dimmedAt(place.y + place.scale * y);
     drawCentred(canvas, sun, size, place, x, y);
   }
@@ -510,10 +533,12 @@ export class SkyPainter {
     w: number,
     h: number,
     key: number,
-  ): CloudStrip {
+  ): CloudStrip | undefined {
+    const cloud = this.cloudSprite(tone);
+    let strip = this.strips[layer];
+    if (!cloud) return strip;
     const period = Math.round(w * zoom);
     const height = Math.ceil(cloudBandDepth(w, h) * zoom);
-    let strip = this.strips[layer];
     if (!strip || strip.zoom !== zoom) {
       strip = { layer: this.makeLayer(period, height), key: Number.NaN, zoom };
       this.strips[layer] = strip;
@@ -522,8 +547,6 @@ export class SkyPainter {
     canvas.setTransform(1, 0, 0, 1, 0, 0);
     canvas.globalAlpha = 1;
     canvas.clearRect(0, 0, period, height);
-    const light = this.puffSprite(tone);
-    const shadow = this.puffSprite(Math.max(0, tone - 2));
     const bandTop = cloudBandTop(layer, w, h);
     const scale = 0.45 + (shown / PUFFS_PER_LAYER) * 0.55;
     for (let i = 0; i < shown; i++) {
@@ -531,18 +554,21 @@ export class SkyPainter {
       const size = (scene.puffs[at + 2] ?? 0.2) * w * scale * zoom;
       const x = (scene.puffs[at] ?? 0) * period;
       const y = ((scene.puffs[at + 1] ?? 0) * h * HORIZON - bandTop) * zoom;
+      // Every other cloud is mirrored, so that they do not all look alike.
+      const mirror = i % 2 === 0 ? 1 : -1;
       for (const copy of [x - period, x, x + period]) {
         if (copy + size * CLOUD_REACH_X < 0 || copy - size * CLOUD_REACH_X > period) continue;
-        // A flat greyer base first, then the lit puffs on it.
-        canvas.globalAlpha = 0.45;
-        canvas.drawImage(shadow, copy - size * 0.9, y + size * 0.05, size * 2.1, size * 0.7);
-        canvas.globalAlpha = 1;
-        for (const [px, py, pr] of CLOUD_PUFFS) {
-          const r = pr * size;
-          canvas.drawImage(light, copy + px * size - r * 1.25, y + py * size - r * 0.9, r * 2.5, r * 1.8);
-        }
+        canvas.setTransform(mirror, 0, 0, 1, copy, y);
+        canvas.drawImage(
+          cloud,
+          -size * CLOUD_REACH_X,
+          -size * CLOUD_REACH_Y,
+          size * 2 * CLOUD_REACH_X,
+          size * 2 * CLOUD_REACH_Y,
+        );
       }
     }
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
     if (this.baked) {
       const anchor = h * HORIZON;
       canvas.globalCompositeOperation = 'source-atop';
@@ -551,6 +577,31 @@ export class SkyPainter {
     }
     strip.key = key;
     return strip;
+  }
+
+  /** One cloud of the tone: a flat greyer base, then the lit puffs on it, at a size of its own. */
+  private cloudSprite(tone: number): CanvasImageSource | undefined {
+    const size = CLOUD_SPRITE_SIZE;
+    const width = Math.ceil(size * 2 * CLOUD_REACH_X);
+    const height = Math.ceil(size * 2 * CLOUD_REACH_Y);
+    return this.sprite(`cloud${tone}`, tone, width, height, (canvas) => {
+      const x = width / 2;
+      const y = height / 2;
+      canvas.globalAlpha = 0.45;
+      canvas.drawImage(
+        this.puffSprite(Math.max(0, tone - 2)),
+        x - size * 0.9,
+        y + size * 0.05,
+        size * 2.1,
+        size * 0.7,
+      );
+      canvas.globalAlpha = 1;
+      const light = this.puffSprite(tone);
+      for (const [px, py, pr] of CLOUD_PUFFS) {
+        const r = pr * size;
+        canvas.drawImage(light, x + px * size - r * 1.25, y + py * size - r * 0.9, r * 2.5, r * 1.8);
+      }
+    })?.image;
   }
 
   private puffSprite(tone: number): CanvasImageSource {
@@ -642,7 +693,13 @@ export class SkyPainter {
       const y = (p[at + 1] ?? 0) * h - size / 2;
       const brightness = isHail ? 0.95 : 0.5 + 0.45 * ((p[at + 5] ?? 0) / (Math.PI * 2));
       canvas.globalAlpha = brightness * this.dimmedAt(y);
-      canvas.drawImage(this.dot(size), Math.round(x), Math.round(y));
+      const dot = this.dot(size);
+      if (dot)
+        canvas.drawImage(
+          dot.image,
+          Math.round(x + (size - dot.size) / 2),
+          Math.round(y + (size - dot.size) / 2),
+        );
     }
   }
 
