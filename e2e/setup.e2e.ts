@@ -110,3 +110,33 @@ test("a fresh profile's first setup screen shows its body text from the first fr
     .toContain('Please read and accept our');
   expect((await setupPaint()).firstFrameOpacity).toBe(1);
 });
+
+test.describe('in German, from a consent country, on a phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 412, height: 915 } });
+
+  test('the consent title shows its whole text, and its dialog is dark like the page', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Akzeptieren' }).tap();
+    await expect(page.getByText('Standortberechtigung')).toBeVisible();
+    await page.getByRole('button', { name: 'Weiter' }).tap();
+    const title = page.getByText('Werbung, die Sie wirklich interessiert', { exact: true });
+    await expect(title).toBeVisible();
+    // The whole line lies inside the page's 16 pixel margins.
+    await expect
+      .poll(async () => {
+        const box = await title.evaluate((e) => e.getBoundingClientRect().toJSON());
+        return box.left >= 16 - 0.5 && box.right <= 412 - 16 + 0.5 && box.width > 200;
+      })
+      .toBe(true);
+
+    await page.getByRole('button', { name: 'Weiter' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Personalisierte Werbung' });
+    await expect(dialog).toBeVisible();
+    const [r, g, b] = await dialog.evaluate((e) =>
+      (/\d+, \d+, \d+/.exec(getComputedStyle(e).backgroundColor)?.[0] ?? '255, 255, 255')
+        .split(', ')
+        .map(Number),
+    );
+    expect(Math.max(r ?? 255, g ?? 255, b ?? 255)).toBeLessThan(80);
+  });
+});

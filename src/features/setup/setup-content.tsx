@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FilledButton } from '../../ui/controls/filled-button';
+import { ScaleDownToFit } from '../../ui/widgets/scale-down-to-fit';
 
 /**
  * The layout of every setup page: heading, title, body, an optional extra view and one button. The
@@ -26,7 +27,9 @@ export function SetupContent({
     <div className="setup-content">
       <div className="setup-space" style={{ flexGrow: 10 }} />
       <div className="setup-heading setup-fade">{heading}</div>
-      <div className="setup-title setup-fade">{title}</div>
+      <div className="setup-title setup-fade">
+        <ScaleDownToFit>{title}</ScaleDownToFit>
+      </div>
       <div className="setup-body setup-rise">{body}</div>
       {extra === undefined ? (
         <div className="setup-space" />

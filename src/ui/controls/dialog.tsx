@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
+import { useAppTheme } from '../../assets/theme-context';
 import { useLocalHistoryEntry } from '../../core/navigation/page-navigation';
+import { ThemeScope } from '../layout/dark-theme-wrapper';
 import { ControlLocale } from './control-locale';
 import './dialog.css';
 import './scrim.css';
@@ -32,6 +34,7 @@ export function AppDialog({
   children?: ReactNode;
 }) {
   useLocalHistoryEntry(isOpen && !isRoutePage, () => onOpenChange(false));
+  const theme = useAppTheme();
   return (
     <ControlLocale>
       <ModalOverlay
@@ -41,13 +44,16 @@ export function AppDialog({
         isDismissable={isDismissable}
       >
         <Modal className="md-dialog-modal">
-          <Dialog className={className ? `md-dialog ${className}` : 'md-dialog'}>
-            <Heading slot="title" className="md-dialog-title">
-              {title}
-            </Heading>
-            {children !== undefined && <div className="md-dialog-content">{children}</div>}
-            {actions !== undefined && <div className="md-dialog-actions">{actions}</div>}
-          </Dialog>
+          {/* Drawn outside the page, it keeps the theme of the place it was opened from. */}
+          <ThemeScope theme={theme} className="md-dialog-theme">
+            <Dialog className={className ? `md-dialog ${className}` : 'md-dialog'}>
+              <Heading slot="title" className="md-dialog-title">
+                {title}
+              </Heading>
+              {children !== undefined && <div className="md-dialog-content">{children}</div>}
+              {actions !== undefined && <div className="md-dialog-actions">{actions}</div>}
+            </Dialog>
+          </ThemeScope>
         </Modal>
       </ModalOverlay>
     </ControlLocale>
