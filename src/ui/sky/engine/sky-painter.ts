@@ -50,6 +50,8 @@ const CLOUD_SPRITE_SIZE = 96;
 /** The sizes of the soft dots, in canvas pixels. */
 const DOT_SIZES: readonly number[] = [2, 3, 4, 6, 8, 11, 15];
 const NEW_SPRITES_PER_FRAME = 3;
+/** Stars fainter than this, behind a heavy cover or in twilight, are not drawn. */
+const STARLIGHT_SHOWN = 0.08;
 const TONES = 8;
 /** The largest cloud's puff radius, as a fraction of the view's width. */
 const PUFF_MAX = 0.26;
@@ -305,7 +307,7 @@ export class SkyPainter {
   shows(scene: SkyScene): { stars: boolean; clouds: boolean } {
     const cover = scene.cover.target;
     const light = starlight(scene.shown.sunAltitude) * (1 - (cover / 100) * 0.95);
-    return { stars: light > 0.01, clouds: cover > 1 };
+    return { stars: light > STARLIGHT_SHOWN, clouds: cover > 1 };
   }
 
   /** New layers for a new size; each is drawn again at its next use. */
@@ -395,7 +397,7 @@ export class SkyPainter {
     place: Placement,
     light: number,
   ): void {
-    if (light <= 0.01) return;
+    if (light <= STARLIGHT_SHOWN) return;
     const stars = scene.stars;
     for (let i = 0; i < STAR_COUNT; i++) {
       const at = i * STAR_FIELDS;
@@ -671,7 +673,7 @@ export class SkyPainter {
       const sideways = scene.drift * 0.25;
       canvas.globalAlpha = 1;
       canvas.strokeStyle = 'rgba(210,222,244,0.28)';
-      canvas.lineWidth = 1.2;
+      canvas.lineWidth = 1;
       canvas.beginPath();
       for (let i = 0; i < rain; i++) {
         const at = i * PARTICLE_FIELDS;
