@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslations } from '../../../i18n/translation-provider';
+import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
 import { chevronRightGlyph } from '../../../ui/glyphs/material-glyphs';
 
@@ -14,7 +15,7 @@ function offsetAt(alignment: number): string {
 }
 
 /**
- * Played once when shown, 600 ms ease-out: the arrow fades out at the bottom in the first half, then
+ * Played once when shown (not where motion is reduced), 600 ms ease-out: the arrow fades out at the bottom in the first half, then
  * drops in from above the box (alignment −3 to 1) while it fades in.
  */
 const ARROW_KEYFRAMES: Keyframe[] = [
@@ -29,7 +30,8 @@ export function AnimatedArrowButton({ label, onPressed }: { label: string; onPre
   const texts = useTranslations();
   const glyph = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    glyph.current?.animate?.(ARROW_KEYFRAMES, { duration: 600, easing: 'ease-out' });
+    if (!prefersReducedMotion())
+      glyph.current?.animate?.(ARROW_KEYFRAMES, { duration: 600, easing: 'ease-out' });
   }, []);
   return (
     <button

@@ -1,4 +1,5 @@
 import type { WeatherEvent } from '../../../core/weather/events/weather-event';
+import { prefersReducedMotion, subscribeReducedMotion } from '../../../platform/reduced-motion';
 import { FramePacer } from './frame-pacer';
 import type { SkyPlace } from './sky-bodies';
 import { type LayerMaker, type PaintLayer, SkyPainter } from './sky-painter';
@@ -11,7 +12,6 @@ import { SKY_DEFAULT_PLACE, SkyScene } from './sky-scene';
 export const MAX_PIXEL_RATIO = 1.5;
 /** A wait shorter than this is left to the next animation frame. */
 const FRAME_MS = 1000 / 60;
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 function makeCanvasLayer(width: number, height: number): PaintLayer {
   const image = new OffscreenCanvas(width, height);
@@ -36,7 +36,7 @@ export class SkyEngine {
   private running = false;
   private frame: number | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly reducedMotion: MediaQueryList | undefined;
+  private readonly stopMotionPreference: () => void;
   private width = 0;
   private height = 0;
   private ratio = 1;
@@ -55,11 +55,8 @@ export class SkyEngine {
       this.resizeObserver.observe(canvas);
     }
     document.addEventListener('visibilitychange', this.onVisibility);
-    if (typeof matchMedia === 'function') {
-      this.reducedMotion = matchMedia(REDUCED_MOTION);
-      this.reducedMotion.addEventListener('change', this.onMotionPreference);
-      this.scene.still = this.reducedMotion.matches;
-    }
+    this.stopMotionPreference = subscribeReducedMotion(this.onMotionPreference);
+    this.scene.still = prefersReducedMotion();
     this.resize();
   }
 
@@ -109,7 +106,7 @@ export class SkyEngine {
     this.cancelWait();
     this.resizeObserver?.disconnect();
     document.removeEventListener('visibilitychange', this.onVisibility);
-    this.reducedMotion?.removeEventListener('change', this.onMotionPreference);
+    this.stopMotionPreference();
   }
 
   /** Advances the scene to `now` and paints it; false while a layer is still to be drawn. */
@@ -198,7 +195,7 @@ export class SkyEngine {
   };
 
   private readonly onMotionPreference = (): void => {
-    this.scene.still = this.reducedMotion?.matches ?? false;
+    this.scene.still = prefersReducedMotion();
     this.changed();
   };
 }
