@@ -122,6 +122,35 @@ test('a swipe on the week pages to the next week and a tap on a day opens that d
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
+  test('the year page shows whole month names, and the day page card is as high as its parts', async ({
+    page,
+  }) => {
+    await seedTokyo(page);
+    await page.goto(`/calendar/${TOKYO}?view=year&date=${tokyoMidnight(dayFromNow(0))}`);
+    const names = sheet(page).locator('[data-page="year"] .calendar-year-name');
+    await expect(names).toHaveCount(12);
+    // The months with weather: their names in a box that may be cut.
+    await expect(
+      sheet(page).locator('[data-page="year"] .calendar-year-month > :nth-child(2)').first(),
+    ).toBeAttached();
+    const cut = await names.evaluateAll((all) =>
+      all.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent),
+    );
+    expect(cut).toEqual([]);
+
+    await page.getByRole('radio', { name: 'Day' }).click();
+    const part = sheet(page).locator('.calendar-day-part').first();
+    await expect(part).toBeVisible();
+    // The card round the parts: the nearest box with the card's rounded corners.
+    const heights = await part.evaluate((e) => {
+      let card = e.parentElement;
+      while (card && getComputedStyle(card).borderRadius !== '12px') card = card.parentElement;
+      return { card: card?.getBoundingClientRect().height ?? 0, part: e.getBoundingClientRect().height };
+    });
+    // The parts and the card's 16 pixel padding above and below, nothing more.
+    expect(heights.card).toBeLessThanOrEqual(heights.part + 32 + 2 + 8);
+  });
+
   test('the calendar sheet opened from a city tab is wholly above the tab bar', async ({ page }) => {
     await seedTokyo(page);
     await page.goto(`/weather/${TOKYO}/days`);

@@ -7,10 +7,15 @@ import { useIs24Hour } from '../../../core/device/use-is-24-hour';
 import { CalendarViewType } from '../../../core/navigation/app-router';
 import type { DateTime } from '../../../core/time/calendar';
 import { DateFormat, dateFormats } from '../../../core/time/date-format';
+import { DatePeriod } from '../../../core/time/date-period';
 import { useWeatherStateData } from '../../../core/weather/data/use-weather';
+import { Cloudiness } from '../../../core/weather/events/cloudiness';
+import { WeatherEvent } from '../../../core/weather/events/weather-event';
+import { Wind } from '../../../core/weather/events/wind';
+import { MinMax } from '../../../core/weather/model/min-max';
 import { ModelParams, ModelPeriod } from '../../../core/weather/model/model-params';
 import type { WeatherModel } from '../../../core/weather/model/weather-model';
-import type { WeatherPeriodData } from '../../../core/weather/period/weather-period-data';
+import { WeatherPeriodData } from '../../../core/weather/period/weather-period-data';
 import { WeatherClockToken } from '../../../core/weather/weather-clock';
 import { humanizeDuration } from '../../../i18n/duration-words';
 import { LocaleToken } from '../../../i18n/locale';
@@ -154,6 +159,22 @@ function DayTop({ data }: { data: WeatherPeriodData | null }) {
   );
 }
 
+/** Stands for each part of the day while none is held: the hidden row keeps the height of a shown one. */
+const PLACEHOLDER_PART = new WeatherPeriodData({
+  period: DatePeriod.empty,
+  isActual: false,
+  isNight: false,
+  event: WeatherEvent.no,
+  cloudiness: 0,
+  cloudinessKind: Cloudiness.clear,
+  temperatures: new MinMax(0, 0),
+  pressure: 0,
+  precipitation: 0,
+  wind: new Wind(0, 0),
+  humidity: 0,
+});
+const PLACEHOLDER_PARTS = [PLACEHOLDER_PART, PLACEHOLDER_PART, PLACEHOLDER_PART, PLACEHOLDER_PART];
+
 function DayParts({
   parts,
   precipitation,
@@ -169,48 +190,46 @@ function DayParts({
     texts.date.dayPart.evening,
   ];
   return (
-    <div style={{ visibility: parts ? 'visible' : 'hidden', minHeight: 380 }}>
+    <div style={{ visibility: parts ? 'visible' : 'hidden' }}>
       <ValueUnitStyle valueStyle={TextTheme.bodyMedium} unitStyle={TextTheme.bodySmall}>
-        {parts && (
-          <DividedRow dividerTop={32}>
-            {parts.map((part, i) => (
-              <div key={labels[i]} className="calendar-day-part">
-                <div className="calendar-day-part-label" style={TextTheme.bodySmall}>
-                  {labels[i]}
-                </div>
-                <WeatherIcon
-                  cloudiness={part.cloudinessKind}
-                  event={part.event}
-                  isNight={part.isNight}
-                  size={32}
-                />
-                <TemperatureWidget value={part.temperatures.min} style={TextTheme.bodyLarge} />
-                <div>
-                  <WindDirectionWidget direction={part.wind.direction} speed={part.wind.speed} />
-                  <WindDirSpeedWidget wind={part.wind} showIcon={false} />
-                </div>
-                <div>
-                  <PressureIconWidget />
-                  <PressureWidget value={part.pressure} showIcon={false} showUnit={false} />
-                  <PressureUnit />
-                </div>
-                <div>
-                  <PrecipitationIconWidget
-                    value={part.precipitation}
-                    maximum={precipitation}
-                    size={14}
-                    minimum={0.1}
-                  />
-                  <PrecipitationWidget value={part.precipitation} showIcon={false} />
-                </div>
-                <div>
-                  <HumidityIconWidget />
-                  <HumidityWidget value={part.humidity} showIcon={false} />
-                </div>
+        <DividedRow dividerTop={32}>
+          {(parts ?? PLACEHOLDER_PARTS).map((part, i) => (
+            <div key={labels[i]} className="calendar-day-part">
+              <div className="calendar-day-part-label" style={TextTheme.bodySmall}>
+                {labels[i]}
               </div>
-            ))}
-          </DividedRow>
-        )}
+              <WeatherIcon
+                cloudiness={part.cloudinessKind}
+                event={part.event}
+                isNight={part.isNight}
+                size={32}
+              />
+              <TemperatureWidget value={part.temperatures.min} style={TextTheme.bodyLarge} />
+              <div>
+                <WindDirectionWidget direction={part.wind.direction} speed={part.wind.speed} />
+                <WindDirSpeedWidget wind={part.wind} showIcon={false} />
+              </div>
+              <div>
+                <PressureIconWidget />
+                <PressureWidget value={part.pressure} showIcon={false} showUnit={false} />
+                <PressureUnit />
+              </div>
+              <div>
+                <PrecipitationIconWidget
+                  value={part.precipitation}
+                  maximum={precipitation}
+                  size={14}
+                  minimum={0.1}
+                />
+                <PrecipitationWidget value={part.precipitation} showIcon={false} />
+              </div>
+              <div>
+                <HumidityIconWidget />
+                <HumidityWidget value={part.humidity} showIcon={false} />
+              </div>
+            </div>
+          ))}
+        </DividedRow>
       </ValueUnitStyle>
     </div>
   );

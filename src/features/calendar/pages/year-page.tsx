@@ -52,7 +52,8 @@ function YearMonthView({ month, record }: { month: DateTime; record: PeriodRecor
   if (!record) return <span className="calendar-year-name">{name}</span>;
   return (
     <>
-      <span className="calendar-year-name" style={{ width: 60, flex: 'none' }}>
+      {/* At least 60 wide; a longer name takes its room and is cut only when the row has none. */}
+      <span className="calendar-year-name" style={{ minWidth: 60, flex: '0 1 auto' }}>
         {name}
       </span>
       <span style={{ flex: 1 }} />
