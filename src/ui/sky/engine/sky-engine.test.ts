@@ -125,8 +125,8 @@ describe('the sky engine loop', () => {
 
   it.each<[string, number, number, WeatherEvent, { least: number; most: number; frames: number }]>([
     ['a clear noon', NOON, 0, WeatherEvent.no, { least: 0, most: 0, frames: 0 }],
-    ['drifting clouds', NOON, 50, WeatherEvent.no, { least: 3, most: 8, frames: 8 }],
-    ['twinkling stars', MIDNIGHT, 0, WeatherEvent.no, { least: 3, most: 5, frames: 5 }],
+    ['drifting clouds', NOON, 50, WeatherEvent.no, { least: 2, most: 8, frames: 8 }],
+    ['twinkling stars', MIDNIGHT, 0, WeatherEvent.no, { least: 2, most: 3, frames: 3 }],
     ['rain', NOON, 90, WeatherEvent.rain, { least: 59, most: 60, frames: 60 }],
   ])(
     'paints %s as often as it moves in a second, asking for no more frames',

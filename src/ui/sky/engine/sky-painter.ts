@@ -758,7 +758,7 @@ function protectionOf(sunAltitude: number, cover: number, fog: number): Protecti
       [0, topAlpha],
       [TOP_TEXT_END, topAlpha],
       [0.3, middle],
-      [LOW_TEXT_START - 0.08, (middle + lowAlpha) / 2],
+      [LOW_TEXT_START - 0.14, (middle + lowAlpha) / 2],
       [LOW_TEXT_START, lowAlpha],
       [1, lowAlpha],
     ],

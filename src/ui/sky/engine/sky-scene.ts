@@ -19,7 +19,7 @@ export const DRIFT_WIND_CAP = 25;
 const DRIFT_STEP_PX = 2;
 const FASTEST_SLOW_FRAME_MS = 1000 / 30;
 /** Twinkling and the fog's sway are painted this often. */
-export const SLOWEST_SLOW_FRAME_MS = 250;
+export const SLOWEST_SLOW_FRAME_MS = 400;
 
 /** What falls: counts of rain, snow and hail particles, fog density 0 to 1, lightning. */
 export interface Precipitation {
