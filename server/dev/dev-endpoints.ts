@@ -45,6 +45,9 @@ function sendModel(ctx: ServerContext, body: JsonReader, now: number): unknown {
   return { cityId: city.id, parts, time, bytes: blob.length, clients };
 }
 
+const FEEDBACK_PATH = '/dev/feedback';
+const ATTACHMENT_PATH = /^\/dev\/feedback\/(\d{1,9})\/(\d)$/;
+
 /** A kept message with its attachments' names and sizes, and where each one's text is. */
 function feedbackJson({ attachments, ...feedback }: KeptFeedback): unknown {
   return {
@@ -58,9 +61,6 @@ function feedbackJson({ attachments, ...feedback }: KeptFeedback): unknown {
     })),
   };
 }
-
-const FEEDBACK_PATH = '/dev/feedback';
-const ATTACHMENT_PATH = /^\/dev\/feedback\/(\d{1,9})\/(\d)$/;
 
 /** One attachment's bytes as text, a gzip attachment inflated. */
 async function sendAttachment(ctx: ServerContext, res: ServerResponse, path: string): Promise<void> {
