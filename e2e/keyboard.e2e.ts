@@ -47,3 +47,82 @@ for (const sheet of sheets) {
     expect(errors).toEqual([]);
   });
 }
+
+/** The route of the layer the focus is in; none while it is on the page's body. */
+function focusedRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return null;
+    return active.closest('.router-layer')?.getAttribute('data-route') ?? null;
+  });
+}
+
+test('the focus and the title follow each screen a keyboard opens, and come back to the control that opened it', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await seedPreferences(page, { ...returningUser, selected_city_id: { kind: 'int', value: 1 } });
+  await page.goto('/');
+  await expect(page).toHaveTitle('Berlin – Nimbrel');
+
+  await page.getByRole('button', { name: 'Show menu' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveTitle('Cities – Nimbrel');
+  await expect.poll(() => focusedRoute(page)).toBe('/menu');
+
+  await page.getByTestId('menu-city').filter({ hasText: 'Hamburg' }).getByRole('button').first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/weather\/2\/exact$/);
+  await expect(page).toHaveTitle('Hamburg – Nimbrel');
+  await expect(
+    page.getByRole('heading', { level: 1 }).getByRole('button', { name: /Hamburg/ }),
+  ).toBeFocused();
+
+  const calendar = page.getByRole('button', { name: 'Calendar', exact: true });
+  await calendar.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveTitle('Calendar – Nimbrel');
+  await expect.poll(() => focusedRoute(page)).toBe('/calendar');
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveTitle('Hamburg – Nimbrel');
+  await expect(calendar).toBeFocused();
+
+  await page.getByRole('button', { name: 'Back' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveTitle('Hamburg – Nimbrel');
+  await expect.poll(() => focusedRoute(page)).toBe('/');
+
+  await page.getByRole('button', { name: 'Weather map' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveTitle('Weather map – Nimbrel');
+  await expect.poll(() => focusedRoute(page)).toBe('/map');
+  await page.getByRole('button', { name: 'Back' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Weather map' })).toBeFocused();
+  expect(errors).toEqual([]);
+});
+
+test('a settings page is titled by its name and a choice made in its dialog gives the focus back to its row', async ({
+  page,
+}) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/settings');
+  await expect(page).toHaveTitle('Settings – Nimbrel');
+  const theme = page
+    .locator('.settings-tile')
+    .filter({ has: page.locator('.settings-tile-title').getByText('Theme', { exact: true }) })
+    .getByRole('button');
+  const dialog = page.getByRole('dialog');
+  await theme.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(theme).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await dialog.getByText('Dark', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(theme).toBeFocused();
+});

@@ -19,17 +19,16 @@ import { CalendarNotifierProvider } from '../features/calendar/calendar-notifier
 import { RemoteConfigProvider } from '../features/config/remote-config-context';
 import { RemoteConfigRepositoryToken } from '../features/config/remote-config-repository';
 import { LocaleSettingsToken } from '../i18n/locale-settings';
-import { TranslationProvider, useTranslations } from '../i18n/translation-provider';
+import { TranslationProvider } from '../i18n/translation-provider';
 import { ResponsiveLayoutProvider } from '../ui/layout/responsive-layout';
 import { RouterOutlet } from './router/router-view';
 import './app.css';
 
 /**
  * The application view below the router scope: the pages of the router in the theme of the user's
- * theme mode, under the page's title. The language settings keep the page's language and direction.
+ * theme mode. The language settings keep the page's language and direction.
  */
 function AppView() {
-  const texts = useTranslations();
   const themes = useAppThemes();
   const mode = useThemeMode();
   const systemBrightness = useService(SystemBrightnessToken);
@@ -41,9 +40,6 @@ function AppView() {
   const brightness = themeBrightness(mode, system);
   const theme = themes[brightness];
 
-  useLayoutEffect(() => {
-    document.title = texts.app.name;
-  }, [texts.app.name]);
   useLayoutEffect(() => applyTheme(document.documentElement, theme), [theme]);
 
   return (

@@ -9,6 +9,8 @@ import { useLocalHistoryEntry, usePageNavigation } from '../../core/navigation/p
 import { date } from '../../core/time/calendar';
 import type { CalendarNotifier } from '../../features/calendar/calendar-notifier';
 import { useCalendarNotifier } from '../../features/calendar/calendar-notifier';
+import { LocaleSettings } from '../../i18n/locale-settings';
+import { TranslationProvider } from '../../i18n/translation-provider';
 import { StackRouter } from './navigation/stack-router';
 import type { AppRouteDefinition, RouteContent } from './route-content';
 import { RouteTestFrame, routeTestRegistry } from './route-test-frame';
@@ -51,7 +53,11 @@ describe('a view and its page', () => {
   function renderPanel() {
     const router = new StackRouter<RouteContent>({ routes, initialLocation: '/' });
     router.start();
-    render(<RouterView router={router} />);
+    render(
+      <TranslationProvider settings={new LocaleSettings({ loadLanguage: async () => ({}) })}>
+        <RouterView router={router} />
+      </TranslationProvider>,
+    );
     let result: unknown = 'open';
     act(() => {
       void router.push('/panel').then((value) => {

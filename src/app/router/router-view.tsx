@@ -1,24 +1,63 @@
-import { createContext, memo, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type Dispatch,
+  memo,
+  type SetStateAction,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useSelector } from '../../common/use-selector';
 import { PageNavigationProvider } from '../../core/navigation/page-navigation';
+import { PageTitleProvider } from '../../core/navigation/page-title';
+import { useTranslations } from '../../i18n/translation-provider';
 import { routeState } from './navigation/route-matcher';
 import type { PageRef, StackRouter } from './navigation/stack-router';
+import { usePageFocus } from './page-focus';
 import { initialLayers, type Layer, layerKey, layerLooks, mergeLayers, settleLayers } from './page-layers';
 import { type RouteContent, TRANSITION_MS, transitionOf } from './route-content';
 import { RoutedPage } from './routed-page';
 import './router-view.css';
 
+type PageTitles = ReadonlyMap<string, string>;
+
 const PageContent = memo(
-  function PageContent({ router, page }: { router: StackRouter<RouteContent>; page: PageRef<RouteContent> }) {
+  function PageContent({
+    router,
+    page,
+    setTitles,
+  }: {
+    router: StackRouter<RouteContent>;
+    page: PageRef<RouteContent>;
+    setTitles: Dispatch<SetStateAction<PageTitles>>;
+  }) {
     const View = page.match.route.content?.view;
     const state = useMemo(() => routeState(page.list, page.match), [page.list, page.match]);
     const navigation = useMemo(() => new RoutedPage(router, page.key), [router, page.key]);
+    const setTitle = useCallback(
+      (title: string | undefined) =>
+        setTitles((titles) => {
+          if (titles.get(page.key) === title) return titles;
+          const next = new Map(titles);
+          if (title === undefined) next.delete(page.key);
+          else next.set(page.key, title);
+          return next;
+        }),
+      [setTitles, page.key],
+    );
     if (!View) return null;
     return (
       <PageNavigationProvider navigation={navigation}>
-        <Suspense fallback={null}>
-          <View state={state} page={page} />
-        </Suspense>
+        <PageTitleProvider value={setTitle}>
+          <Suspense fallback={null}>
+            <View state={state} page={page} />
+          </Suspense>
+        </PageTitleProvider>
       </PageNavigationProvider>
     );
   },
@@ -37,12 +76,29 @@ function useLayers(router: StackRouter<RouteContent>): [Layer[], (update: (l: La
   return [layers, setLayers];
 }
 
+/** Titles the document after the top page that names itself: "<page> – <product>", else the product. */
+function useDocumentTitle(layers: readonly Layer[], titles: PageTitles): void {
+  const product = useTranslations().app.name;
+  const page = layers
+    .filter((layer) => layer.phase !== 'exiting')
+    .map((layer) => titles.get(layer.page.key))
+    .findLast((title) => title !== undefined);
+  useLayoutEffect(() => {
+    document.title = page === undefined ? product : `${page} – ${product}`;
+  }, [page, product]);
+}
+
 /**
  * Draws the pages of a router's stack, each above the one below it. Every page stays mounted while
  * it is in the stack; only the top one takes input, and pages under a shown full page are not drawn.
+ * The focus and the document's title follow the top page.
  */
 export function RouterView({ router }: { router: StackRouter<RouteContent> }) {
   const [layers, setLayers] = useLayers(router);
+  const [titles, setTitles] = useState<PageTitles>(() => new Map());
+  useDocumentTitle(layers, titles);
+  const stack = useRef<HTMLDivElement>(null);
+  usePageFocus(stack, layers.findLast((layer) => layer.phase !== 'exiting')?.page.key);
 
   // One timer per layer and phase, kept while the layer stays in that phase.
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
@@ -86,7 +142,7 @@ export function RouterView({ router }: { router: StackRouter<RouteContent> }) {
 
   const looks = layerLooks(layers);
   return (
-    <div className="router-stack">
+    <div ref={stack} className="router-stack">
       {layers.map((layer, i) => {
         const look = looks[i]!;
         const transition = transitionOf(layer.page);
@@ -104,11 +160,12 @@ export function RouterView({ router }: { router: StackRouter<RouteContent> }) {
             key={layerKey(layer)}
             className={classes.filter(Boolean).join(' ')}
             data-route={layer.page.name}
+            data-page-key={layer.page.key}
             inert={look.inert}
           >
             {modal && <div className="router-barrier" aria-hidden="true" onClick={() => router.back()} />}
             <div className="router-page">
-              <PageContent router={router} page={layer.page} />
+              <PageContent router={router} page={layer.page} setTitles={setTitles} />
             </div>
           </div>
         );

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { useSelector } from '../../common/use-selector';
 import { useAppRouter } from '../../core/navigation/app-router-context';
+import { usePageTitle } from '../../core/navigation/page-title';
 import { useSkyController } from '../../core/sky/sky-context';
 import { useStateHolder } from '../../core/state/use-state-holder';
 import { useTextDirection } from '../../i18n/text-direction';
@@ -129,6 +130,7 @@ export function HomeScreen() {
   }, [sky]);
   const cubit = useStateHolder(HomeCubitToken);
   const state = useSelector(cubit, () => cubit.state);
+  usePageTitle(state.selected ? state.shownCity?.name : undefined);
   const title = <CityTitle cityId={state.selected ? state.shownCity?.cityId : undefined} />;
   const content = <HomeContent state={state} cubit={cubit} />;
   return (

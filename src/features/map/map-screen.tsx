@@ -9,6 +9,7 @@ import { ErrorHandlerToken } from '../../core/http/error-handler';
 import { loggerOf } from '../../core/logger/logger';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useAppRouter } from '../../core/navigation/app-router-context';
+import { usePageTitle } from '../../core/navigation/page-title';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { useStateHolderFrom } from '../../core/state/use-state-holder';
 import { ServerTimeToken } from '../../core/time/server-time';
@@ -62,6 +63,7 @@ export function MapScreen() {
   const [sheetCity, setSheetCity] = useState<City | null>(null);
   const isDark = useSelector(cubit, () => cubit.state.isDark);
 
+  usePageTitle(texts.map.title);
   return (
     <div className="map-screen">
       <main className="map-main">

@@ -7,6 +7,7 @@ import { DeviceInfoToken } from '../../core/device/device-info';
 import { useAppMarket } from '../../core/device/use-app-market';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useAppRouter } from '../../core/navigation/app-router-context';
+import { usePageTitle } from '../../core/navigation/page-title';
 import { useStateHolderFrom } from '../../core/state/use-state-holder';
 import { useTranslations } from '../../i18n/translation-provider';
 import { openLink } from '../../platform/link-opener';
@@ -23,6 +24,7 @@ import {
   starGlyph,
 } from '../../ui/glyphs/material-glyphs';
 import { DarkThemeWrapper, ThemeScope } from '../../ui/layout/dark-theme-wrapper';
+import { HiddenHeading } from '../../ui/layout/hidden-heading';
 import { LogsIconButton } from '../../ui/logs/logs-icon-button';
 import { AppSearchBar } from '../../ui/search/app-search-bar';
 import { ValueNotifier } from '../../util/value-notifier';
@@ -73,9 +75,11 @@ function MenuContent({ searchTheme }: { searchTheme: ReturnType<typeof useAppThe
   const openAppSettings = async () => {
     if (!(await deviceInfo.openAppSettings())) snackBars.show({ message: texts.browser.siteSettings });
   };
+  usePageTitle(texts.controls.names.cities);
   return (
     <div className="menu-scroll">
       <header className="menu-app-bar">
+        <HiddenHeading>{texts.controls.names.cities}</HiddenHeading>
         <div className="menu-toolbar">
           <IconButton
             label={texts.controls.close}

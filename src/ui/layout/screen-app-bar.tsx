@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppRouter } from '../../core/navigation/app-router-context';
+import { usePageTitle } from '../../core/navigation/page-title';
 import { useTranslations } from '../../i18n/translation-provider';
 import { IconButton } from '../controls/icon-button';
 import { MaterialGlyph } from '../glyphs/material-glyph';
@@ -10,6 +11,7 @@ import './screen-app-bar.css';
 export function ScreenAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const router = useAppRouter();
   const texts = useTranslations();
+  usePageTitle(title);
   return (
     <header className="screen-app-bar">
       <IconButton

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { usePageNavigation } from '../../core/navigation/page-navigation';
+import { usePageTitle } from '../../core/navigation/page-title';
 import { useTranslations } from '../../i18n/translation-provider';
 import { IconButton } from '../controls/icon-button';
 import { MaterialGlyph } from '../glyphs/material-glyph';
@@ -25,6 +26,7 @@ export function PageSheet({
 }) {
   const page = usePageNavigation();
   const texts = useTranslations();
+  usePageTitle(label);
   return (
     <DraggableSheet sizes={sizes} clip={clip} dialogLabel={label} onClose={() => page.close()}>
       {(scroll) => (

@@ -9,6 +9,7 @@ import {
   useLocalHistoryEntry,
   usePageNavigation,
 } from '../../../core/navigation/page-navigation';
+import { usePageTitle } from '../../../core/navigation/page-title';
 import { useTranslations } from '../../../i18n/translation-provider';
 import type { Translations } from '../../../i18n/translations';
 import { AdBanner } from '../../../ui/ads/ad-banner';
@@ -111,6 +112,7 @@ export function CityScreen({
     else shell.goBranch(tab.index);
   };
   const tabNames = useTranslations().controls.names.cityTabs;
+  usePageTitle(city.name);
   const tabName = WeatherScreens.values[shell.currentIndex]?.name ?? WeatherScreens.exact.name;
   // The frame is dark over the sky; the large layout's card of a later tab keeps the ordinary theme.
   const ambient = useAppTheme();
