@@ -126,3 +126,47 @@ test('a settings page is titled by its name and a choice made in its dialog give
   await expect(dialog).toHaveCount(0);
   await expect(theme).toBeFocused();
 });
+
+test('the sun and moon page opens by its key and by its button, and the hour wheel is a slider of hours and days', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await seedPreferences(page, { ...returningUser, selected_city_id: { kind: 'int', value: 1 } });
+  await page.goto('/weather/1/exact');
+  const sunrise = page.locator('[data-sun="rise"]');
+  const sunMoon = page.getByRole('button', { name: 'Sun and moon' });
+  await sunMoon.focus();
+  await expect(sunMoon).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(sunrise).toBeInViewport();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-page'))).toBe('1');
+  await page.keyboard.press('PageUp');
+  await expect(sunrise).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-page'))).toBe('0');
+  await page.keyboard.press('PageDown');
+  await expect(sunrise).toBeInViewport();
+
+  await page.keyboard.press('PageUp');
+  await page.locator('[data-moment="closed"]').click();
+  const wheel = page.getByRole('slider', { name: 'Time' });
+  const hour = async () => Number(await wheel.getAttribute('aria-valuenow'));
+  await wheel.focus();
+  const now = await hour();
+  const cases: [string, number][] = [
+    ['ArrowRight', now + 1],
+    ['ArrowRight', now + 2],
+    ['ArrowLeft', now + 1],
+    ['PageUp', now + 25],
+    ['PageDown', now + 1],
+  ];
+  for (const [key, expected] of cases) {
+    await page.keyboard.press(key);
+    await expect.poll(hour).toBe(expected);
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', /\d/);
+  await expect(page.getByRole('button', { name: 'Now' })).toBeVisible();
+  await page.keyboard.press('Home');
+  await expect.poll(hour).toBe(now);
+  await expect(page.getByRole('button', { name: 'Now' })).toBeHidden();
+  expect(errors).toEqual([]);
+});

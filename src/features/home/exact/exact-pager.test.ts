@@ -69,7 +69,7 @@ describe('ExactPager', () => {
     clock.advance(1000);
     pager.setHeight(400);
     expect(pager.pixels).toBe(400);
-    pager.toTop();
+    pager.toPage(0);
     clock.advance(300);
     expect(pager.pixels).toBe(0);
   });

@@ -80,9 +80,10 @@ export class ExactPager extends ChangeNotifier {
     this.run(new CriticalSpringSimulation(SETTLE_SPRING, this.position, target, -velocity), target);
   }
 
-  /** Moves to the first page in 300 ms. */
-  toTop(): void {
-    this.run(new TweenSimulation(this.position, 0, 300, ease), 0);
+  /** Moves to page `page` (0 the weather, 1 the sun and moon) in 300 ms. */
+  toPage(page: number): void {
+    const target = Math.min(PAGE_COUNT - 1, Math.max(0, page)) * this.pageHeight;
+    this.run(new TweenSimulation(this.position, target, 300, ease), target);
   }
 
   dispose(): void {

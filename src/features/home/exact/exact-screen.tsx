@@ -28,16 +28,61 @@ import { ExpandingTimeSelector } from './time-selector';
 import { HourScale } from './wheel/hour-scale';
 import { TimeWheelController } from './wheel/time-wheel-controller';
 import './exact-screen.css';
-import { restoreGlyph } from '../../../ui/glyphs/material-glyphs';
+import { arrowDownwardGlyph, restoreGlyph } from '../../../ui/glyphs/material-glyphs';
 
 /** The sky zooms in this much while the tab is shown. */
 const ZOOM = 1.3;
 /** The last chosen moment comes back this long after the tab is built. */
 const RESTORE_DELAY_MS = 300;
 
+/** The keys that page between the weather and the sun and moon. */
+const PAGE_KEYS: Readonly<Record<string, number>> = { PageDown: 1, ArrowDown: 1, PageUp: 0, ArrowUp: 0 };
+
+/** Moves the focus to page `index` of the pages in `pages` as soon as the page can take it. */
+function focusPage(pages: Element | null, index: number): void {
+  const page = pages?.querySelector<HTMLElement>(`:scope > [data-page="${index}"]`);
+  if (!page) return;
+  const focus = () => {
+    if (page.inert) return false;
+    page.focus({ preventScroll: true });
+    return true;
+  };
+  if (focus()) return;
+  const observer = new MutationObserver(() => {
+    if (focus()) observer.disconnect();
+  });
+  observer.observe(page, { attributes: true, attributeFilter: ['inert'] });
+}
+
+/** Opens the sun and moon page; seen only while it has the keyboard's focus. */
+function SunMoonButton() {
+  const { pager } = useExactScope();
+  const texts = useTranslations();
+  const place = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={place} className="exact-sun-moon">
+      <IconButton
+        label={texts.controls.names.sunAndMoon}
+        icon={<MaterialGlyph glyph={arrowDownwardGlyph} color="#fff" />}
+        onPress={() => {
+          pager.toPage(1);
+          focusPage(place.current?.closest('.exact-pages') ?? null, 1);
+        }}
+      />
+    </div>
+  );
+}
+
 /** A page's content; the sun and moon page is worked out only while some of it shows. */
 const PageContent = memo(function PageContent({ index, shown }: { index: number; shown: boolean }) {
-  if (index === 0) return <ExactWeather />;
+  if (index === 0) {
+    return (
+      <>
+        <ExactWeather />
+        <SunMoonButton />
+      </>
+    );
+  }
   return shown ? <SunMoonWeather /> : null;
 });
 
@@ -57,10 +102,18 @@ function ExactPages({ wholeTabDrag }: { wholeTabDrag: boolean }) {
   });
   return (
     <SizeReportingWidget onSizeChange={(size) => pager.setHeight(size.height)}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the keys page between the pages the focus is in */}
       <div
         ref={element}
         className="exact-pages"
         style={{ touchAction: wholeTabDrag ? 'none' : touchActionFor('vertical') }}
+        onKeyDown={(event) => {
+          const target = PAGE_KEYS[event.key];
+          if (target === undefined || event.defaultPrevented) return;
+          event.preventDefault();
+          pager.toPage(target);
+          focusPage(element.current, target);
+        }}
       >
         {[0, 1].map((index) => {
           const t = index === 0 ? 1 - page : page;
@@ -69,7 +122,8 @@ function ExactPages({ wholeTabDrag }: { wholeTabDrag: boolean }) {
               key={index}
               className="exact-page"
               data-page={index}
-              aria-hidden={t <= 0}
+              tabIndex={-1}
+              inert={t <= 0}
               style={{
                 transform: `translateY(calc(${index * 100}% - ${pixels}px)) scale(${Math.max(0, t)})`,
                 opacity: clamp(t, 0, 1),
@@ -161,7 +215,7 @@ function ExactCityTab({ city }: { city: City }) {
     () =>
       reSelector.exact(() => {
         void wheel.toNow();
-        pager.toTop();
+        pager.toPage(0);
       }),
     [reSelector, wheel, pager],
   );

@@ -1,21 +1,59 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { type KeyboardEvent, memo, useMemo, useRef, useState } from 'react';
 import { argbToCss } from '../../../../assets/color';
 import { useSelector } from '../../../../common/use-selector';
 import { useIs24Hour } from '../../../../core/device/use-is-24-hour';
 import { dateFormats } from '../../../../core/time/date-format';
-import { useLanguage } from '../../../../i18n/translation-provider';
+import { useLanguage, useTranslations } from '../../../../i18n/translation-provider';
 import { MaterialGlyph } from '../../../../ui/glyphs/material-glyph';
 import { Scoreboard } from '../../../../ui/values/scoreboard';
 import { SizeReportingWidget } from '../../../../ui/widgets/size-reporting-widget';
 import { touchActionFor, useAxisDrag } from '../../../../ui/widgets/use-axis-drag';
 import { useCityScreenScope } from '../../city/city-screen-scope';
 import { useExactScope } from '../exact-scope';
+import { HOUR_PX } from './hour-scale';
+import type { TimeWheelController } from './time-wheel-controller';
 import { visibleCells, wheelRadius } from './wheel-cylinder';
 import './time-wheel.css';
 import { arrowDropUpGlyph } from '../../../../ui/glyphs/material-glyphs';
 
 /** The eye's distance from the wheel's front, pixels. */
 const PERSPECTIVE_PX = 200;
+
+/** The hours a key moves the wheel by; Home goes back to now. */
+const KEY_HOURS: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  ArrowRight: 1,
+  ArrowUp: 1,
+  PageDown: -24,
+  PageUp: 24,
+};
+
+/**
+ * The keys of the wheel as a slider: each press moves it on from where the last press sent it, so
+ * that presses quicker than its turning add up.
+ */
+function useWheelKeys(wheel: TimeWheelController): (event: KeyboardEvent) => void {
+  const target = useRef<number | null>(null);
+  return (event) => {
+    if (event.key === 'Home') {
+      event.preventDefault();
+      target.current = null;
+      void wheel.toNow();
+      return;
+    }
+    const hours = KEY_HOURS[event.key];
+    if (hours === undefined) return;
+    event.preventDefault();
+    // Between two hours, a step goes to the next one in its direction.
+    const position = wheel.offset / HOUR_PX;
+    const index = (target.current ?? (hours > 0 ? Math.floor(position) : Math.ceil(position))) + hours;
+    target.current = index;
+    void wheel.toItem(index).then(() => {
+      if (target.current === index) target.current = null;
+    });
+  };
+}
 
 interface CellProps {
   readonly index: number;
@@ -27,16 +65,16 @@ interface CellProps {
 
 const WheelCell = memo(function WheelCell({ index, label, color, transform, onTap }: CellProps) {
   return (
-    <button
-      type="button"
+    // The wheel is one slider for the keyboard and screen readers; a tap on a cell is the pointer's way to it.
+    <div
       className="time-wheel__cell"
       style={{ background: color, transform }}
       data-cell={index}
-      tabIndex={-1}
+      aria-hidden="true"
       onClick={() => onTap(index)}
     >
       {label}
-    </button>
+    </div>
   );
 });
 
@@ -53,6 +91,21 @@ export function TimeWheel() {
   const state = useSelector(cubit, () => cubit.state);
   const [width, setWidth] = useState(0);
   const band = useRef<HTMLDivElement>(null);
+  const texts = useTranslations();
+  const onKeyDown = useWheelKeys(wheel);
+  const moment = useMemo(
+    () =>
+      new Intl.DateTimeFormat(language, {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        hour: 'numeric',
+        minute: '2-digit',
+        hourCycle: is24Hour ? 'h23' : 'h12',
+        timeZone: city.location.name,
+      }),
+    [language, is24Hour, city],
+  );
 
   useAxisDrag(band, 'horizontal', {
     onStart: () => wheel.dragStart(),
@@ -84,6 +137,13 @@ export function TimeWheel() {
           data-offset={offset}
           data-own-gestures=""
           onPointerDown={() => wheel.hold()}
+          role="slider"
+          tabIndex={0}
+          aria-label={texts.controls.names.moment}
+          aria-orientation="horizontal"
+          aria-valuenow={wheel.scale.hourAt(offset)}
+          aria-valuetext={moment.format(wheel.date)}
+          onKeyDown={onKeyDown}
         >
           {visibleCells(offset, width).map(({ index, angle }) => {
             const ms = wheel.scale.cellMoment(index);
