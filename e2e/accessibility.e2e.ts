@@ -104,3 +104,11 @@ for (const [device, viewport] of [
     });
   }
 }
+
+test('the donation page, in Russian in every language, is marked as Russian', async ({ page }) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/donate');
+  const title = page.getByRole('heading', { name: 'Помочь проекту' });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'))).toBe('ru');
+});

@@ -28,14 +28,16 @@ const TEXTS = {
 export function DonateScreen() {
   const cubit = useStateHolderFrom((registry) => new DonateCubit(registry.get(StateHolderObserverToken)));
   return (
-    <ScreenFrame appBar={<ScreenAppBar title={TEXTS.title} />}>
-      <DonateView cubit={cubit} />
-      <FloatingActionButton
-        icon={<MaterialGlyph glyph={creditCardGlyph} />}
-        label={TEXTS.send}
-        onPress={() => cubit.send()}
-      />
-    </ScreenFrame>
+    <div lang="ru">
+      <ScreenFrame appBar={<ScreenAppBar title={TEXTS.title} />}>
+        <DonateView cubit={cubit} />
+        <FloatingActionButton
+          icon={<MaterialGlyph glyph={creditCardGlyph} />}
+          label={TEXTS.send}
+          onPress={() => cubit.send()}
+        />
+      </ScreenFrame>
+    </div>
   );
 }
 
