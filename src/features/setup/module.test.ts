@@ -36,7 +36,10 @@ describe('loadSetupEarly', () => {
     ['a page of a returning user', 'page', true, 0],
     ['the widget page of a new user', 'widget', undefined, 0],
     ['a background job of a new user', 'background', undefined, 0],
-  ] as const)('on %s loads the setup screen and its texts %i times', async (_, kind, accepted, times) => {
-    expect(await launch(kind, accepted)).toEqual({ screen: times, texts: times });
-  });
+  ] as const)(
+    'on %s (%s, accepted: %s) loads the setup screen and its texts %i times',
+    async (_, kind, accepted, times) => {
+      expect(await launch(kind, accepted)).toEqual({ screen: times, texts: times });
+    },
+  );
 });
