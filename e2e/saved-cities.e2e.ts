@@ -77,6 +77,10 @@ test('a stored list with an unreadable item keeps its good cities, and the item 
   await expect(cityCards(page)).toHaveText([/Berlin/, /Hamburg/]);
   await chooseCity(menu(page), 'Par', /^Paris/);
   await expect(cityCards(page)).toHaveText([/Berlin/, /Hamburg/, /Paris/]);
+  // The list shows the added city at once and stores it just after.
+  await expect
+    .poll(async () => JSON.stringify((await readPreference(page, 'cities'))?.value))
+    .toContain('Paris');
   await page.reload();
   await expect(cityCards(page)).toHaveText([/Berlin/, /Hamburg/, /Paris/]);
   const aside = await readPreference(page, 'cities.unreadable');
