@@ -315,9 +315,13 @@ describe('zoom, protection and pixels', () => {
   it('darkens under full protection, fading it in over the frame, then drawn into the layers', () => {
     const scene = sceneAt(NOON, [50, WeatherEvent.no]);
     const { layers, frame } = painterOf();
+    // The protection over the frame: a layer the size of the view, other than the sky's.
     const scrim = (now: number) => {
       const { canvas } = frame(scene, now);
-      return canvas.named('drawImage').find((call) => call.args[0] === layers[2]);
+      return canvas.named('drawImage').find((call) => {
+        const layer = call.args[0] as RecordingLayer;
+        return layer !== layers[0] && layer.width === W && layer.height === H;
+      });
     };
     expect(scrim(16)).toBeUndefined();
     scene.setProtection(true, 100);

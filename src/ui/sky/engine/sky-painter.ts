@@ -316,8 +316,9 @@ export class SkyPainter {
     this.layerWidth = w;
     this.layerHeight = h;
     this.background = { layer: this.makeLayer(w, h), key: Number.NaN };
-    this.fog = { layer: this.makeLayer(w, Math.ceil(h * (1 - FOG_TOP))), key: Number.NaN };
-    this.scrim = { layer: this.makeLayer(w, h), key: Number.NaN };
+    // Fog and the protection over the frame are made at their first use: many skies have neither.
+    this.fog = undefined;
+    this.scrim = undefined;
     this.strips.length = 0;
     this.gradientColumn = this.makeLayer(1, h);
   }
@@ -627,7 +628,8 @@ export class SkyPainter {
   private paintFog(canvas: SkyCanvas, scene: SkyScene, w: number, h: number): void {
     const density = scene.precipitation.fog;
     if (density <= 0) return;
-    const keyed = this.fog!;
+    this.fog ??= { layer: this.makeLayer(w, Math.ceil(h * (1 - FOG_TOP))), key: Number.NaN };
+    const keyed = this.fog;
     const light = Math.round(daylight(scene.shown.sunAltitude) * 10);
     const top = Math.round(h * FOG_TOP);
     const key = light * 1e7 + this.bakedKey();
@@ -717,7 +719,8 @@ export class SkyPainter {
 
   /** The protection alone, laid over the view while it fades in or out. */
   private scrimLayer(protection: Protection, w: number, h: number): CanvasImageSource {
-    const keyed = this.scrim!;
+    this.scrim ??= { layer: this.makeLayer(w, h), key: Number.NaN };
+    const keyed = this.scrim;
     if (keyed.key !== protection.key && this.mayDraw(keyed, protection.key)) {
       keyed.layer.canvas.clearRect(0, 0, w, h);
       fillProtection(keyed.layer.canvas, protection, 0, w, h, h);
