@@ -31,22 +31,31 @@ function scopedThemeStyle(theme: AppThemeData, animate: boolean): CSSProperties 
   return style;
 }
 
-/** Gives its subtree `theme`, its colours scoped to the subtree and changing gradually with `animate`. */
+/**
+ * Gives its subtree `theme`, its colours scoped to the subtree and changing gradually with `animate`.
+ * With `inherited` the theme's colours are already those around it, and the subtree takes them from there.
+ */
 export function ThemeScope({
   theme,
   animate = false,
+  inherited = false,
   className,
   children,
 }: {
   theme: AppThemeData;
   animate?: boolean;
+  inherited?: boolean;
   className?: string;
   children: ReactNode;
 }) {
   return (
     <AppThemeContext value={theme}>
       <ThemeBrightnessContext value={theme.brightness}>
-        <div className={className} data-theme={theme.brightness} style={scopedThemeStyle(theme, animate)}>
+        <div
+          className={className}
+          data-theme={theme.brightness}
+          style={inherited ? undefined : scopedThemeStyle(theme, animate)}
+        >
           {children}
         </div>
       </ThemeBrightnessContext>

@@ -158,7 +158,12 @@ export function CityScreen({
               {!large && <CalendarButton calendar={calendar} />}
             </header>
             <main className="city-screen__content">
-              <ThemeScope theme={cardTheme} animate={!large} className="city-screen__card">
+              <ThemeScope
+                theme={cardTheme}
+                inherited={cardTheme === frameTheme}
+                animate={!large}
+                className="city-screen__card"
+              >
                 <NavigationTabPanel className="city-screen__panel">
                   <Shimmer brightness={ambient.brightness} style={{ position: 'absolute', inset: 0 }}>
                     {shell.tabs}
