@@ -112,3 +112,22 @@ test('the donation page, in Russian in every language, is marked as Russian', as
   await expect(title).toBeVisible();
   expect(await title.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'))).toBe('ru');
 });
+
+test('a map marker is named by its city and the weather it shows', async ({ page }) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/map');
+  await expect(page.locator('.map-marker').nth(3)).toBeVisible();
+  const names = await page
+    .locator('.map-marker')
+    .evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+  const shown = /^[^,]+, [+−-]?\d+[^\d,]*, (clear|partly|cloudy|overcast)(, [a-z ]+)?$/;
+  expect(names.filter((name) => !shown.test(name ?? ''))).toEqual([]);
+});
+
+test('the hours chart that the Tab key reaches is named', async ({ page }) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/weather/1/hours');
+  const chart = page.getByRole('region', { name: 'Hourly forecast' });
+  await chart.focus();
+  await expect(chart).toBeFocused();
+});

@@ -18,8 +18,11 @@ const berlinSelected = {
   selected_city_id: { kind: 'int', value: BERLIN },
 } as const;
 
+/** The city a marker is of: its name comes first in the marker's own, before what it shows. */
+const cityOf = (label: string) => label.slice(0, label.indexOf(', '));
+
 const marker = (page: Page, name: string) =>
-  page.locator('.map-marker').and(page.getByLabel(name, { exact: true }));
+  page.locator('.map-marker').and(page.locator(`[aria-label^="${name.replaceAll('"', '\\"')}, "]`));
 const markers = (page: Page) => page.locator('.map-marker');
 
 /** The first marker of `candidates` wholly on the screen, as a person would tap it. */
@@ -87,9 +90,11 @@ test('a marker opens its city sheet with its hours chart, and save and open adds
   const errors = collectErrors(page);
   await openMap(page);
   await expect(marker(page, 'Berlin')).toBeVisible();
-  const other = markers(page).and(page.locator(':not([aria-label="Berlin"]):not([aria-label="Hamburg"])'));
+  const other = markers(page).and(
+    page.locator(':not([aria-label^="Berlin, "]):not([aria-label^="Hamburg, "])'),
+  );
   const shown = await markerInView(other);
-  const name = (await shown.getAttribute('aria-label')) ?? '';
+  const name = cityOf((await shown.getAttribute('aria-label')) ?? '');
   await shown.click();
   const sheet = page.getByRole('dialog', { name });
   await expect(sheet.getByRole('heading', { name })).toBeVisible();
@@ -178,15 +183,15 @@ test.describe('on a phone', () => {
     await expect(marker(page, 'Berlin')).toBeVisible();
     const cut = await markers(page).evaluateAll((all) =>
       all
-        .map((e) => ({ name: e.getAttribute('aria-label') ?? '', box: e.getBoundingClientRect() }))
+        .map((e) => ({ label: e.getAttribute('aria-label') ?? '', box: e.getBoundingClientRect() }))
         .find(({ box }) => box.bottom > innerHeight && box.top < innerHeight && box.left >= 0),
     );
     if (!cut) throw new Error('no marker on the bottom edge');
     const before = await marker(page, 'Berlin').boundingBox();
     // Focus comes to it as the Tab key brings it.
-    await marker(page, cut.name).focus();
+    await marker(page, cityOf(cut.label)).focus();
     await page.keyboard.press('Enter');
-    const sheet = page.getByRole('dialog', { name: cut.name });
+    const sheet = page.getByRole('dialog', { name: cityOf(cut.label) });
     await expect(sheet.locator('.hours-chart')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);

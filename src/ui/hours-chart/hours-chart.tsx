@@ -166,9 +166,10 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
   if (content.hours.length === 0) return null;
   return (
     <div className="hours-chart" data-hours={content.hours.length}>
-      <div ref={scroller} className="hours-chart__scroller">
+      {/* The browser lets the Tab key scroll the hours: the scroller is named for it. */}
+      <section ref={scroller} className="hours-chart__scroller" aria-label={texts.controls.names.hoursChart}>
         <div className="hours-chart__strip" style={{ width: stripWidth(content.hours.length) }} />
-      </div>
+      </section>
       <div ref={attachCanvas} className="hours-chart__canvas-host" />
       {Number.isNaN(content.min) && <p className="hours-chart__no-data">{texts.common.noData}</p>}
     </div>
