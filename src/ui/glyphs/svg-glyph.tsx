@@ -4,8 +4,8 @@ export interface SvgGlyphProps {
   /** The glyph's outline, filled with the non-zero rule. */
   readonly path: string;
   readonly viewBox: string;
-  /** Edge of the square in CSS pixels. */
-  readonly size: number;
+  /** Edge of the square: CSS pixels, or a CSS length such as a type size. */
+  readonly size: number | string;
   /** Any CSS colour; the text colour around when not given. */
   readonly color?: string;
   /** Degrees clockwise about the centre. */
@@ -41,7 +41,8 @@ export function SvgGlyph({
     width: size,
     height: size,
     flex: 'none',
-    verticalAlign: descent === 0 ? 'baseline' : -descent * size,
+    verticalAlign:
+      descent === 0 ? 'baseline' : typeof size === 'number' ? -descent * size : `calc(${-descent} * ${size})`,
     color,
     transform: transforms.length > 0 ? transforms.join(' ') : undefined,
     visibility: hidden ? 'hidden' : undefined,
@@ -49,8 +50,8 @@ export function SvgGlyph({
   return (
     <svg
       viewBox={viewBox}
-      width={size}
-      height={size}
+      width={typeof size === 'number' ? size : undefined}
+      height={typeof size === 'number' ? size : undefined}
       fill="currentColor"
       style={style}
       role={label ? 'img' : undefined}

@@ -7,6 +7,7 @@ import { AppThemeContext, AppThemesContext, useAppTheme } from '../../assets/the
 import { useThemeBrightness } from '../../common/theme/theme-brightness';
 import { LocaleSettings } from '../../i18n/locale-settings';
 import { TranslationProvider } from '../../i18n/translation-provider';
+import { typeSize } from '../theme/type-size';
 import { AppErrorWidget } from './app-error-widget';
 import { chooseWrapperTheme, DarkThemeWrapper } from './dark-theme-wrapper';
 import { GradientContainer, gradientDirection, linearGradient, VtGradient } from './gradient-container';
@@ -53,7 +54,7 @@ describe('DarkThemeWrapper', () => {
     expect([light?.textContent, dark?.textContent]).toEqual(['light light', 'dark dark']);
     const lightBox = light?.parentElement as HTMLElement;
     const darkBox = dark?.parentElement as HTMLElement;
-    expect(lightBox.style.fontSize).toBe('14px');
+    expect(lightBox.style.fontSize).toBe(typeSize(14));
     expect(lightBox.style.getPropertyValue('--md-sys-color-surface')).not.toBe(
       darkBox.style.getPropertyValue('--md-sys-color-surface'),
     );

@@ -1,13 +1,17 @@
 import type { CSSProperties } from 'react';
+import { typeSize } from './type-size';
 
-/** A text style of the type scale: size and line height in CSS pixels, weight, letter spacing. */
+/**
+ * A text style of the type scale: size and line height in CSS pixels at the default font size (both
+ * follow the user's font size), weight, letter spacing.
+ */
 function style(
   fontSize: number,
   lineHeight: number,
   fontWeight: number,
   letterSpacing: number,
 ): CSSProperties {
-  return { fontSize, lineHeight: `${lineHeight}px`, fontWeight, letterSpacing };
+  return { fontSize: typeSize(fontSize), lineHeight: typeSize(lineHeight), fontWeight, letterSpacing };
 }
 
 /** The Material 3 type scale the screens take their text styles from. */

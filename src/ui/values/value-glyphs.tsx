@@ -10,9 +10,9 @@ import { windArrowVisible } from './wind-text';
 const DEFAULT_ICON_SIZE = 24;
 
 /** The glyph's size: its own, else the font size of the value style around, else the default. */
-function useGlyphSize(size: number | undefined): number {
+function useGlyphSize(size: number | string | undefined): number | string {
   const fontSize = useValueUnitStyle()?.valueStyle?.fontSize;
-  return size ?? (typeof fontSize === 'number' ? fontSize : DEFAULT_ICON_SIZE);
+  return size ?? fontSize ?? DEFAULT_ICON_SIZE;
 }
 
 /** The glyphs' colour: the value style's, else the icon colour of the theme. */
@@ -23,7 +23,8 @@ function useGlyphColor(): string {
 }
 
 interface GlyphProps {
-  readonly size?: number;
+  /** CSS pixels, or a CSS length such as a type size. */
+  readonly size?: number | string;
 }
 
 function ValueGlyph({

@@ -18,6 +18,7 @@ import { MinMax } from '../../core/weather/model/min-max';
 import { LocaleSettings } from '../../i18n/locale-settings';
 import type { TextDirection } from '../../i18n/text-direction';
 import { AppIcons } from '../glyphs/app-icons';
+import { typeSize } from '../theme/type-size';
 import { EventCloudinessWidget } from './event-cloudiness-widget';
 import { HumidityWidget } from './humidity-widget';
 import { PrecipitationWidget } from './precipitation-widget';
@@ -127,7 +128,7 @@ describe('value views', () => {
       '24',
       'rgb(33, 150, 243)',
     ]);
-    expect((spans(plain)[2] as HTMLElement).style.fontSize).toBe('14px');
+    expect((spans(plain)[2] as HTMLElement).style.fontSize).toBe(typeSize(14));
     expect((spans(own)[1] as HTMLElement).style.fontWeight).toBe('700');
   });
 

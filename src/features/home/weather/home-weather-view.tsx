@@ -42,8 +42,9 @@ function bigStyle(compact: boolean, landscapePhone: boolean): CSSProperties {
   };
 }
 
+/** The block keeps its sizes whatever the user's font size, so the small style is in pixels too. */
 function smallStyle(landscapePhone: boolean): CSSProperties {
-  return landscapePhone ? { ...TextTheme.bodyLarge, fontSize: 12 } : TextTheme.bodyLarge;
+  return { ...TextTheme.bodyLarge, fontSize: landscapePhone ? 12 : 16, lineHeight: '24px' };
 }
 
 /**

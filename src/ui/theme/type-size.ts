@@ -1,0 +1,19 @@
+import type { CSSProperties } from 'react';
+
+/**
+ * A type size that follows the user's font size: `px` at the browser's default of 16 px, and as much
+ * larger as the user's font size is, up to the cap of a `textScaleAtMost` around it. Style sheets
+ * write the same as `calc(var(--type-unit, 1rem) * px / 16)`.
+ */
+export function typeSize(px: number): string {
+  return `calc(var(--type-unit, 1rem) * ${px / 16})`;
+}
+
+/**
+ * The style of a view whose text grows with the user's font size only up to `max` times the default:
+ * its own text and the type sizes inside it.
+ */
+export function textScaleAtMost(max: number): CSSProperties {
+  const unit = `min(1rem, ${16 * max}px)`;
+  return { '--type-unit': unit, fontSize: unit } as CSSProperties;
+}
