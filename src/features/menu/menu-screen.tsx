@@ -33,6 +33,7 @@ import { MenuCubit } from './menu-cubit';
 import { MenuGeo } from './menu-geo';
 import { MenuCubitContext, MenuModeContext, useIsEditing, useMenuMode } from './menu-mode';
 import './menu-screen.css';
+import { textScaleAtMost } from '../../ui/theme/type-size';
 
 /** The menu of saved cities over the sky: the bar with the search field, the location, the cities. */
 export function MenuScreen() {
@@ -95,10 +96,10 @@ function MenuContent({ searchTheme }: { searchTheme: ReturnType<typeof useAppThe
           </ThemeScope>
         </div>
       </header>
-      <section className="menu-section" data-testid="menu-geo">
+      <section className="menu-section" data-testid="menu-geo" style={textScaleAtMost(1.1, 14)}>
         <MenuGeo onOpenAppSettings={() => void openAppSettings()} />
       </section>
-      <section className="menu-section">
+      <section className="menu-section" style={textScaleAtMost(1.1, 14)}>
         <MenuCities />
       </section>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the cards closes the menu, as the close button does */}

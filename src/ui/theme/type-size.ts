@@ -11,9 +11,8 @@ export function typeSize(px: number): string {
 
 /**
  * The style of a view whose text grows with the user's font size only up to `max` times the default:
- * its own text and the type sizes inside it.
+ * the type sizes inside it, and its own text of `textPx` at the default font size.
  */
-export function textScaleAtMost(max: number): CSSProperties {
-  const unit = `min(1rem, ${16 * max}px)`;
-  return { '--type-unit': unit, fontSize: unit } as CSSProperties;
+export function textScaleAtMost(max: number, textPx: number): CSSProperties {
+  return { '--type-unit': `min(1rem, ${16 * max}px)`, fontSize: typeSize(textPx) } as CSSProperties;
 }

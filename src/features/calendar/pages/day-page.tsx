@@ -43,6 +43,7 @@ import { buildDayWeatherData } from './page-data';
 import { isLoading, successData } from './page-state';
 import { SunMoonDial } from './sun-moon-dial';
 import './day-page.css';
+import { textScaleAtMost } from '../../../ui/theme/type-size';
 
 /** One day: its summary, an advert, its four parts and the sun and moon. */
 export function DayPage({ date }: { date: DateTime }) {
@@ -64,7 +65,7 @@ export function DayPage({ date }: { date: DateTime }) {
         ? texts.common.errorTry
         : '';
   return (
-    <div className="calendar-day" data-page="day">
+    <div className="calendar-day" data-page="day" style={textScaleAtMost(1.5, 16)}>
       <ShimmerLoading loading={loading}>
         <div className="calendar-day-top">
           <div className="calendar-day-status" style={TextTheme.bodyMedium}>

@@ -12,6 +12,7 @@ import { weeksCount } from '../state/calendar-date';
 import { buildMonthData } from './page-data';
 import { isLoading, successData } from './page-state';
 import './calendar-pages.css';
+import { textScaleAtMost } from '../../../ui/theme/type-size';
 
 export const monthRowHeight = 124;
 
@@ -32,7 +33,7 @@ export function MonthPage({ date }: { date: DateTime }) {
   const days = successData(state);
   const weeks = useMemo(() => monthGrid(date, firstDayOfWeek), [date, firstDayOfWeek]);
   return (
-    <div className="calendar-month" data-page="month">
+    <div className="calendar-month" data-page="month" style={textScaleAtMost(1.1, 16)}>
       <ShimmerLoading loading={isLoading(state)}>
         {weeks.map((week) => (
           <div

@@ -26,6 +26,7 @@ import { useCalendarScope } from '../calendar-scope';
 import { buildWeekData, type WeekDayRecord, weekDays } from './page-data';
 import { isLoading, successData } from './page-state';
 import './calendar-pages.css';
+import { textScaleAtMost } from '../../../ui/theme/type-size';
 
 /** The seven days of the week that holds the page date, side by side with the weather of each. */
 export function WeekPage({ date }: { date: DateTime }) {
@@ -41,7 +42,7 @@ export function WeekPage({ date }: { date: DateTime }) {
   return (
     <ShimmerLoading loading={isLoading(state)}>
       <CalendarCard clip margin="0 16px 16px">
-        <div className="calendar-week" data-page="week">
+        <div className="calendar-week" data-page="week" style={textScaleAtMost(1, 16)}>
           {days.map((day, i) => (
             <button
               key={day.epochMilliseconds}

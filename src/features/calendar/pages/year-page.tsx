@@ -17,6 +17,7 @@ import { useCalendarScope } from '../calendar-scope';
 import { buildYearData, type PeriodRecord, yearMonths } from './page-data';
 import { isLoading, successData } from './page-state';
 import './calendar-pages.css';
+import { textScaleAtMost } from '../../../ui/theme/type-size';
 
 /** The twelve months of the page date's year, each with its weather. */
 export function YearPage({ date }: { date: DateTime }) {
@@ -29,7 +30,7 @@ export function YearPage({ date }: { date: DateTime }) {
   return (
     <ShimmerLoading loading={isLoading(state)}>
       <CalendarCard clip margin="0 16px 16px">
-        <div className="calendar-year" data-page="year">
+        <div className="calendar-year" data-page="year" style={textScaleAtMost(1.2, 16)}>
           {months.map((month, i) => (
             <button
               key={month.epochMilliseconds}

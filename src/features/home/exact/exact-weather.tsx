@@ -11,6 +11,7 @@ import { Wind } from '../../../core/weather/events/wind';
 import type { WeatherModel } from '../../../core/weather/model/weather-model';
 import { WeatherClockToken } from '../../../core/weather/weather-clock';
 import { TextTheme } from '../../../ui/theme/text-theme';
+import { textScaleAtMost } from '../../../ui/theme/type-size';
 import { HumidityWidget } from '../../../ui/values/humidity-widget';
 import { PressureWidget } from '../../../ui/values/pressure-views';
 import { ValueUnitStyle } from '../../../ui/values/value-unit-style';
@@ -56,7 +57,7 @@ export function ExactWeather() {
       <div style={{ height: 12 }} />
       <ExitOpacity className="exact-weather__values">
         <ValueUnitStyle valueStyle={VALUE_STYLE} unitStyle={UNIT_STYLE}>
-          <div className="exact-weather__row" style={{ opacity: data ? 1 : 0 }}>
+          <div className="exact-weather__row" style={{ ...textScaleAtMost(1.2, 14), opacity: data ? 1 : 0 }}>
             <span className="exact-weather__space" />
             <WindDirSpeedWidget wind={data?.wind ?? CALM} showCalm={false} />
             <span className="exact-weather__space" />

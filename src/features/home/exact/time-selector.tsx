@@ -18,6 +18,7 @@ import { useExactScope } from './exact-scope';
 import { TimeWheel } from './wheel/time-wheel';
 import './time-selector.css';
 import { closeGlyph, editCalendarGlyph } from '../../../ui/glyphs/material-glyphs';
+import { textScaleAtMost } from '../../../ui/theme/type-size';
 
 const CLOSED = { width: 200, height: 40 };
 /** The room under the closed card and above the panel's row: the tab's bottom inset and 16 pixels. */
@@ -114,7 +115,7 @@ export function ExpandingTimeSelector() {
   }, [opened, wheel, notifier]);
 
   return (
-    <div className="time-selector" data-open={opened}>
+    <div className="time-selector" data-open={opened} style={textScaleAtMost(1.2, 14)}>
       <SizeReportingWidget onSizeChange={setSize}>
         <div className="time-selector__room" />
       </SizeReportingWidget>

@@ -23,6 +23,7 @@ import { useCityScreenScope } from '../city/city-screen-scope';
 import type { ReSelector } from '../city/re-selector';
 import { type MonthRecord, monthParams, monthRecords, monthWeather } from './month-list';
 import './months-screen.css';
+import { textScaleAtMost } from '../../../ui/theme/type-size';
 
 const WEEK_HEIGHT = 124;
 /** A month's grid is made, and its model asked for, once it comes this near the visible part. */
@@ -156,7 +157,7 @@ export function MonthsTab({ city, reSelector }: MonthsTabProps) {
   );
 
   return (
-    <div className={`months-tab${compact ? '' : ' months-tab--large'}`}>
+    <div className={`months-tab${compact ? '' : ' months-tab--large'}`} style={textScaleAtMost(1.1, 14)}>
       <div className="months-tab__week-days">
         <WeekDays city={city} />
       </div>

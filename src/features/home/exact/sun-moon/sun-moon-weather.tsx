@@ -26,6 +26,7 @@ import {
   darkModeGlyph,
   sunnyGlyph,
 } from '../../../../ui/glyphs/material-glyphs';
+import { textScaleAtMost } from '../../../../ui/theme/type-size';
 
 const MAX_PIXEL_RATIO = 2;
 
@@ -175,7 +176,7 @@ export function SunMoonWeather() {
   const [space, setSpace] = useState({ width: 0, height: 0 });
   const { side, scale } = sunMoonSquare(space.width, space.height);
   return (
-    <div className="sun-moon" style={{ padding: glyphSize / 3 }}>
+    <div className="sun-moon" style={{ ...textScaleAtMost(1.1, 14), padding: glyphSize / 3 }}>
       <div className="sun-moon__box">
         <SizeReportingWidget onSizeChange={setSpace}>
           <div className="sun-moon__space">
