@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../platform/reduced-motion';
 import type { AnimationClock } from '../../util/animation/animation-clock';
 import { type Curve, ease } from '../../util/animation/curves';
 
@@ -6,7 +7,7 @@ export type ScrollAxis = 'scrollLeft' | 'scrollTop';
 
 /**
  * Scrolls `element` along the axis to `target` over `duration` ms on the curve, frame by frame on the
- * clock; returns a function that stops it where it is.
+ * clock (where motion is reduced, at once); returns a function that stops it where it is.
  */
 export function animateScroll(
   element: HTMLElement,
@@ -16,6 +17,10 @@ export function animateScroll(
   duration = 300,
   curve: Curve = ease,
 ): () => void {
+  if (prefersReducedMotion()) {
+    element[axis] = target;
+    return () => {};
+  }
   const from = element[axis];
   const start = clock.now();
   const stop = clock.onFrame((time) => {

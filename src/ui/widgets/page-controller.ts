@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../platform/reduced-motion';
 import type { AnimationClock } from '../../util/animation/animation-clock';
 import { type Curve, ease } from '../../util/animation/curves';
 import {
@@ -57,9 +58,12 @@ export class PageController extends ChangeNotifier {
     this.notify();
   }
 
-  /** Moves to `page` over `durationMs`; resolves when the move ends, also when a drag or another move cuts it short. */
+  /**
+   * Moves to `page` over `durationMs` (at once where motion is reduced); resolves when the move ends,
+   * also when a drag or another move cuts it short.
+   */
   animateToPage(page: number, durationMs: number, curve: Curve = ease): Promise<void> {
-    if (!this.viewport) {
+    if (!this.viewport || prefersReducedMotion()) {
       this.jumpToPage(page);
       return Promise.resolve();
     }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualAnimationClock } from '../../util/animation/manual-animation-clock';
+import { animateScroll } from './animate-scroll';
 import { PageController } from './page-controller';
 import { PageHeightTracker } from './page-height-tracker';
 import { pageAt, settlePage, visiblePages } from './page-rules';
@@ -136,5 +137,44 @@ describe('PageHeightTracker', () => {
     expect(heights.value.height).toBe(360);
     heights.positionChanged(Number.NaN);
     expect(heights.page).toBe(4);
+  });
+});
+
+describe('programmatic moves where the user asks for reduced motion', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  function preferReducedMotion(reduce: boolean) {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: reduce && query === '(prefers-reduced-motion: reduce)',
+      addEventListener() {},
+      removeEventListener() {},
+    }));
+  }
+
+  it.each([
+    ['jumps', true, 6],
+    ['glides', false, 4],
+  ])('a pager %s to the page it is sent to (reduced motion %s)', (_name, reduce, halfway) => {
+    preferReducedMotion(reduce);
+    const clock = new ManualAnimationClock();
+    const controller = new PageController(2);
+    controller.attach({ clock });
+    void controller.animateToPage(6, 600, (t) => t);
+    clock.advance(300);
+    expect(controller.position).toBeCloseTo(halfway);
+  });
+
+  it.each([
+    ['jumps', true, 0],
+    ['glides', false, 200],
+  ])('a scroll to the top %s there (reduced motion %s)', (_name, reduce, halfway) => {
+    preferReducedMotion(reduce);
+    const clock = new ManualAnimationClock();
+    const element = { scrollTop: 400 } as HTMLElement;
+    animateScroll(element, 'scrollTop', 0, clock, 300, (t) => t);
+    clock.advance(150);
+    expect(element.scrollTop).toBeCloseTo(halfway);
   });
 });
