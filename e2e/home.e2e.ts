@@ -109,15 +109,24 @@ test('three cities page by swipe and by dot, the title following, each with its 
   expect(errors).toEqual([]);
 });
 
-test('the adjust keys of the page move on to the next city, past the last to the first', async ({ page }) => {
+test('the arrow keys of the page move to the next city and back, past the last to the first and back', async ({
+  page,
+}) => {
   await seedPreferences(page, user(3, 2));
   await page.goto('/');
   await expect(title(page)).toContainText('Hamburg');
   await page.locator('.home-city-page').focus();
-  await page.keyboard.press('ArrowRight');
-  await expect(title(page)).toContainText('Munich');
-  await page.keyboard.press('ArrowLeft');
-  await expect(title(page)).toContainText('Berlin');
+  const steps: [string, string][] = [
+    ['ArrowRight', 'Munich'],
+    ['ArrowRight', 'Berlin'],
+    ['ArrowLeft', 'Munich'],
+    ['ArrowLeft', 'Hamburg'],
+  ];
+  for (const [key, city] of steps) {
+    await page.keyboard.press(key);
+    await expect(title(page)).toContainText(city);
+  }
+  await expect(page.locator('.home-city-page')).toHaveCSS('outline-style', 'solid');
 });
 
 test('a single city has no dots and opens its city screen on a long upward drag, not on a short one', async ({

@@ -3,6 +3,7 @@ import { useSelector } from '../../../common/use-selector';
 import type { City } from '../../../core/city/city';
 import { useAppRouter } from '../../../core/navigation/app-router-context';
 import { useSkyController } from '../../../core/sky/sky-context';
+import { useTextDirection } from '../../../i18n/text-direction';
 import { useAxisDrag } from '../../../ui/widgets/use-axis-drag';
 import { useAnimationClock } from '../../../util/animation/animation-clock-context';
 import { AnimationController } from '../../../util/animation/animation-controller';
@@ -19,8 +20,11 @@ export interface HomeCityPageProps {
   /** The pager; without it the page shows the city's weather alone. */
   readonly pager?: ReactNode;
   readonly indicator?: ReactNode;
-  /** Moves to the next city (keyboard and screen-reader adjustment); none for a single city. */
-  readonly onAdjust?: () => void;
+  /**
+   * Moves `by` one city on (1, the arrow key towards the end of the text) or back (-1); none for a
+   * single city.
+   */
+  readonly onStep?: (by: 1 | -1) => void;
 }
 
 /** The 300 ms swipe value of the page, and the sky zoom that follows it while home is on top. */
@@ -46,7 +50,7 @@ function useSwipeController(): AnimationController {
  * A city page of the home screen: the weather (or the pager), the dots, the arrow over its glow, and
  * the upward drag that opens the city screen.
  */
-export function HomeCityPage({ city, pager, indicator, onAdjust }: HomeCityPageProps) {
+export function HomeCityPage({ city, pager, indicator, onStep }: HomeCityPageProps) {
   const router = useAppRouter();
   const page = useRef<HTMLElement>(null);
   const homeOnTop = useHomeOnTop();
@@ -62,10 +66,13 @@ export function HomeCityPage({ city, pager, indicator, onAdjust }: HomeCityPageP
     onUpdate: (delta) => gesture.update(delta),
     onEnd: () => gesture.end(),
   });
+  const rtl = useTextDirection() === 'rtl';
   const onKeyDown = (event: KeyboardEvent) => {
-    if (!onAdjust || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+    if (!onStep || (event.key !== forward && event.key !== backward)) return;
     event.preventDefault();
-    onAdjust();
+    onStep(event.key === forward ? 1 : -1);
   };
   return (
     <section
@@ -73,7 +80,7 @@ export function HomeCityPage({ city, pager, indicator, onAdjust }: HomeCityPageP
       className="home-city-page"
       aria-roledescription="carousel"
       aria-label={city.name}
-      tabIndex={onAdjust ? 0 : undefined}
+      tabIndex={onStep ? 0 : undefined}
       onKeyDown={onKeyDown}
     >
       <div className="home-city-page__content">

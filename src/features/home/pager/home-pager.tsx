@@ -98,7 +98,7 @@ export function HomePager({ state, cubit }: { state: HomeState; cubit: HomeCubit
           onDot={jumpTo}
         />
       }
-      onAdjust={() => jumpTo(shownIndex + 1)}
+      onStep={(by) => jumpTo(modulo(shownIndex + by, count))}
     />
   );
 }
