@@ -75,7 +75,10 @@ test('the focus and the title follow each screen a keyboard opens, and come back
   await expect(page).toHaveURL(/\/weather\/2\/exact$/);
   await expect(page).toHaveTitle('Hamburg – Nimbrel');
   await expect(
-    page.getByRole('heading', { level: 1 }).getByRole('button', { name: /Hamburg/ }),
+    page
+      .locator('.router-layer[data-route="weather"]')
+      .getByRole('heading', { level: 1 })
+      .getByRole('button', { name: /Hamburg/ }),
   ).toBeFocused();
 
   const calendar = page.getByRole('button', { name: 'Calendar', exact: true });
