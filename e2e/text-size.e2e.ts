@@ -129,3 +129,15 @@ for (const { view, cells } of [
     expect(await clipped(shown, cells)).toEqual([]);
   });
 }
+
+test("at twice the browser's font size, the city's title keeps its place and height", async ({ page }) => {
+  await seedPreferences(page, berlinShown);
+  const title = page.locator('.city-screen__app-bar .city-title');
+  await page.goto('/weather/1/hours');
+  await expect(title).toBeVisible();
+  const atDefault = await title.boundingBox();
+  await setBrowserFontSize(page, 32);
+  await page.reload();
+  await expect(title).toBeVisible();
+  expect(await title.boundingBox()).toEqual(atDefault);
+});
