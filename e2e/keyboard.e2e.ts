@@ -173,3 +173,28 @@ test('the sun and moon page opens by its key and by its button, and the hour whe
   await expect(page.getByRole('button', { name: 'Now' })).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('on the map the Tab key reaches Back and the zoom buttons first, and then only the markers on the screen', async ({
+  page,
+}) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/map');
+  await expect(page.locator('.map-marker').nth(3)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).focus();
+  const names: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(names.slice(1, 3)).toEqual(['Zoom in', 'Zoom out']);
+  expect(names[3]).toMatch(/, /);
+  const offScreenReachable = await page.locator('.map-marker').evaluateAll(
+    (markers) =>
+      markers.filter((marker) => {
+        const box = marker.getBoundingClientRect();
+        const off = box.right < 0 || box.bottom < 0 || box.left > innerWidth || box.top > innerHeight;
+        return off && !marker.closest('[inert]');
+      }).length,
+  );
+  expect(offScreenReachable).toBe(0);
+});

@@ -66,25 +66,9 @@ export function MapScreen() {
   usePageTitle(texts.map.title);
   return (
     <div className="map-screen">
-      <main className="map-main">
-        <HiddenHeading>{texts.map.title}</HiddenHeading>
-        <MapCanvas
-          cubit={cubit}
-          tileUrl={tileUrl}
-          centre={centre}
-          onCamera={(made) => {
-            camera.current = made;
-          }}
-          renderMarker={(marker) => (
-            <MapMarkerView
-              marker={marker}
-              isDark={isDark}
-              onPress={(pressed) => setSheetCity(pressed.city)}
-            />
-          )}
-        />
-      </main>
+      {/* The bar and the zoom buttons come first for the Tab key; they lie over the map all the same. */}
       <header className="map-app-bar">
+        <HiddenHeading>{texts.map.title}</HiddenHeading>
         <span className="map-tonal">
           <IconButton
             label={texts.controls.back}
@@ -124,6 +108,23 @@ export function MapScreen() {
           />
         </span>
       </div>
+      <main className="map-main">
+        <MapCanvas
+          cubit={cubit}
+          tileUrl={tileUrl}
+          centre={centre}
+          onCamera={(made) => {
+            camera.current = made;
+          }}
+          renderMarker={(marker) => (
+            <MapMarkerView
+              marker={marker}
+              isDark={isDark}
+              onPress={(pressed) => setSheetCity(pressed.city)}
+            />
+          )}
+        />
+      </main>
       <CitySheet city={sheetCity} onClose={() => setSheetCity(null)} />
     </div>
   );

@@ -32,6 +32,28 @@ function MarkerOverlay({ map, marker, children }: { map: OlMap; marker: MapMarke
   return createPortal(children, element);
 }
 
+/** How far past the map's edge a marker's centre may lie and the marker still show a part, pixels. */
+const MARKER_REACH_PX = 32;
+
+/** Markers wholly off the map take no focus: the Tab key walks only the markers one can see. */
+function holdOffScreenMarkers(map: OlMap): void {
+  const size = map.getSize();
+  if (!size) return;
+  const [width = 0, height = 0] = size;
+  for (const overlay of map.getOverlays().getArray()) {
+    const position = overlay.getPosition();
+    const element = overlay.getElement();
+    if (!position || !element) continue;
+    const [x = Number.NaN, y = Number.NaN] = map.getPixelFromCoordinate(position) ?? [];
+    const shown =
+      x > -MARKER_REACH_PX &&
+      x < width + MARKER_REACH_PX &&
+      y > -MARKER_REACH_PX &&
+      y < height + MARKER_REACH_PX;
+    if (element.inert === shown) element.inert = !shown;
+  }
+}
+
 function markerKey(marker: MapMarker): string {
   return `${marker.city.city.id} ${marker.latLng.latitude} ${marker.latLng.longitude}`;
 }
@@ -79,6 +101,7 @@ export function MapCanvas({
     view.on(['change:center', 'change:resolution', 'change:rotation'], viewChanged);
     map.on('change:size', viewChanged);
     map.once('rendercomplete', viewChanged);
+    map.on('postrender', () => holdOffScreenMarkers(map));
     onCamera({
       zoomBy: (step) => view.setZoom(lastZoom + step),
     });
@@ -88,6 +111,12 @@ export function MapCanvas({
       map.dispose();
     };
   }, [cubit]);
+
+  // New markers are placed after the map's last frame: they are held off as they come, too.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new list of markers is held off again
+  useEffect(() => {
+    if (map) holdOffScreenMarkers(map);
+  }, [map, markers]);
 
   return (
     <div ref={target} className={isDark ? 'map-canvas map-dark' : 'map-canvas'} data-testid="map">
