@@ -198,3 +198,16 @@ test('on the map the Tab key reaches Back and the zoom buttons first, and then o
   );
   expect(offScreenReachable).toBe(0);
 });
+
+test('the focus goes back to the search bar when the search view closes by Escape', async ({ page }) => {
+  await seedPreferences(page, returningUser);
+  await page.goto('/menu');
+  const bar = page.getByRole('button', { name: 'Search' });
+  await bar.focus();
+  await page.keyboard.press('Enter');
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(field).toHaveCount(0);
+  await expect(bar).toBeFocused();
+});

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from '../../common/use-selector';
 import { LoadCurrentsUseCaseToken } from '../../core/city/use-cases/load-currents-use-case';
 import { SearchUseCaseToken } from '../../core/city/use-cases/search-use-case';
@@ -51,6 +51,12 @@ export function AppSearchBar({ onAdd, enabled }: { onAdd?: PickCity; enabled: bo
   const barField = useRef<HTMLButtonElement>(null);
   const overlay = useRef<HTMLDivElement>(null);
   useInertOutside(overlay, open);
+  // The focus goes back to the bar that opened the view once the view has gone.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !open) barField.current?.focus({ preventScroll: true });
+    wasOpen.current = open;
+  }, [open]);
   const close = () => setOpen(false);
 
   const changeText = (next: string) => {
