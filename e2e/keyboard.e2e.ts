@@ -211,3 +211,16 @@ test('the focus goes back to the search bar when the search view closes by Escap
   await expect(field).toHaveCount(0);
   await expect(bar).toBeFocused();
 });
+
+test('the focus goes back to the time card when its panel closes by its close button', async ({ page }) => {
+  await seedPreferences(page, { ...returningUser, selected_city_id: { kind: 'int', value: 1 } });
+  await page.goto('/weather/1/exact');
+  const card = page.locator('.time-selector__open');
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const close = page.locator('.time-selector__close').getByRole('button', { name: 'Close' });
+  await close.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-moment="opened"]')).toBeHidden();
+  await expect(card).toBeFocused();
+});

@@ -108,6 +108,18 @@ export function ExpandingTimeSelector() {
   const notifier = useSkyDateNotifier();
   const opened = useSelector(timePanel, () => timePanel.value, Object.is);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const root = useRef<HTMLDivElement>(null);
+  const openButton = useRef<HTMLButtonElement>(null);
+
+  // A panel closed from inside gives the focus back to the card that opened it.
+  const wasOpened = useRef(opened);
+  useEffect(() => {
+    const closing = wasOpened.current && !opened;
+    wasOpened.current = opened;
+    const active = document.activeElement;
+    const focusInside = active === document.body || (active !== null && root.current?.contains(active));
+    if (closing && focusInside) openButton.current?.focus({ preventScroll: true });
+  }, [opened]);
 
   // An opening panel shows the sky's moment on the wheel, without moving the sky.
   useEffect(() => {
@@ -115,7 +127,7 @@ export function ExpandingTimeSelector() {
   }, [opened, wheel, notifier]);
 
   return (
-    <div className="time-selector" data-open={opened} style={textScaleAtMost(1.2, 14)}>
+    <div ref={root} className="time-selector" data-open={opened} style={textScaleAtMost(1.2, 14)}>
       <SizeReportingWidget onSizeChange={setSize}>
         <div className="time-selector__room" />
       </SizeReportingWidget>
@@ -126,7 +138,12 @@ export function ExpandingTimeSelector() {
           openedSize={{ width: size.width, height: size.height }}
           background={<div className="time-selector__background" />}
           closedView={
-            <button type="button" className="time-selector__open" onClick={() => timePanel.open()}>
+            <button
+              ref={openButton}
+              type="button"
+              className="time-selector__open"
+              onClick={() => timePanel.open()}
+            >
               <ClosedTimeSelector />
             </button>
           }
