@@ -15,7 +15,7 @@ const surfaces: SurfaceCase[] = [
     name: "a map marker's city sheet",
     path: /\/map$/,
     open: async (page) => {
-      // Opened from home, as the user did: Back then has a page to go to.
+      // Opened from home, so that Back has a page to go to.
       await page.goto('/');
       await page.getByRole('button', { name: 'Weather map' }).click();
       await expect(page.locator('.map-marker').nth(3)).toBeVisible();
