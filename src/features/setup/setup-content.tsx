@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { FilledButton } from '../../ui/controls/filled-button';
 import { ScaleDownToFit } from '../../ui/widgets/scale-down-to-fit';
+
+/** Whether the step that left had the focus when its button was pressed; its successor then takes it. */
+let focusLeftWithStep = false;
 
 /**
  * The layout of every setup page: heading, title, body, an optional extra view and one button. The
@@ -23,10 +26,26 @@ export function SetupContent({
   onPress?: () => void;
   extra?: ReactNode;
 }) {
+  const root = useRef<HTMLDivElement>(null);
+  const headingRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!focusLeftWithStep) return;
+    focusLeftWithStep = false;
+    const active = document.activeElement;
+    if (!active || active === document.body) headingRef.current?.focus({ preventScroll: true });
+  }, []);
+  const press = onPress
+    ? () => {
+        focusLeftWithStep = root.current?.contains(document.activeElement) ?? false;
+        onPress();
+      }
+    : undefined;
   return (
-    <div className="setup-content">
+    <div className="setup-content" ref={root}>
       <div className="setup-space" style={{ flexGrow: 10 }} />
-      <div className="setup-heading setup-fade">{heading}</div>
+      <div className="setup-heading setup-fade" ref={headingRef} tabIndex={-1}>
+        {heading}
+      </div>
       <div className="setup-title setup-fade">
         <ScaleDownToFit>{title}</ScaleDownToFit>
       </div>
@@ -37,7 +56,7 @@ export function SetupContent({
         <div className="setup-extra setup-fade">{extra}</div>
       )}
       <div className="setup-action setup-fade">
-        <FilledButton className={onPress ? 'setup-shake' : undefined} onPress={onPress} isDisabled={!onPress}>
+        <FilledButton className={press ? 'setup-shake' : undefined} onPress={press} isDisabled={!press}>
           {button}
         </FilledButton>
       </div>
