@@ -187,7 +187,8 @@ test.describe('on a phone', () => {
 
     await page.goto('/settings');
     await row(page, 'Current weather in the status bar').getByRole('button').tap();
-    const sub = page.locator('.router-layer[data-route="/notification"]');
+    // Opened again below while its earlier self may still be leaving, inert, beside it.
+    const sub = page.locator('.router-layer[data-route="/notification"]:not([inert])');
     const temp = sub.getByRole('switch', { name: 'Temperature in notification text' });
     await expect(sub.locator('[aria-disabled="true"]')).toHaveCount(1);
     await sub.getByText('On', { exact: true }).tap();
