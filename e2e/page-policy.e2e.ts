@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
+import { configureWebSky } from './support/web-sky';
 
 /** Every report of the pages' content security policy, from the page and its frames. */
 async function watchPolicy(page: Page): Promise<string[]> {
@@ -48,14 +49,7 @@ test('the application runs under its policy: the home with its sky and workers, 
 
 test('the web sky’s frame runs its page under the application’s policy', async ({ page }) => {
   const reports = await watchPolicy(page);
-  await page.route('**/app/config.json', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'last-modified': new Date().toUTCString() },
-      body: JSON.stringify({ android: { skyViewType: 'html' } }),
-    }),
-  );
+  await configureWebSky(page);
   await seedPreferences(page, returningUser);
   await openUnderPolicy(page, '/');
   await expect(page.locator('.sky-curtain')).toHaveAttribute('data-ready', 'true');

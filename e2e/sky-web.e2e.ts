@@ -1,22 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
 import { linesOnceLogged, readLogFile } from './support/log-file';
+import { configureWebSky } from './support/web-sky';
 
 const STUB = [27, 31, 58];
 
 test.use({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-
-/** The remote configuration names the web sky. */
-async function configureWebSky(page: Page): Promise<void> {
-  await page.route('**/app/config.json', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'last-modified': new Date().toUTCString() },
-      body: JSON.stringify({ android: { skyViewType: 'html' } }),
-    }),
-  );
-}
 
 /** The methods and statuses of the answers for the web sky's payloads, in order. */
 function payloadReplies(page: Page): string[] {
