@@ -85,6 +85,16 @@ const journey: readonly { readonly step: string; readonly run: (page: Page) => P
     },
   },
   {
+    step: 'move to the next city and back by key (the dots change size)',
+    run: async (page) => {
+      await page.locator('.home-city-page').focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByRole('button', { name: 'Explore weather about city Hamburg.' })).toBeVisible();
+      await page.keyboard.press('ArrowLeft');
+      await expect(page.getByRole('button', { name: 'Explore weather about city Berlin.' })).toBeVisible();
+    },
+  },
+  {
     step: 'open the city from home (first visit: the time selector is due to shake)',
     run: async (page) => {
       await page.getByRole('button', { name: 'Explore weather about city Berlin.' }).click();
@@ -128,10 +138,43 @@ const journey: readonly { readonly step: string; readonly run: (page: Page) => P
     },
   },
   {
+    step: 'open a choice dialog of the settings',
+    run: async (page) => {
+      await layer(page, '/settings')
+        .locator('.settings-tile')
+        .filter({ hasText: 'Temperature' })
+        .first()
+        .getByRole('button')
+        .click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    step: 'close the dialog',
+    run: async (page) => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    },
+  },
+  {
     step: 'back from the settings',
     run: async (page) => {
       await page.goBack();
       await expect(layer(page, '/settings')).toHaveCount(0);
+    },
+  },
+  {
+    step: 'open the map',
+    run: async (page) => {
+      await page.goto('/map');
+      await expect(page.getByRole('button', { name: 'Show menu' })).toBeVisible();
+    },
+  },
+  {
+    step: "open the map's menu",
+    run: async (page) => {
+      await page.getByRole('button', { name: 'Show menu' }).click();
+      await expect(page.getByRole('menuitem', { name: 'Theme' })).toBeVisible();
     },
   },
 ];
@@ -144,7 +187,7 @@ const modes = [
 ] as const;
 
 for (const { motion, calm } of modes) {
-  test(`with motion set to ${motion}, the screens ${calm ? 'only cross-fade, at most 150 ms' : 'zoom, slide, fade for 300 ms and shake'}`, async ({
+  test(`with motion set to ${motion}, the screens ${calm ? 'only cross-fade, at most 150 ms' : 'zoom, slide, scale, fade for 300 ms and shake'}`, async ({
     page,
   }) => {
     await page.emulateMedia({ reducedMotion: motion });
@@ -172,9 +215,13 @@ for (const { motion, calm } of modes) {
         'router-zoom-in',
         'router-slide-up',
         'router-fade-in',
+        'md-dialog-enter',
+        'md-popup-menu-enter',
       ])
         expect(names, name).toContain(name);
       expect(seen.some((m) => m.name === 'opacity' && m.activeMs === 300)).toBe(true);
+      // The page dots change size.
+      expect(seen.some((m) => m.name === 'transform' && m.activeMs === 150)).toBe(true);
     }
   });
 }

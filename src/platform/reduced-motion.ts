@@ -1,4 +1,4 @@
-const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
+export const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
 
 /** Whether the user asks for reduced motion; false where the browser tells nothing. */
 export function prefersReducedMotion(): boolean {

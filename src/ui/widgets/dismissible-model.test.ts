@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reducedMotionMedia } from '../../platform/reduced-motion-stub';
 import { ManualAnimationClock } from '../../util/animation/manual-animation-clock';
 import { DismissDirection } from './dismiss-rules';
 import { DismissibleModel } from './dismissible-model';
@@ -138,5 +139,55 @@ describe('DismissibleModel', () => {
     clock.advance(1000);
     expect(dismissed).toEqual([]);
     expect(clock.waiting).toBe(0);
+  });
+});
+
+describe('DismissibleModel where the user asks for reduced motion', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  type Setup = ReturnType<typeof setUp>;
+  it.each<[string, (setup: Setup) => void, number]>([
+    [
+      'a slow release short of 40 % is back in place',
+      ({ model, drag }) => {
+        drag(-100);
+        model.dragEnd(still);
+      },
+      0,
+    ],
+    [
+      'a slow release past 40 % is gone',
+      ({ model, drag }) => {
+        drag(-200);
+        model.dragEnd(still);
+      },
+      1,
+    ],
+    [
+      'a fling back is back in place',
+      ({ model, drag }) => {
+        drag(-200);
+        model.dragEnd({ x: 800, y: 0 });
+      },
+      0,
+    ],
+    [
+      'a fling out is gone',
+      ({ model, drag }) => {
+        drag(-30);
+        model.dragEnd({ x: -800, y: 0 });
+      },
+      1,
+    ],
+    ['a removal by its button is gone', ({ model }) => model.dismiss(), 1],
+  ])('%s at once, with no slide or collapse', (_case, run, removals) => {
+    vi.stubGlobal('matchMedia', reducedMotionMedia(true));
+    const setup = setUp(DismissDirection.endToStart);
+    run(setup);
+    expect(setup.clock.waiting).toBe(0);
+    expect(setup.dismissed).toHaveLength(removals);
+    if (removals === 0) expect(setup.frame()).toEqual({ offset: 0, collapse: null });
   });
 });

@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../platform/reduced-motion';
 import type { AnimationClock } from '../../util/animation/animation-clock';
 import { AnimationController } from '../../util/animation/animation-controller';
 import { ease, interval } from '../../util/animation/curves';
@@ -122,16 +123,18 @@ export class DismissibleModel extends ChangeNotifier implements Dismiss {
     switch (describeFling(velocity, this.dragExtent, axis, this.host.isRtl())) {
       case 'reverse':
         this.dragExtent = Math.sign(main);
-        this.move.fling(-Math.abs(main) / flingVelocityScale);
+        if (prefersReducedMotion()) this.move.value = 0;
+        else this.move.fling(-Math.abs(main) / flingVelocityScale);
         break;
       case 'forward':
         this.dragExtent = Math.sign(main);
-        this.move.fling(Math.abs(main) / flingVelocityScale);
+        if (prefersReducedMotion()) this.move.value = 1;
+        else this.move.fling(Math.abs(main) / flingVelocityScale);
         break;
       case 'none': {
         const settle = settleWithoutFling(this.move.value);
-        if (settle === 'out') this.move.forward();
-        else if (settle === 'back') this.move.reverse();
+        if (settle === 'out') runToEnd(this.move);
+        else if (settle === 'back') runToStart(this.move);
       }
     }
   }
@@ -139,7 +142,7 @@ export class DismissibleModel extends ChangeNotifier implements Dismiss {
   dismiss(): void {
     if (this.resize) return;
     this.updateMoveAnimation(-1);
-    this.move.forward();
+    runToEnd(this.move);
   }
 
   private handleMoveCompleted(): void {
@@ -156,7 +159,7 @@ export class DismissibleModel extends ChangeNotifier implements Dismiss {
     });
     this.resize = resize;
     this.publish();
-    resize.forward();
+    runToEnd(resize);
   }
 
   private currentDirection(): DismissDirection {
@@ -189,4 +192,16 @@ export class DismissibleModel extends ChangeNotifier implements Dismiss {
     this.frame = { offset, collapse };
     this.notifyListeners();
   }
+}
+
+/** Runs the controller to 1; where motion is reduced, it is there at once. */
+function runToEnd(controller: AnimationController): void {
+  if (prefersReducedMotion()) controller.value = 1;
+  else controller.forward();
+}
+
+/** Runs the controller back to 0; where motion is reduced, it is there at once. */
+function runToStart(controller: AnimationController): void {
+  if (prefersReducedMotion()) controller.value = 0;
+  else controller.reverse();
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reducedMotionMedia } from '../../platform/reduced-motion-stub';
 import { ManualAnimationClock } from '../../util/animation/manual-animation-clock';
 import { animateScroll } from './animate-scroll';
 import { PageController } from './page-controller';
@@ -146,11 +147,7 @@ describe('programmatic moves where the user asks for reduced motion', () => {
   });
 
   function preferReducedMotion(reduce: boolean) {
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: reduce && query === '(prefers-reduced-motion: reduce)',
-      addEventListener() {},
-      removeEventListener() {},
-    }));
+    vi.stubGlobal('matchMedia', reducedMotionMedia(reduce));
   }
 
   it.each([

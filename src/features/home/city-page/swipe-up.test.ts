@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reducedMotionMedia } from '../../../platform/reduced-motion-stub';
 import { AnimationController } from '../../../util/animation/animation-controller';
 import { ManualAnimationClock } from '../../../util/animation/manual-animation-clock';
 import { SwipeUp, swipeSkyMultiplier } from './swipe-up';
@@ -12,6 +13,10 @@ function swipe() {
 }
 
 describe('SwipeUp', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('grows with an upward drag short of the distance and falls back at the controller rate', () => {
     const { clock, controller, gesture, opened } = swipe();
     gesture.update(-100);
@@ -22,6 +27,28 @@ describe('SwipeUp', () => {
     expect(controller.value).toBeGreaterThan(0);
     clock.advance(1, 1);
     expect([controller.value, opened()]).toEqual([0, 0]);
+  });
+
+  it.each([
+    [
+      'a drag let go short of the distance',
+      (gesture: SwipeUp) => {
+        gesture.update(-150);
+        gesture.end();
+      },
+    ],
+    [
+      'an opening by the arrow',
+      (gesture: SwipeUp) => {
+        gesture.update(-100);
+        gesture.open();
+      },
+    ],
+  ])('where motion is reduced, %s drops the value at once', (_case, run) => {
+    vi.stubGlobal('matchMedia', reducedMotionMedia(true));
+    const { clock, controller, gesture } = swipe();
+    run(gesture);
+    expect([controller.value, clock.waiting]).toEqual([0, 0]);
   });
 
   it('opens the city the moment the drag reaches the distance, before the finger lifts', () => {

@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import type { AnimationController } from '../../../util/animation/animation-controller';
 
 /** An upward drag this long, in logical pixels, opens the city screen. */
@@ -28,10 +29,11 @@ export class SwipeUp {
     if (this.controller.value === 1) this.open();
   }
 
-  /** The drag ended or was cancelled: the value falls back at the controller's rate. */
+  /** The drag ended or was cancelled: the value falls back at the controller's rate, at once where motion is reduced. */
   end(): void {
     this.dragSum = 0;
-    this.controller.reverse();
+    if (prefersReducedMotion()) this.controller.value = 0;
+    else this.controller.reverse();
   }
 
   /** Opens the city (also from the arrow button) and lets the value fall back. */

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reducedMotionMedia } from '../../../platform/reduced-motion-stub';
 import { ManualAnimationClock } from '../../../util/animation/manual-animation-clock';
 import { ExactPager, exitAt } from './exact-pager';
 
@@ -72,5 +73,22 @@ describe('ExactPager', () => {
     pager.toPage(0);
     clock.advance(300);
     expect(pager.pixels).toBe(0);
+  });
+});
+
+describe('ExactPager where the user asks for reduced motion', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['the sun and moon page', 1, 600],
+    ['the weather page', 0, 0],
+  ])('a key or button sending it to %s is there at once', (_page, page, pixels) => {
+    vi.stubGlobal('matchMedia', reducedMotionMedia(true));
+    const { pager, clock } = pagerFixture();
+    pager.toPage(1 - page);
+    pager.toPage(page);
+    expect([pager.pixels, clock.waiting]).toEqual([pixels, 0]);
   });
 });

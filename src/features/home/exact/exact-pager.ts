@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../../platform/reduced-motion';
 import { settlePage } from '../../../ui/widgets/page-rules';
 import type { AnimationClock } from '../../../util/animation/animation-clock';
 import { ease } from '../../../util/animation/curves';
@@ -80,10 +81,13 @@ export class ExactPager extends ChangeNotifier {
     this.run(new CriticalSpringSimulation(SETTLE_SPRING, this.position, target, -velocity), target);
   }
 
-  /** Moves to page `page` (0 the weather, 1 the sun and moon) in 300 ms. */
+  /** Moves to page `page` (0 the weather, 1 the sun and moon) in 300 ms; at once where motion is reduced. */
   toPage(page: number): void {
     const target = Math.min(PAGE_COUNT - 1, Math.max(0, page)) * this.pageHeight;
-    this.run(new TweenSimulation(this.position, target, 300, ease), target);
+    if (prefersReducedMotion()) {
+      this.motion.stop();
+      this.moveTo(target);
+    } else this.run(new TweenSimulation(this.position, target, 300, ease), target);
   }
 
   dispose(): void {

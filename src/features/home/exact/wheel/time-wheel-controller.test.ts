@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordingLogger } from '../../../../core/logger/recording-logger';
 import { SkyDateNotifier } from '../../../../core/sky/sky-date';
 import { FakeWeatherClock } from '../../../../core/weather/weather-fixtures';
+import { reducedMotionMedia } from '../../../../platform/reduced-motion-stub';
 import { ManualAnimationClock } from '../../../../util/animation/manual-animation-clock';
 import { ManualTimers } from '../../../../util/manual-timers';
 import { TimePanelController } from '../../city/time-panel-controller';
@@ -141,5 +142,37 @@ describe('TimeWheelController', () => {
     const moving = wheel.toDate(NOW + 10 * HOUR_MS);
     wheel.dragStart();
     await expect(moving).resolves.toBeUndefined();
+  });
+});
+
+describe('TimeWheelController where the user asks for reduced motion', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const moves: readonly [string, (wheel: TimeWheelController) => Promise<void>, number][] = [
+    [
+      'centring a tapped cell',
+      (wheel) => wheel.toItem(wheel.scale.hourAt(wheel.scale.offsetOf(NOW)) + 2),
+      NOW + 2 * HOUR_MS,
+    ],
+    ['moving to a date', (wheel) => wheel.toDate(NOW + 30 * HOUR_MS), NOW + 30 * HOUR_MS],
+    ['going back to now', (wheel) => wheel.toNow(), NOW],
+  ];
+
+  it.each(moves)('%s arrives at once, and the sky with it', async (_move, run, target) => {
+    vi.stubGlobal('matchMedia', reducedMotionMedia(true));
+    const { wheel, notifier, clock, settle } = wheelFixture();
+    wheel.dragUpdate(-HOUR_PX * 5);
+    settle();
+    const seen: number[] = [];
+    wheel.addListener(() => seen.push(wheel.date));
+    const done = run(wheel);
+    expect(clock.waiting).toBe(0);
+    expect(wheel.date).toBeCloseTo(target, -1);
+    expect(seen).toHaveLength(1);
+    await done;
+    settle();
+    expect(notifier.date.epochMilliseconds).toBeCloseTo(target, -1);
   });
 });

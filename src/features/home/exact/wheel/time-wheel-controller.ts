@@ -1,6 +1,7 @@
 import type { SkyDateNotifier } from '../../../../core/sky/sky-date';
 import { date } from '../../../../core/time/calendar';
 import type { ServerTime } from '../../../../core/time/server-time';
+import { prefersReducedMotion } from '../../../../platform/reduced-motion';
 import type { AnimationClock } from '../../../../util/animation/animation-clock';
 import { ease } from '../../../../util/animation/curves';
 import {
@@ -60,12 +61,12 @@ export class TimeWheelController extends ChangeNotifier {
 
   /** Animates the wheel to an instant; completes when the animation ends or another move takes over. */
   toDate(ms: number): Promise<void> {
-    return this.animate(new TweenSimulation(this.position, this.scale.offsetOf(ms), TO_DATE_MS, ease));
+    return this.glideTo(this.scale.offsetOf(ms), TO_DATE_MS);
   }
 
   /** Centres cell `index`. */
   toItem(index: number): Promise<void> {
-    return this.animate(new TweenSimulation(this.position, this.scale.cellOffset(index), TO_ITEM_MS, ease));
+    return this.glideTo(this.scale.cellOffset(index), TO_ITEM_MS);
   }
 
   /** Animates to the server's time now, then lets the sky follow the clock and forget its chosen moment. */
@@ -104,6 +105,15 @@ export class TimeWheelController extends ChangeNotifier {
 
   dispose(): void {
     this.stopMotion();
+  }
+
+  /** Glides to `offset` over `durationMs`; where motion is reduced, the wheel and the sky are there at once. */
+  private glideTo(offset: number, durationMs: number): Promise<void> {
+    if (!prefersReducedMotion())
+      return this.animate(new TweenSimulation(this.position, offset, durationMs, ease));
+    this.stopMotion();
+    this.moveTo(offset);
+    return Promise.resolve();
   }
 
   private animate(simulation: Simulation): Promise<void> {
