@@ -44,8 +44,7 @@ class ScriptedInteractor {
 }
 
 const sizeOf = (width: number, height: number): ScreenSize => ({
-  width: () => width,
-  height: () => height,
+  shortSideUnder600: () => Math.min(width, height) < 600,
   onResize: () => () => {},
 });
 

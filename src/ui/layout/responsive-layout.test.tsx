@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { useLandscape } from '../widgets/use-landscape';
 import {
-  AppBreakpoint,
-  breakpointOf,
   ResponsiveLayoutBuilder,
   ResponsiveLayoutProvider,
   type ScreenSize,
@@ -13,19 +12,9 @@ import {
   useResponsiveLayoutNotifier,
 } from './responsive-layout';
 
-afterEach(cleanup);
-
-describe('breakpointOf', () => {
-  it.each([
-    [599, 900, AppBreakpoint.compact],
-    [600, 900, AppBreakpoint.large],
-    [900, 599, AppBreakpoint.compact],
-    [900, 600, AppBreakpoint.large],
-    [400, 800, AppBreakpoint.compact],
-    [1280, 800, AppBreakpoint.large],
-  ])('classes %i × %i as %s', (width, height, breakpoint) => {
-    expect(breakpointOf(width, height)).toBe(breakpoint);
-  });
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
 });
 
 /** A screen whose size the test sets; `resize` tells the provider as a window would. */
@@ -37,8 +26,7 @@ class TestScreen implements ScreenSize {
     private h: number,
   ) {}
 
-  width = () => this.w;
-  height = () => this.h;
+  shortSideUnder600 = () => Math.min(this.w, this.h) < 600;
 
   onResize(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -111,5 +99,73 @@ describe('ResponsiveLayoutProvider', () => {
     expect(screen.getByTestId('layout').textContent).toBe('large pager');
     act(() => tablet.resize(599, 1280));
     expect(screen.getByTestId('layout').textContent).toBe('compact pager');
+  });
+});
+
+/** The page's media queries, answered by the test; `set` changes an answer as a turned phone would. */
+class TestMediaQueries {
+  private readonly answers = new Map<string, boolean>();
+  private readonly listeners = new Map<string, Set<() => void>>();
+
+  constructor(answers: Record<string, boolean>) {
+    for (const [query, matches] of Object.entries(answers)) this.answers.set(query, matches);
+  }
+
+  readonly matchMedia = (query: string) => {
+    const listeners = this.listeners.get(query) ?? new Set<() => void>();
+    this.listeners.set(query, listeners);
+    const answers = this.answers;
+    return {
+      get matches() {
+        return answers.get(query) ?? false;
+      },
+      addEventListener: (_type: 'change', listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: 'change', listener: () => void) => listeners.delete(listener),
+    };
+  };
+
+  set(query: string, matches: boolean): void {
+    this.answers.set(query, matches);
+    for (const listener of this.listeners.get(query) ?? []) listener();
+  }
+}
+
+function ShapeReader() {
+  const compact = useIsCompact();
+  const landscape = useLandscape();
+  return (
+    <span data-testid="shape">{`${compact ? 'compact' : 'large'} ${landscape ? 'landscape' : 'portrait'}`}</span>
+  );
+}
+
+describe('the window as the screen', () => {
+  it("asks media queries for the screen's class and shape and never reads the window's size, which lays the page out", () => {
+    const media = new TestMediaQueries({
+      '(width < 600px), (height < 600px)': true,
+      '(orientation: landscape)': false,
+    });
+    vi.stubGlobal('matchMedia', media.matchMedia);
+    const sizeRead = vi.fn(() => 0);
+    const sides = ['innerWidth', 'innerHeight'] as const;
+    const kept = sides.map((side) => Object.getOwnPropertyDescriptor(window, side));
+    for (const side of sides) Object.defineProperty(window, side, { configurable: true, get: sizeRead });
+    onTestFinished(() => {
+      sides.forEach((side, i) => {
+        const descriptor = kept[i];
+        if (descriptor) Object.defineProperty(window, side, descriptor);
+      });
+    });
+    render(
+      <ResponsiveLayoutProvider>
+        <ShapeReader />
+      </ResponsiveLayoutProvider>,
+    );
+    expect(screen.getByTestId('shape').textContent).toBe('compact portrait');
+
+    act(() => media.set('(orientation: landscape)', true));
+    expect(screen.getByTestId('shape').textContent).toBe('compact landscape');
+    act(() => media.set('(width < 600px), (height < 600px)', false));
+    expect(screen.getByTestId('shape').textContent).toBe('large landscape');
+    expect(sizeRead).not.toHaveBeenCalled();
   });
 });

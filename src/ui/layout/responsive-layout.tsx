@@ -1,39 +1,33 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { useSelector } from '../../common/use-selector';
 import { makeEnum } from '../../common/value';
+import { shortSideUnder600 } from '../../platform/viewport-query';
 import { ValueNotifier } from '../../util/value-notifier';
 
 export const AppBreakpoint = makeEnum('AppBreakpoint', ['compact', 'large']);
 export type AppBreakpoint = (typeof AppBreakpoint.values)[number];
-
-/** Compact when the shortest side of the screen is under 600 logical pixels; exactly 600 is large. */
-export function breakpointOf(width: number, height: number): AppBreakpoint {
-  return Math.min(width, height) < 600 ? AppBreakpoint.compact : AppBreakpoint.large;
-}
 
 /** The screen class; listeners hear only a change of class. */
 export class ResponsiveLayoutNotifier extends ValueNotifier<AppBreakpoint> {}
 
 const ResponsiveLayoutContext = createContext<ResponsiveLayoutNotifier | null>(null);
 
-/** What the provider reads of the page: the window's size and its resizes. */
+/**
+ * What the provider reads of the page: whether the shortest side of the screen is under 600 logical
+ * pixels (exactly 600 is large), and when that may have changed.
+ */
 export interface ScreenSize {
-  width(): number;
-  height(): number;
+  shortSideUnder600(): boolean;
   onResize(listener: () => void): () => void;
 }
 
 export const windowScreenSize: ScreenSize = {
-  width: () => window.innerWidth,
-  height: () => window.innerHeight,
-  onResize(listener) {
-    window.addEventListener('resize', listener);
-    return () => window.removeEventListener('resize', listener);
-  },
+  shortSideUnder600: shortSideUnder600.matches,
+  onResize: shortSideUnder600.subscribe,
 };
 
 function breakpointOfScreen(screen: ScreenSize): AppBreakpoint {
-  return breakpointOf(screen.width(), screen.height());
+  return screen.shortSideUnder600() ? AppBreakpoint.compact : AppBreakpoint.large;
 }
 
 /** Provides the screen class to the views below and follows the screen's size. */

@@ -1,15 +1,7 @@
 import { useSyncExternalStore } from 'react';
-
-function subscribe(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
+import { landscapeViewport } from '../../platform/viewport-query';
 
 /** Whether the window is wider than high. */
 export function useLandscape(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => window.innerWidth > window.innerHeight,
-    () => false,
-  );
+  return useSyncExternalStore(landscapeViewport.subscribe, landscapeViewport.matches, () => false);
 }
