@@ -7,10 +7,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-import { gzipSync as gzipAtLevel } from 'fflate';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find-chromium';
 import { createAppServer } from '../server/app-server';
+import { type ContentCoding, compress } from '../server/http/content-coding';
 import { readServerSettings, type ServerSettings } from '../server/settings';
 import { CityDTO } from '../src/core/city/city-dto';
 import { CityEntry, cityRecord } from '../src/core/city/city-records';
@@ -114,22 +114,36 @@ export async function openReturningPhone(
   return page;
 }
 
-/** Keeps the gzipped size of each script the page fetches, by address; the answer sums them so far. */
-export function recordFetchedScripts(page: Page): () => Promise<{ files: number; gzip: number }> {
-  const fetched = new Map<string, Promise<number>>();
-  page.on('response', (response) => {
-    if (!response.url().endsWith('.js') || fetched.has(response.url())) return;
-    fetched.set(
-      response.url(),
-      response.body().then(
-        (body) => gzipAtLevel(body, { level: 9 }).length,
-        () => 0,
-      ),
+/** The scripts a page asked for, by their size in each coding the server sends. */
+export interface FetchedScripts {
+  readonly files: number;
+  /** Gzipped as the server's own copies are. */
+  readonly gzip: number;
+  readonly brotli: number;
+}
+
+/**
+ * Keeps each script the page asks for, by address; the answer counts those asked for until the call,
+ * an answer still coming included, at their sizes compressed as the server's built copies are.
+ */
+export function recordFetchedScripts(page: Page): () => Promise<FetchedScripts> {
+  const requested = new Map<string, Promise<Buffer | undefined>>();
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.endsWith('.js') || requested.has(url)) return;
+    requested.set(
+      url,
+      request
+        .response()
+        .then((response) => response?.body())
+        .catch(() => undefined),
     );
   });
   return async () => {
-    const sizes = await Promise.all(fetched.values());
-    return { files: sizes.length, gzip: sizes.reduce((sum, size) => sum + size, 0) };
+    const bodies = (await Promise.all([...requested.values()])).map((body) => body ?? Buffer.alloc(0));
+    const size = (coding: ContentCoding) =>
+      bodies.reduce((sum, body) => sum + compress(body, coding, 'build').length, 0);
+    return { files: bodies.length, gzip: size('gzip'), brotli: size('br') };
   };
 }
 

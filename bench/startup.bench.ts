@@ -6,8 +6,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { gzipSync } from 'fflate';
+import { compress } from '../server/http/content-coding';
 import {
+  type FetchedScripts,
   type LaunchTasks,
   largestContentfulPaintAt,
   launchTasks,
@@ -27,8 +28,9 @@ import { median, printFigure } from './measure';
 const RUNS = 7;
 const PHONE_RUNS = 5;
 
+/** Gzipped as the server's own copies are. */
 function gzipBytes(bytes: Uint8Array): number {
-  return gzipSync(bytes, { level: 9 }).length;
+  return compress(bytes, 'gzip', 'build').length;
 }
 
 /** The scripts the application page names: its entry and the modules it preloads. */
@@ -92,8 +94,8 @@ interface ReturningStart {
 }
 
 interface ReturningStarts {
-  /** The first start, with nothing cached yet. */
-  readonly first: ReturningStart & { readonly scripts: { files: number; gzip: number } };
+  /** The first start, with nothing cached yet, and the scripts asked for until its temperature showed. */
+  readonly first: ReturningStart & { readonly scripts: FetchedScripts };
   /** The starts after it, with the browser's caches warm. */
   readonly again: ReturningStart[];
 }
@@ -113,15 +115,17 @@ async function returningStarts(
     phone.resetBytes();
     await page.goto(`${server.base}/`);
     const temperatureMs = await temperatureShownAt(page);
+    scripts ??= fetchedScripts();
     const tasks = await launchTasks(page);
     return { temperatureMs, tasks, bytesOnWire: phone.bytesOnWire() };
   };
+  // Counted once, at the first start's temperature: the later starts fetch nothing new.
+  let scripts: Promise<FetchedScripts> | undefined;
   const first = await start();
-  const scripts = await fetchedScripts();
   const again: ReturningStart[] = [];
   for (let i = 0; i < runs; i++) again.push(await start());
   await page.context().close();
-  return { first: { ...first, scripts }, again };
+  return { first: { ...first, scripts: await scripts! }, again };
 }
 
 async function phoneStarts(browser: Browser, server: RunningServer, city: SavedCity): Promise<void> {
@@ -172,11 +176,12 @@ async function phoneStarts(browser: Browser, server: RunningServer, city: SavedC
   printFigure('  its longest task', first.tasks.longestMs, 'ms');
   printFigure('  its bytes on the wire', first.bytesOnWire / 1024, 'KB');
   printFigure(
-    `  JavaScript fetched until the temperature shows, gzipped (${first.scripts.files} files)`,
+    `  JavaScript asked for until the temperature shows, gzipped (${first.scripts.files} files)`,
     first.scripts.gzip / 1024,
     'KB',
     '<= 150 KB',
   );
+  printFigure('  the same in brotli, as the server sends it', first.scripts.brotli / 1024, 'KB');
 }
 
 export async function run(): Promise<void> {
