@@ -4,12 +4,14 @@ import {
   type ChartFrame,
   type ChartHour,
   chartCommands,
+  columnWidthAt,
   type DrawCommand,
   type MeasureText,
   offsetFromStart,
   stripWidth,
   visibleStart,
 } from './hours-chart-geometry';
+import { chartFonts, hoursChartHeight } from './hours-chart-painter';
 
 const measure: MeasureText = (text, style) => ({
   width: text.length * 6,
@@ -42,6 +44,7 @@ function content(
 
 const frame = (changes: Partial<ChartFrame> = {}): ChartFrame => ({
   height: 250,
+  columnWidth: 54,
   viewport: 360,
   offset: 648,
   rtl: false,
@@ -56,8 +59,10 @@ const of = <K extends DrawCommand<string>['kind']>(commands: DrawCommand<string>
 const values37 = Array.from({ length: 37 }, (_, i) => 10 + Math.sin(i / 4) * 5);
 
 describe('strip and offsets', () => {
-  it('is 54 wide per hour', () => {
-    expect(stripWidth(37)).toBe(1998);
+  it('is 54 wide per hour, wider for text larger than the default, never narrower', () => {
+    expect(stripWidth(37, columnWidthAt(1))).toBe(1998);
+    expect(columnWidthAt(2)).toBe(108);
+    expect(columnWidthAt(0.8)).toBe(54);
   });
 
   it.each([
@@ -193,4 +198,67 @@ describe('chartCommands', () => {
     expect(hour.x).toBeGreaterThan(width - 13 * 54);
     expect(hour.x).toBeLessThan(width - 12 * 54);
   });
+});
+
+describe('chartCommands at larger text', () => {
+  /** Texts about as wide as the chart's font draws them: 0.62 of the font size per character. */
+  const measureAt =
+    (scale: number): MeasureText =>
+    (text, style) => {
+      const font = chartFonts(scale)[style];
+      return { width: text.length * font.size * 0.62, height: font.lineHeight };
+    };
+  /** Wide value texts, with the lowest value at the current hour and the highest at the next one. */
+  const wide = (text: string): ChartContent<string> => {
+    const values = Array.from({ length: 37 }, (_, i) => (i === 12 ? 0 : i === 13 ? 10 : 5));
+    return {
+      ...content(values),
+      hours: hours(values).map((hour) => ({ ...hour, valueText: text, hourLabel: '12', suffixLabel: 'PM' })),
+    };
+  };
+  const heightAt = (base: number, scale: number) => base + (scale - 1) * 84;
+
+  it('grows the chart by its four lines of text at the user font size', () => {
+    expect(hoursChartHeight(250)).toBe('calc(166px + 5.25rem)');
+  });
+
+  it.each([
+    [1, 250, '+12°'],
+    [1.5, 250, '1013'],
+    [2, 250, '+12°'],
+    [2, 250, '1013'],
+    [2, 200, '12 m/s'],
+  ])(
+    'at text scale %d, a chart %d high keeps its %s values apart and every text inside it',
+    (scale, base, text) => {
+      const height = heightAt(base, scale);
+      const columnWidth = columnWidthAt(scale);
+      const measured = measureAt(scale);
+      const commands = chartCommands(
+        wide(text),
+        frame({ height, columnWidth, offset: 12 * columnWidth }),
+        measured,
+      );
+      const texts = of(commands, 'text').map((t) => ({ ...t, ...measured(t.text, t.style) }));
+      const values = texts.filter((t) => t.style === 'valuePast' || t.style === 'valueFuture');
+      for (let i = 1; i < values.length; i++)
+        expect(values[i]!.x).toBeGreaterThan(values[i - 1]!.x + values[i - 1]!.width);
+      const hourTexts = texts.filter((t) => t.style === 'hour' || t.style === 'suffix');
+      for (const hour of hourTexts.filter((t) => t.style === 'hour')) {
+        const suffix = hourTexts[hourTexts.indexOf(hour) + 1]!;
+        // The pair stays in its column.
+        expect(suffix.x + suffix.width - hour.x).toBeLessThanOrEqual(columnWidth);
+      }
+      for (const t of texts) {
+        expect(t.y).toBeGreaterThanOrEqual(0);
+        expect(t.y + t.height).toBeLessThanOrEqual(height);
+      }
+      // The curve keeps the height it has at the default text size, below the icons.
+      const discs = of(commands, 'disc');
+      const icon = of(commands, 'icon')[0]!;
+      expect(Math.min(...values.map((t) => t.y))).toBeGreaterThan(icon.y + icon.size);
+      const span = Math.max(...discs.map((d) => d.y)) - Math.min(...discs.map((d) => d.y));
+      expect(span).toBeCloseTo(base - 156 - 1);
+    },
+  );
 });

@@ -3,8 +3,8 @@
 
 import { CURRENT_HOUR_INDEX } from '../../core/weather/hours/hours-data';
 
+/** The width of an hour's column at the default text size. */
 export const COLUMN_WIDTH = 54;
-const HALF_COLUMN = COLUMN_WIDTH / 2;
 const ICON_SIZE = 36;
 const DOT_RADIUS = 2.5;
 
@@ -46,6 +46,8 @@ export type MeasureText = (text: string, style: ChartTextStyle) => TextSize;
 /** Where the strip stands: its size, the visible width, the scroll offset from the start edge. */
 export interface ChartFrame {
   readonly height: number;
+  /** The width of an hour's column. */
+  readonly columnWidth: number;
   readonly viewport: number;
   /** From the start edge, whatever sign the platform gives right-to-left offsets. */
   readonly offset: number;
@@ -85,8 +87,13 @@ export type DrawCommand<Icon> =
       readonly size: number;
     };
 
-export function stripWidth(hourCount: number): number {
-  return hourCount * COLUMN_WIDTH;
+/** An hour's column widens with larger text, so that neighbouring values keep apart. */
+export function columnWidthAt(textScale: number): number {
+  return COLUMN_WIDTH * Math.max(1, textScale);
+}
+
+export function stripWidth(hourCount: number, columnWidth: number): number {
+  return hourCount * columnWidth;
 }
 
 /** The scroll offset from the start edge: right-to-left scrollers may count it negative. */
@@ -121,13 +128,14 @@ export function chartCommands<Icon>(
   const commands: DrawCommand<Icon>[] = [];
   const count = hours.length;
   if (count === 0) return commands;
-  const width = stripWidth(count);
-  const { height, viewport, rtl } = frame;
+  const { height, viewport, rtl, columnWidth } = frame;
+  const width = stripWidth(count, columnWidth);
+  const halfColumn = columnWidth / 2;
   const mirror = (x: number) => (rtl ? width - x : x);
   const a = visibleStart(width, viewport, frame.offset);
 
   const centre = a + viewport / 2;
-  const k = Math.min(count - 1, Math.max(0, Math.trunc((centre - HALF_COLUMN) / COLUMN_WIDTH)));
+  const k = Math.min(count - 1, Math.max(0, Math.trunc((centre - halfColumn) / columnWidth)));
   const header = hours[k]!.header;
   const headerSize = measure(header, 'header');
   commands.push({
@@ -144,16 +152,16 @@ export function chartCommands<Icon>(
   let iconTop = y0;
   let previous: Point | undefined;
   // Columns more than a column away from the view are worked out but not painted.
-  const firstShown = Math.floor(a / COLUMN_WIDTH) - 1;
-  const lastShown = Math.ceil((a + viewport) / COLUMN_WIDTH) + 1;
+  const firstShown = Math.floor(a / columnWidth) - 1;
+  const lastShown = Math.ceil((a + viewport) / columnWidth) + 1;
   for (let i = 0; i < count; i++) {
     const hour = hours[i]!;
-    const l = i * COLUMN_WIDTH;
+    const l = i * columnWidth;
     const shown = i >= firstShown && i <= lastShown;
     const hourSize = measure(hour.hourLabel, 'hour');
     const suffixSize = measure(hour.suffixLabel, 'suffix');
-    const pad = (COLUMN_WIDTH - hourSize.width - suffixSize.width) / 2;
-    const hourLeft = rtl ? width - l - COLUMN_WIDTH + pad : l + pad;
+    const pad = (columnWidth - hourSize.width - suffixSize.width) / 2;
+    const hourLeft = rtl ? width - l - columnWidth + pad : l + pad;
     if (shown) {
       commands.push({ kind: 'text', text: hour.hourLabel, style: 'hour', x: hourLeft, y: y0 });
       commands.push({
@@ -172,7 +180,7 @@ export function chartCommands<Icon>(
     const valueSize = measure(hour.valueText, valueStyle);
     const top = g + 40 + valueSize.height;
     const plotHeight = height - top - valueSize.height - 4;
-    const x = mirror(l + HALF_COLUMN);
+    const x = mirror(l + halfColumn);
     const point =
       hasCurve && !Number.isNaN(hour.value)
         ? { x, y: plotY(hour.value, min, max, top, plotHeight) }
@@ -200,10 +208,10 @@ export function chartCommands<Icon>(
   for (let r = 0; r < runs.length; r++) {
     const run = runs[r]!;
     const next = runs[r + 1];
-    let m = run.start * COLUMN_WIDTH;
+    let m = run.start * columnWidth;
     let o = a + viewport;
     if (m > o) continue;
-    const t = (next ? next.start : count) * COLUMN_WIDTH;
+    const t = (next ? next.start : count) * columnWidth;
     if (a > t) continue;
     m = Math.max(m, a);
     o = Math.min(o, t);

@@ -28,14 +28,44 @@ function textFont(weight: number, size: number, lineHeight: number, muted = fals
   return { font: `${weight} ${size}px ${FONT_FAMILY}`, size, lineHeight, muted };
 }
 
-/** Header in the medium title style, hours in the medium body style, suffixes at 8, values small titles. */
-const FONTS: Readonly<Record<ChartTextStyle, TextFont>> = {
-  header: textFont(500, 16, 24),
-  hour: textFont(400, 14, 20),
-  suffix: textFont(400, 8, 10),
-  valuePast: textFont(500, 14, 20, true),
-  valueFuture: textFont(500, 14, 20),
-};
+/** The fonts of the chart's texts at one text scale. */
+export type ChartFonts = Readonly<Record<ChartTextStyle, TextFont>>;
+
+/**
+ * Header in the medium title style, hours in the medium body style, values small titles, all grown by
+ * the user's text scale; the hours' suffixes stay at 8.
+ */
+function fontsAt(scale: number): ChartFonts {
+  return {
+    header: textFont(500, 16 * scale, 24 * scale),
+    hour: textFont(400, 14 * scale, 20 * scale),
+    suffix: textFont(400, 8, 10),
+    valuePast: textFont(500, 14 * scale, 20 * scale, true),
+    valueFuture: textFont(500, 14 * scale, 20 * scale),
+  };
+}
+
+const fontsByScale = new Map<number, ChartFonts>();
+
+export function chartFonts(textScale: number): ChartFonts {
+  let fonts = fontsByScale.get(textScale);
+  if (!fonts) {
+    fonts = fontsAt(textScale);
+    fontsByScale.set(textScale, fonts);
+  }
+  return fonts;
+}
+
+/**
+ * The height of a chart `px` high at the default text size, as a CSS length: its header, hour and value
+ * lines (the value's twice, above the curve's top and below its bottom) grow with the user's font size,
+ * so the curve keeps its height.
+ */
+export function hoursChartHeight(px: number): string {
+  const fonts = fontsAt(1);
+  const lines = fonts.header.lineHeight + fonts.hour.lineHeight + 2 * fonts.valueFuture.lineHeight;
+  return `calc(${px - lines}px + ${lines / 16}rem)`;
+}
 
 export type ChartCanvas = IconCanvas &
   Pick<
@@ -60,9 +90,9 @@ export type ChartCanvas = IconCanvas &
 const widths = new Map<string, number>();
 
 /** Measures texts on the canvas that are not measured yet. */
-export function chartTextMeasure(canvas: ChartCanvas): MeasureText {
+export function chartTextMeasure(canvas: ChartCanvas, fonts: ChartFonts): MeasureText {
   return (text, style): TextSize => {
-    const font = FONTS[style];
+    const font = fonts[style];
     const key = `${font.font}\u0000${text}`;
     let width = widths.get(key);
     if (width === undefined) {
@@ -79,6 +109,7 @@ export function paintChart(
   commands: readonly DrawCommand<ChartIcon>[],
   colors: ChartColors,
   brightness: Brightness,
+  fonts: ChartFonts,
 ): void {
   const paintColor = (paint: ChartPaint) =>
     paint === 'future' ? colors.future : paint === 'past' ? colors.past : colors.separator;
@@ -88,7 +119,7 @@ export function paintChart(
   for (const command of commands) {
     switch (command.kind) {
       case 'text': {
-        const font = FONTS[command.style];
+        const font = fonts[command.style];
         canvas.font = font.font;
         canvas.fillStyle = colors.text;
         canvas.globalAlpha = font.muted ? MUTED_ALPHA : 1;

@@ -13,18 +13,23 @@ import { WeatherClockToken } from '../../core/weather/weather-clock';
 import { useTextDirection } from '../../i18n/text-direction';
 import { useLanguage, useTranslations } from '../../i18n/translation-provider';
 import { useAnimationClock } from '../../util/animation/animation-clock-context';
+import { useTextScale } from '../theme/type-size';
 import { useUnits } from '../units/use-unit';
 import { animateScroll } from '../widgets/animate-scroll';
 import { chartContent, chartValueText } from './hours-chart-content';
-import { COLUMN_WIDTH, chartCommands, offsetFromStart, stripWidth } from './hours-chart-geometry';
-import { type ChartCanvas, type ChartColors, chartTextMeasure, paintChart } from './hours-chart-painter';
+import { chartCommands, columnWidthAt, offsetFromStart, stripWidth } from './hours-chart-geometry';
+import {
+  type ChartCanvas,
+  type ChartColors,
+  chartFonts,
+  chartTextMeasure,
+  paintChart,
+} from './hours-chart-painter';
 import { keepCanvas, takeCanvas } from './spare-canvas';
 import './hours-chart.css';
 
 const HOUR_MS = 3_600_000;
 const FUTURE_COLOR = '#FF9800';
-/** The current hour at the start edge. */
-export const CURRENT_HOUR_OFFSET = CURRENT_HOUR_INDEX * COLUMN_WIDTH;
 const MAX_PIXEL_RATIO = 2;
 
 export interface HoursChartProps {
@@ -45,6 +50,10 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
   const scheme = useAppTheme().colorScheme;
   const weatherClock = useService(WeatherClockToken);
   const animationClock = useAnimationClock();
+  const textScale = useTextScale();
+  const columnWidth = columnWidthAt(textScale);
+  /** The scroll offset with the current hour at the start edge. */
+  const currentHourOffset = CURRENT_HOUR_INDEX * columnWidth;
   const scroller = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   // The canvas is put in by hand so that a kept one, its bitmap allocated, can be reused.
@@ -100,28 +109,29 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
         canvas.height = pixelHeight;
       }
       const chartCanvas = context as ChartCanvas;
-      const width = stripWidth(content.hours.length);
+      const width = stripWidth(content.hours.length, columnWidth);
       const elapsed =
         currentHourStart === undefined ? 0 : (weatherClock.serverNow() - currentHourStart) / HOUR_MS;
+      const fonts = chartFonts(textScale);
       const commands = chartCommands(
         content,
-        { height, viewport, offset, rtl, minuteFraction: Math.min(1, Math.max(0, elapsed)) },
-        chartTextMeasure(chartCanvas),
+        { height, columnWidth, viewport, offset, rtl, minuteFraction: Math.min(1, Math.max(0, elapsed)) },
+        chartTextMeasure(chartCanvas, fonts),
       );
       // The canvas shows the strip from its visible start.
       const start = Math.min(Math.max(0, offset), Math.max(0, width - viewport));
       const left = rtl ? width - start - viewport : start;
       context.setTransform(ratio, 0, 0, ratio, -left * ratio, 0);
       context.clearRect(left, 0, viewport, height);
-      paintChart(chartCanvas, commands, colors, brightness);
+      paintChart(chartCanvas, commands, colors, brightness, fonts);
     };
-  }, [content, colors, brightness, rtl, currentHourStart, weatherClock]);
+  }, [content, colors, brightness, rtl, currentHourStart, weatherClock, textScale, columnWidth]);
 
-  // A new chart opens with the current hour at the start edge.
+  // A new chart opens with the current hour at the start edge, and so does one whose columns changed width.
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element) element.scrollLeft = rtl ? -CURRENT_HOUR_OFFSET : CURRENT_HOUR_OFFSET;
-  }, [rtl]);
+    if (element) element.scrollLeft = rtl ? -currentHourOffset : currentHourOffset;
+  }, [rtl, currentHourOffset]);
 
   useLayoutEffect(() => paint(), [paint]);
 
@@ -153,14 +163,9 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
       reselect?.(() => {
         const element = scroller.current;
         if (element)
-          animateScroll(
-            element,
-            'scrollLeft',
-            rtl ? -CURRENT_HOUR_OFFSET : CURRENT_HOUR_OFFSET,
-            animationClock,
-          );
+          animateScroll(element, 'scrollLeft', rtl ? -currentHourOffset : currentHourOffset, animationClock);
       }),
-    [reselect, rtl, animationClock],
+    [reselect, rtl, animationClock, currentHourOffset],
   );
 
   if (content.hours.length === 0) return null;
@@ -168,7 +173,10 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
     <div className="hours-chart" data-hours={content.hours.length}>
       {/* The browser lets the Tab key scroll the hours: the scroller is named for it. */}
       <section ref={scroller} className="hours-chart__scroller" aria-label={texts.controls.names.hoursChart}>
-        <div className="hours-chart__strip" style={{ width: stripWidth(content.hours.length) }} />
+        <div
+          className="hours-chart__strip"
+          style={{ width: stripWidth(content.hours.length, columnWidth) }}
+        />
       </section>
       <div ref={attachCanvas} className="hours-chart__canvas-host" />
       {Number.isNaN(content.min) && <p className="hours-chart__no-data">{texts.common.noData}</p>}

@@ -11,6 +11,7 @@ import type { WeatherModel } from '../../../core/weather/model/weather-model';
 import { useTextDirection } from '../../../i18n/text-direction';
 import { useLanguage } from '../../../i18n/translation-provider';
 import { CalendarCard } from '../../../ui/layout/calendar-card';
+import { useTextScale } from '../../../ui/theme/type-size';
 import { useUnit } from '../../../ui/units/use-unit';
 import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
 import { useCalendarScope } from '../calendar-scope';
@@ -83,6 +84,7 @@ function ChartDrawing({ chart, zone }: { chart: MappedChart; zone: string }) {
   const language = useLanguage().name;
   const temperatureUnit = useUnit('temperatureUnit');
   const usePlusSign = useUnit('usePlusSign');
+  const textScale = useTextScale();
   const option = useMemo(
     () =>
       chartOption(chart.y, chart.range, {
@@ -95,8 +97,9 @@ function ChartDrawing({ chart, zone }: { chart: MappedChart; zone: string }) {
         usePlusSign,
         labelColor: dark ? '#c4c7c5' : '#444746',
         gridColor: dark ? '#444746' : '#c4c7c5',
+        textScale,
       }),
-    [chart, rtl, is24Hour, dark, language, zone, temperatureUnit, usePlusSign],
+    [chart, rtl, is24Hour, dark, language, zone, temperatureUnit, usePlusSign, textScale],
   );
   return <EChartsView option={option} />;
 }

@@ -21,6 +21,7 @@ const look: ChartLook = {
   usePlusSign: true,
   labelColor: '#000',
   gridColor: '#ccc',
+  textScale: 1,
 };
 
 interface AxisOption {
@@ -33,7 +34,7 @@ interface AxisOption {
   min?: number;
   max?: number;
   data?: string[];
-  axisLabel: { formatter?: (value: number) => string; customValues?: number[] };
+  axisLabel: { formatter?: (value: number) => string; customValues?: number[]; fontSize?: number };
 }
 interface SeriesOption {
   type: string;
@@ -129,6 +130,14 @@ describe('chartOption', () => {
     expect(xAxis.inverse).toBe(true);
     expect(yAxis[0]?.position).toBe('right');
     expect(optionOf(DayChartDelegate).yAxis[0]?.position).toBe('left');
+  });
+
+  it.each([
+    [1, 12],
+    [2, 24],
+  ])('at text scale %d writes the labels of both axes at %d', (textScale, fontSize) => {
+    const { xAxis, yAxis } = optionOf(WeekChartDelegate, { ...look, textScale });
+    expect([xAxis.axisLabel.fontSize, yAxis[0]?.axisLabel.fontSize]).toEqual([fontSize, fontSize]);
   });
 
   it('hides the temperature axis when no slot is covered', () => {

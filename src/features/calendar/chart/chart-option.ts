@@ -21,6 +21,16 @@ export interface ChartLook {
   readonly usePlusSign: boolean;
   readonly labelColor: string;
   readonly gridColor: string;
+  /** The user's text scale, by which the axis labels grow. */
+  readonly textScale: number;
+}
+
+/** The axis labels' size at the default text size. */
+const LABEL_PX = 12;
+
+/** Labels that would overlap a neighbour, as larger text makes them, are left out. */
+function axisLabelStyle(look: ChartLook) {
+  return { color: look.labelColor, fontSize: LABEL_PX * look.textScale, hideOverlap: true };
 }
 
 function timeLabel(ms: number, interval: ChartXAxisInterval, look: ChartLook): string {
@@ -35,7 +45,7 @@ function xAxisOption(y: ChartYData, look: ChartLook) {
     splitLine: { show: false },
     // Along the bottom, wherever zero lies on the temperature axis.
     axisLine: { onZero: false },
-    axisLabel: { color: look.labelColor },
+    axisLabel: axisLabelStyle(look),
   };
   if (y.xAxis === null) {
     const labels = (y.series[0]?.data ?? []).map((point) => (point instanceof MonthData ? point.label : ''));
@@ -72,7 +82,7 @@ function temperatureAxisOption(range: TemperatureAxisRange | null, look: ChartLo
     axisTick: { show: false },
     splitLine: { lineStyle: { type: [3, 3], width: 0.7, color: look.gridColor } },
     axisLabel: {
-      color: look.labelColor,
+      ...axisLabelStyle(look),
       // The lowest value stays unlabelled.
       formatter: (value: number) =>
         range !== null && value === range.min
@@ -136,7 +146,8 @@ export function chartOption(
     animation: false,
     grid: {
       top: 24,
-      bottom: 8,
+      // Room under the time labels, whose glyphs reach a little below their font size.
+      bottom: 8 * look.textScale,
       left: look.rtl ? 28 : 10,
       right: look.rtl ? 10 : 28,
       containLabel: true,

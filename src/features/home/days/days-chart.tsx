@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTextDirection } from '../../../i18n/text-direction';
 import { TextTheme } from '../../../ui/theme/text-theme';
+import { useTextScale } from '../../../ui/theme/type-size';
 import { TemperatureWidget } from '../../../ui/values/temperature-views';
 import { useElementSize } from '../../../ui/widgets/use-element-size';
 import { type DayPoint, daysChartPoints, verticalFraction } from './days-chart-geometry';
@@ -11,7 +12,7 @@ import type { DaysData } from './days-data';
 
 const HIGH_COLOR = '#FF9800';
 const LOW_COLOR = '#2196F3';
-/** The line height of the labels' medium body style. */
+/** The line height of the labels' medium body style at the default text size. */
 const TEXT_HEIGHT = 20;
 const MAX_PIXEL_RATIO = 2;
 
@@ -46,6 +47,8 @@ export function DaysChart({ data, columnWidth }: { data: DaysData; columnWidth: 
   const size = useElementSize(box);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const width = columnWidth * data.days.length;
+  // The labels' line grows with the user's font size; the lines' points keep to it.
+  const textHeight = TEXT_HEIGHT * useTextScale();
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
@@ -58,7 +61,7 @@ export function DaysChart({ data, columnWidth }: { data: DaysData; columnWidth: 
     const points = daysChartPoints(
       data.days.map((day) => day.temperatures),
       data.temperatures,
-      { width, height: size.height, columnWidth, textHeight: TEXT_HEIGHT, rtl },
+      { width, height: size.height, columnWidth, textHeight, rtl },
     );
     paintLine(
       context,
@@ -70,13 +73,13 @@ export function DaysChart({ data, columnWidth }: { data: DaysData; columnWidth: 
       points.map((p) => p.low),
       LOW_COLOR,
     );
-  }, [data, width, size.height, columnWidth, rtl]);
+  }, [data, width, size.height, columnWidth, textHeight, rtl]);
 
   const { min, max } = data.temperatures;
   const lo = Math.min(min, max);
   const hi = Math.max(min, max);
   const shift = 4 / window.innerHeight;
-  const labelTop = (fraction: number) => fraction * (size.height - TEXT_HEIGHT);
+  const labelTop = (fraction: number) => fraction * (size.height - textHeight);
   return (
     <div ref={box} className="days-chart">
       <canvas ref={canvasRef} className="days-chart__canvas" style={{ width, height: size.height }} />

@@ -20,6 +20,7 @@ import { AdBanner } from '../../../ui/ads/ad-banner';
 import { useIsWeekEnd } from '../../../ui/date/use-week';
 import { useIsCompact } from '../../../ui/layout/responsive-layout';
 import { TextTheme } from '../../../ui/theme/text-theme';
+import { useTextScale } from '../../../ui/theme/type-size';
 import { PrecipitationWidget } from '../../../ui/values/precipitation-widget';
 import { PrecipitationIconWidget } from '../../../ui/values/value-glyphs';
 import { WeatherIcon } from '../../../ui/weather-icon/weather-icon';
@@ -159,6 +160,7 @@ export function DaysTab({ city, reSelector }: DaysTabProps) {
   const state = useWeatherStateData(city, mapper);
   const area = useRef<HTMLDivElement>(null);
   const size = useElementSize(area);
+  const textScale = useTextScale();
   const vertical = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
 
@@ -176,7 +178,11 @@ export function DaysTab({ city, reSelector }: DaysTabProps) {
   else if (state instanceof EntityStateError)
     view = <p className="days-tab__message">{texts.common.errorTry}</p>;
   else if (state instanceof EntityStateSuccessful && state.data) {
-    const columnWidth = Math.max(MIN_COLUMN_WIDTH, size.width / state.data.days.length);
+    // Columns widen with larger text, so that the days' texts keep inside them.
+    const columnWidth = Math.max(
+      MIN_COLUMN_WIDTH * Math.max(1, textScale),
+      size.width / state.data.days.length,
+    );
     view = <DaysStrip data={state.data} columnWidth={columnWidth} openDay={openDay} stripRef={strip} />;
   } else view = <Placeholder />;
 

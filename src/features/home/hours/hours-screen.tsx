@@ -15,6 +15,7 @@ import { useHoursData } from '../../../core/weather/hours/use-hours-data';
 import { useTranslations } from '../../../i18n/translation-provider';
 import { AdBanner } from '../../../ui/ads/ad-banner';
 import { HoursChart } from '../../../ui/hours-chart/hours-chart';
+import { hoursChartHeight } from '../../../ui/hours-chart/hours-chart-painter';
 import { useIsCompact } from '../../../ui/layout/responsive-layout';
 import { animateScroll } from '../../../ui/widgets/animate-scroll';
 import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
@@ -26,7 +27,8 @@ import { HoursTable } from './hours-table';
 import { HoursToggles } from './hours-toggles';
 import './hours-screen.css';
 
-const CHART_HEIGHT = 250;
+/** The chart is 250 high at the default text size; its lines of text grow with the user's font size. */
+const CHART_HEIGHT = hoursChartHeight(250);
 const PLACEHOLDER_BARS = Array.from({ length: 12 }, (_, i) => `bar-${i}`);
 
 export interface HoursTabProps {

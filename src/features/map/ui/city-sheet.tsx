@@ -12,6 +12,7 @@ import { BottomSheet } from '../../../ui/controls/bottom-sheet';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
 import { arrowForwardGlyph } from '../../../ui/glyphs/material-glyphs';
 import { HoursChart } from '../../../ui/hours-chart/hours-chart';
+import { hoursChartHeight } from '../../../ui/hours-chart/hours-chart-painter';
 import { Shimmer } from '../../../ui/widgets/shimmer';
 import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
 
@@ -64,15 +65,18 @@ export function CitySheet({ city, onClose }: { city: City | null; onClose: () =>
   );
 }
 
+/** The chart is 200 high at the default text size; its lines of text grow with the user's font size. */
+const CHART_HEIGHT = hoursChartHeight(200);
+
 /** The city's hours chart of temperatures; a shimmering placeholder while no hours are held. */
 function CityHours({ city }: { city: City }) {
   const state = useHoursData(city);
   const data = state.data;
   return (
-    <div className="map-city-hours">
+    <div className="map-city-hours" style={{ height: CHART_HEIGHT }}>
       {data === undefined ? (
         <ShimmerLoading loading>
-          <div className="map-city-hours-placeholder" />
+          <div className="map-city-hours-placeholder" style={{ height: CHART_HEIGHT }} />
         </ShimmerLoading>
       ) : (
         <HoursChart data={data} view={HoursView.temperature} />
