@@ -31,6 +31,13 @@ export default defineConfig({
               name: startChunkName(resolve(import.meta.dirname, 'src/app/entry-main.tsx')),
               tags: ['$initial'],
             },
+            {
+              // The parts of React Aria that many screens share, in one file: a screen then fetches
+              // a few files instead of a score of small ones, which a slow connection takes in turns.
+              name: 'aria',
+              test: /\/node_modules\/(react-aria|react-aria-components|react-stately|@react-aria|@react-stately|@internationalized\/(string|message))\//,
+              minShareCount: 4,
+            },
           ],
         },
       },
