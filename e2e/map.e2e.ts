@@ -204,3 +204,41 @@ test.describe('on a phone', () => {
     expect(scrolled).toEqual([]);
   });
 });
+
+for (const { locale, chartName, summary } of [
+  {
+    locale: 'en-GB',
+    chartName: 'Hourly forecast',
+    summary: /^\w+ \d\d:\d\d to \w+ \d\d:\d\d: lowest (\S+), highest (\S+)$/,
+  },
+  {
+    locale: 'de-DE',
+    chartName: 'Stündliche Vorhersage',
+    summary: /^\w+ \d\d:\d\d bis \w+ \d\d:\d\d: Tiefstwert (\S+), Höchstwert (\S+)$/,
+  },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the city sheet's hours chart reads its values: a summary describes it, and it lists every hour with its temperature", async ({
+      page,
+    }) => {
+      await openMap(page);
+      const shown = await markerInView(markers(page));
+      const name = cityOf((await shown.getAttribute('aria-label')) ?? '');
+      await shown.click();
+      const chart = page.getByRole('dialog', { name }).getByRole('region', { name: chartName });
+      await expect(chart).toHaveAccessibleDescription(summary);
+      const hours = chart.getByRole('listitem');
+      await expect(hours).toHaveCount(37);
+      const items = await hours.allTextContents();
+      const degrees = (text: string) => Number(text.replace('−', '-').replace(/[^\d-]/g, ''));
+      expect(items.filter((item) => !/^\w+ \d\d:\d\d: [+−-]?\d+˚$/.test(item))).toEqual([]);
+      const description = (await chart.getAttribute('aria-describedby')) ?? '';
+      const [, lowest = '', highest = ''] =
+        summary.exec((await page.locator(`[id="${description}"]`).textContent()) ?? '') ?? [];
+      const values = items.map((item) => degrees(item.slice(item.lastIndexOf(' '))));
+      expect([degrees(lowest), degrees(highest)]).toEqual([Math.min(...values), Math.max(...values)]);
+    });
+  });
+}

@@ -345,7 +345,7 @@ function mayEqualEnglish(code: LanguageCode, path: Path): boolean {
 
 // Link builders for any link name; a rich text answers its parts as an array, a text with values a string.
 const LINKS = new Proxy({}, { get: (_, name) => (label: string) => `[${String(name)}: ${label}]` });
-const MARKERS = [9001, 9002, 9003];
+const MARKERS = [9001, 9002, 9003, 9004];
 
 /** A leaf as text: a plain text itself, an operation called with distinct markers or with links. */
 function asText(leaf: unknown, englishLeaf: unknown): string {

@@ -1,7 +1,7 @@
 // The hours chart: a horizontal scroller as wide as its hours, under a canvas the size of the view
 // that repaints the visible part on each animation frame after a scroll, and when the view is resized.
 
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef } from 'react';
 import { argbToCss } from '../../assets/color';
 import { useAppTheme } from '../../assets/theme-context';
 import { useService } from '../../common/di/registry-context';
@@ -25,6 +25,7 @@ import {
   chartTextMeasure,
   paintChart,
 } from './hours-chart-painter';
+import { HoursChartValues } from './hours-chart-values';
 import { keepCanvas, takeCanvas } from './spare-canvas';
 import './hours-chart.css';
 
@@ -69,10 +70,12 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
     };
   }, []);
 
+  const valueText = useMemo(() => chartValueText(view, units, direction), [view, units, direction]);
   const content = useMemo(
-    () => chartContent(data, view, { is24Hour, language }, chartValueText(view, units, direction)),
-    [data, view, is24Hour, language, units, direction],
+    () => chartContent(data, view, { is24Hour, language }, valueText),
+    [data, view, is24Hour, language, valueText],
   );
+  const summaryId = useId();
   // The theme's own colours: the text around the chart may be on its way from another theme.
   const colors = useMemo<ChartColors>(
     () => ({
@@ -171,11 +174,25 @@ export function HoursChart({ data, view, reselect }: HoursChartProps) {
   if (content.hours.length === 0) return null;
   return (
     <div className="hours-chart" data-hours={content.hours.length}>
-      {/* The browser lets the Tab key scroll the hours: the scroller is named for it. */}
-      <section ref={scroller} className="hours-chart__scroller" aria-label={texts.controls.names.hoursChart}>
+      {/* The Tab key reaches the scroller to scroll the hours: it is named, and holds its values as text. */}
+      <section
+        ref={scroller}
+        className="hours-chart__scroller"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller is scrolled by keys once it has the focus.
+        tabIndex={0}
+        aria-label={texts.controls.names.hoursChart}
+        aria-describedby={Number.isNaN(content.min) ? undefined : summaryId}
+      >
         <div
           className="hours-chart__strip"
           style={{ width: stripWidth(content.hours.length, columnWidth) }}
+        />
+        <HoursChartValues
+          data={data}
+          content={content}
+          view={view}
+          valueText={valueText}
+          summaryId={summaryId}
         />
       </section>
       <div ref={attachCanvas} className="hours-chart__canvas-host" />

@@ -23,6 +23,8 @@ export default {
     measure: 'المقياس',
     humidity: 'الرطوبة',
     hoursChart: 'التوقعات بالساعة',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `من ${from} إلى ${to}: الأدنى ${lowest}، الأعلى ${highest}`,
     sunAndMoon: 'الشمس والقمر',
     moment: 'الوقت',
     cities: 'المدن',

@@ -23,6 +23,8 @@ export default {
     measure: 'Паказчык',
     humidity: 'Вільготнасць',
     hoursChart: 'Пагадзінны прагноз',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} – ${to}: мінімум ${lowest}, максімум ${highest}`,
     sunAndMoon: 'Сонца і Месяц',
     moment: 'Час',
     cities: 'Гарады',

@@ -23,6 +23,8 @@ export default {
     measure: 'পরিমাপ',
     humidity: 'আর্দ্রতা',
     hoursChart: 'ঘণ্টাভিত্তিক পূর্বাভাস',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} থেকে ${to}: সর্বনিম্ন ${lowest}, সর্বোচ্চ ${highest}`,
     sunAndMoon: 'সূর্য ও চাঁদ',
     moment: 'সময়',
     cities: 'শহর',

@@ -23,6 +23,8 @@ export default {
     measure: 'Veličina',
     humidity: 'Vlhkost',
     hoursChart: 'Hodinová předpověď',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `Od ${from} do ${to}: minimum ${lowest}, maximum ${highest}`,
     sunAndMoon: 'Slunce a Měsíc',
     moment: 'Čas',
     cities: 'Města',

@@ -23,6 +23,8 @@ export default {
     measure: 'Messgröße',
     humidity: 'Luftfeuchtigkeit',
     hoursChart: 'Stündliche Vorhersage',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} bis ${to}: Tiefstwert ${lowest}, Höchstwert ${highest}`,
     sunAndMoon: 'Sonne und Mond',
     moment: 'Zeit',
     cities: 'Städte',

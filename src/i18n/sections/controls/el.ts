@@ -23,6 +23,8 @@ export default {
     measure: 'Μέγεθος',
     humidity: 'Υγρασία',
     hoursChart: 'Ωριαία πρόγνωση',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `Από ${from} έως ${to}: ελάχιστη ${lowest}, μέγιστη ${highest}`,
     sunAndMoon: 'Ήλιος και Σελήνη',
     moment: 'Ώρα',
     cities: 'Πόλεις',

@@ -25,6 +25,8 @@ export const controlsEn = {
     measure: 'Measure',
     humidity: 'Humidity',
     hoursChart: 'Hourly forecast',
+    hoursChartSummary: (from: string, to: string, lowest: string, highest: string) =>
+      `${from} to ${to}: lowest ${lowest}, highest ${highest}`,
     sunAndMoon: 'Sun and moon',
     moment: 'Time',
     cities: 'Cities',

@@ -23,6 +23,8 @@ export default {
     measure: 'Medida',
     humidity: 'Humedad',
     hoursChart: 'Pronóstico por horas',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `De ${from} a ${to}: mínimo ${lowest}, máximo ${highest}`,
     sunAndMoon: 'Sol y luna',
     moment: 'Hora',
     cities: 'Ciudades',

@@ -23,6 +23,8 @@ export default {
     measure: 'Mesure',
     humidity: 'Humidité',
     hoursChart: 'Prévisions horaires',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `De ${from} à ${to} : minimum ${lowest}, maximum ${highest}`,
     sunAndMoon: 'Soleil et lune',
     moment: 'Heure',
     cities: 'Villes',

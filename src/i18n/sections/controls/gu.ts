@@ -23,6 +23,7 @@ export default {
     measure: 'માપ',
     humidity: 'ભેજ',
     hoursChart: 'કલાકવાર આગાહી',
+    hoursChartSummary: (from, to, lowest, highest) => `${from} થી ${to}: ન્યૂનતમ ${lowest}, મહત્તમ ${highest}`,
     sunAndMoon: 'સૂર્ય અને ચંદ્ર',
     moment: 'સમય',
     cities: 'શહેરો',

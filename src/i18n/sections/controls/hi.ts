@@ -23,6 +23,8 @@ export default {
     measure: 'माप',
     humidity: 'आर्द्रता',
     hoursChart: 'घंटेवार पूर्वानुमान',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} से ${to} तक: न्यूनतम ${lowest}, अधिकतम ${highest}`,
     sunAndMoon: 'सूर्य और चंद्रमा',
     moment: 'समय',
     cities: 'शहर',

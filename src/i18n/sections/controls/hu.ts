@@ -23,6 +23,8 @@ export default {
     measure: 'Mérték',
     humidity: 'Páratartalom',
     hoursChart: 'Óránkénti előrejelzés',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} – ${to}: legalacsonyabb ${lowest}, legmagasabb ${highest}`,
     sunAndMoon: 'Nap és Hold',
     moment: 'Idő',
     cities: 'Városok',

@@ -23,6 +23,8 @@ export default {
     measure: 'Misura',
     humidity: 'Umidità',
     hoursChart: 'Previsioni orarie',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `Da ${from} a ${to}: minimo ${lowest}, massimo ${highest}`,
     sunAndMoon: 'Sole e luna',
     moment: 'Ora',
     cities: 'Città',

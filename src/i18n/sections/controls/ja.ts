@@ -23,6 +23,7 @@ export default {
     measure: '測定項目',
     humidity: '湿度',
     hoursChart: '1時間ごとの予報',
+    hoursChartSummary: (from, to, lowest, highest) => `${from}～${to}：最低 ${lowest}、最高 ${highest}`,
     sunAndMoon: '太陽と月',
     moment: '時刻',
     cities: '都市',

@@ -23,6 +23,8 @@ export default {
     measure: 'Ukuran',
     humidity: 'Kelembapan',
     hoursChart: 'Ramalan saben jam',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `Saka ${from} nganti ${to}: paling endhek ${lowest}, paling dhuwur ${highest}`,
     sunAndMoon: 'Srengenge lan rembulan',
     moment: 'Wektu',
     cities: 'Kutha',

@@ -23,6 +23,8 @@ export default {
     measure: 'Көрсеткіш',
     humidity: 'Ылғалдылық',
     hoursChart: 'Сағаттық болжам',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} – ${to}: ең төмені ${lowest}, ең жоғарысы ${highest}`,
     sunAndMoon: 'Күн мен Ай',
     moment: 'Уақыт',
     cities: 'Қалалар',

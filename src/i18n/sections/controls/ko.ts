@@ -23,6 +23,7 @@ export default {
     measure: '측정 항목',
     humidity: '습도',
     hoursChart: '시간별 예보',
+    hoursChartSummary: (from, to, lowest, highest) => `${from}~${to}: 최저 ${lowest}, 최고 ${highest}`,
     sunAndMoon: '해와 달',
     moment: '시간',
     cities: '도시',

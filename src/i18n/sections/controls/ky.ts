@@ -23,6 +23,8 @@ export default {
     measure: 'Көрсөткүч',
     humidity: 'Нымдуулук',
     hoursChart: 'Сааттык болжол',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} – ${to}: эң төмөнү ${lowest}, эң жогорусу ${highest}`,
     sunAndMoon: 'Күн жана Ай',
     moment: 'Убакыт',
     cities: 'Шаарлар',

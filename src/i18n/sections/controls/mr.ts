@@ -23,6 +23,7 @@ export default {
     measure: 'मापन',
     humidity: 'आर्द्रता',
     hoursChart: 'तासानुसार अंदाज',
+    hoursChartSummary: (from, to, lowest, highest) => `${from} ते ${to}: किमान ${lowest}, कमाल ${highest}`,
     sunAndMoon: 'सूर्य आणि चंद्र',
     moment: 'वेळ',
     cities: 'शहरे',

@@ -23,6 +23,8 @@ export default {
     measure: 'Grootheid',
     humidity: 'Luchtvochtigheid',
     hoursChart: 'Verwachting per uur',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `Van ${from} tot ${to}: laagste ${lowest}, hoogste ${highest}`,
     sunAndMoon: 'Zon en maan',
     moment: 'Tijd',
     cities: 'Steden',

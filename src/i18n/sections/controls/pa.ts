@@ -23,6 +23,8 @@ export default {
     measure: 'ਮਾਪ',
     humidity: 'ਨਮੀ',
     hoursChart: 'ਘੰਟੇਵਾਰ ਪੂਰਵ ਅਨੁਮਾਨ',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} ਤੋਂ ${to} ਤੱਕ: ਘੱਟੋ-ਘੱਟ ${lowest}, ਵੱਧ ਤੋਂ ਵੱਧ ${highest}`,
     sunAndMoon: 'ਸੂਰਜ ਅਤੇ ਚੰਦ',
     moment: 'ਸਮਾਂ',
     cities: 'ਸ਼ਹਿਰ',

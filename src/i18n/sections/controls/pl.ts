@@ -23,6 +23,8 @@ export default {
     measure: 'Wielkość',
     humidity: 'Wilgotność',
     hoursChart: 'Prognoza godzinowa',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `Od ${from} do ${to}: minimum ${lowest}, maksimum ${highest}`,
     sunAndMoon: 'Słońce i Księżyc',
     moment: 'Czas',
     cities: 'Miasta',

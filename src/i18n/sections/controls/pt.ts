@@ -23,6 +23,8 @@ export default {
     measure: 'Medida',
     humidity: 'Umidade',
     hoursChart: 'Previsão por hora',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `De ${from} a ${to}: mínimo ${lowest}, máximo ${highest}`,
     sunAndMoon: 'Sol e lua',
     moment: 'Hora',
     cities: 'Cidades',

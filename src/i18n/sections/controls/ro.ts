@@ -23,6 +23,8 @@ export default {
     measure: 'Mărime',
     humidity: 'Umiditate',
     hoursChart: 'Prognoză orară',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `De la ${from} până la ${to}: minim ${lowest}, maxim ${highest}`,
     sunAndMoon: 'Soarele și Luna',
     moment: 'Ora',
     cities: 'Orașe',

@@ -23,6 +23,8 @@ export default {
     measure: 'Показатель',
     humidity: 'Влажность',
     hoursChart: 'Почасовой прогноз',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} – ${to}: минимум ${lowest}, максимум ${highest}`,
     sunAndMoon: 'Солнце и Луна',
     moment: 'Время',
     cities: 'Города',

@@ -23,6 +23,8 @@ export default {
     measure: 'அளவீடு',
     humidity: 'ஈரப்பதம்',
     hoursChart: 'மணிநேர முன்னறிவிப்பு',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} முதல் ${to} வரை: குறைந்தபட்சம் ${lowest}, அதிகபட்சம் ${highest}`,
     sunAndMoon: 'சூரியனும் சந்திரனும்',
     moment: 'நேரம்',
     cities: 'நகரங்கள்',

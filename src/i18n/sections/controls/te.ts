@@ -23,6 +23,8 @@ export default {
     measure: 'కొలమానం',
     humidity: 'తేమ',
     hoursChart: 'గంటవారీ సూచన',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} నుండి ${to} వరకు: కనిష్ఠం ${lowest}, గరిష్ఠం ${highest}`,
     sunAndMoon: 'సూర్యుడు మరియు చంద్రుడు',
     moment: 'సమయం',
     cities: 'నగరాలు',

@@ -23,6 +23,7 @@ export default {
     measure: 'ค่าที่วัด',
     humidity: 'ความชื้น',
     hoursChart: 'พยากรณ์รายชั่วโมง',
+    hoursChartSummary: (from, to, lowest, highest) => `${from} ถึง ${to}: ต่ำสุด ${lowest} สูงสุด ${highest}`,
     sunAndMoon: 'ดวงอาทิตย์และดวงจันทร์',
     moment: 'เวลา',
     cities: 'เมือง',

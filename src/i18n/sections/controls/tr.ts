@@ -23,6 +23,8 @@ export default {
     measure: 'Ölçüm',
     humidity: 'Nem',
     hoursChart: 'Saatlik tahmin',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} – ${to}: en düşük ${lowest}, en yüksek ${highest}`,
     sunAndMoon: 'Güneş ve Ay',
     moment: 'Zaman',
     cities: 'Şehirler',

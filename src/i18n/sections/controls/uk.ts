@@ -23,6 +23,8 @@ export default {
     measure: 'Показник',
     humidity: 'Вологість',
     hoursChart: 'Погодинний прогноз',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} – ${to}: мінімум ${lowest}, максимум ${highest}`,
     sunAndMoon: 'Сонце і Місяць',
     moment: 'Час',
     cities: 'Міста',

@@ -23,6 +23,8 @@ export default {
     measure: 'پیمائش',
     humidity: 'نمی',
     hoursChart: 'گھنٹہ وار پیش گوئی',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} سے ${to} تک: کم از کم ${lowest}، زیادہ سے زیادہ ${highest}`,
     sunAndMoon: 'سورج اور چاند',
     moment: 'وقت',
     cities: 'شہر',

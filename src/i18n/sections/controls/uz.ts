@@ -23,6 +23,8 @@ export default {
     measure: 'Koʻrsatkich',
     humidity: 'Namlik',
     hoursChart: 'Soatlik prognoz',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `${from} – ${to}: eng past ${lowest}, eng yuqori ${highest}`,
     sunAndMoon: 'Quyosh va Oy',
     moment: 'Vaqt',
     cities: 'Shaharlar',

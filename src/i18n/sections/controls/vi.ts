@@ -23,6 +23,8 @@ export default {
     measure: 'Chỉ số',
     humidity: 'Độ ẩm',
     hoursChart: 'Dự báo theo giờ',
+    hoursChartSummary: (from, to, lowest, highest) =>
+      `Từ ${from} đến ${to}: thấp nhất ${lowest}, cao nhất ${highest}`,
     sunAndMoon: 'Mặt trời và mặt trăng',
     moment: 'Thời gian',
     cities: 'Thành phố',

@@ -23,6 +23,7 @@ export default {
     measure: '测量项',
     humidity: '湿度',
     hoursChart: '逐小时预报',
+    hoursChartSummary: (from, to, lowest, highest) => `${from}至${to}：最低${lowest}，最高${highest}`,
     sunAndMoon: '太阳和月亮',
     moment: '时间',
     cities: '城市',
