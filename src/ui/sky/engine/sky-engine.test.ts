@@ -9,12 +9,17 @@ const BERLIN = { latitude: 52.52, longitude: 13.4, altitude: 34 };
 const NOON = Date.UTC(2024, 5, 21, 11, 10);
 const MIDNIGHT = Date.UTC(2024, 5, 21, 23, 10);
 
-/** Animation frames and timers that run only when the test says, on a clock of its own. */
+/**
+ * Animation frames and timers that run only when the test says, on a clock of its own. Frames come
+ * at 60 Hz while they are asked for; one asked for after a pause comes a millisecond later, as a
+ * browser starts its frames again on demand.
+ */
 class Frames {
   now = 0;
   /** Frame callbacks run so far. */
   ran = 0;
   private next = 1;
+  private lastFrame = Number.NEGATIVE_INFINITY;
   private readonly waiting = new Map<number, FrameRequestCallback>();
   private readonly timers = new Map<number, { at: number; run: () => void }>();
 
@@ -38,21 +43,33 @@ class Frames {
     return this.waiting.size > 0 || this.timers.size > 0;
   }
 
-  /** Runs the frames of a 60 Hz display for `ms`, each after the timers due by then. */
+  /** Runs the timers and frames due in the next `ms`, in their order. */
   run(ms: number): void {
     const end = this.now + ms;
-    while (this.now + FRAME_MS <= end) {
-      this.now += FRAME_MS;
-      for (const [id, timer] of [...this.timers]) {
-        if (timer.at > this.now) continue;
-        this.timers.delete(id);
-        timer.run();
+    for (;;) {
+      const timer = [...this.timers].reduce<[number, { at: number; run: () => void }] | undefined>(
+        (first, entry) => (!first || entry[1].at < first[1].at ? entry : first),
+        undefined,
+      );
+      const nextTick = this.lastFrame + FRAME_MS;
+      const frameAt =
+        this.waiting.size === 0 ? Number.POSITIVE_INFINITY : this.now < nextTick ? nextTick : this.now + 1;
+      const timerAt = timer?.[1].at ?? Number.POSITIVE_INFINITY;
+      if (Math.min(frameAt, timerAt) > end) break;
+      if (timer && timerAt <= frameAt) {
+        this.now = Math.max(this.now, timerAt);
+        this.timers.delete(timer[0]);
+        timer[1].run();
+        continue;
       }
+      this.now = frameAt;
+      this.lastFrame = frameAt;
       const due = [...this.waiting.values()];
       this.waiting.clear();
       this.ran += due.length;
       for (const callback of due) callback(this.now);
     }
+    this.now = end;
   }
 }
 
@@ -123,13 +140,13 @@ describe('the sky engine loop', () => {
     expect(frames.pending).toBe(false);
   });
 
-  it.each<[string, number, number, WeatherEvent, { least: number; most: number; frames: number }]>([
-    ['a clear noon', NOON, 0, WeatherEvent.no, { least: 0, most: 0, frames: 0 }],
-    ['drifting clouds', NOON, 50, WeatherEvent.no, { least: 2, most: 8, frames: 8 }],
-    ['twinkling stars', MIDNIGHT, 0, WeatherEvent.no, { least: 2, most: 3, frames: 3 }],
-    ['rain', NOON, 90, WeatherEvent.rain, { least: 59, most: 60, frames: 60 }],
+  it.each<[string, number, number, WeatherEvent, { least: number; most: number }]>([
+    ['a clear noon', NOON, 0, WeatherEvent.no, { least: 0, most: 0 }],
+    ['drifting clouds', NOON, 50, WeatherEvent.no, { least: 2, most: 8 }],
+    ['twinkling stars', MIDNIGHT, 0, WeatherEvent.no, { least: 2, most: 3 }],
+    ['rain', NOON, 90, WeatherEvent.rain, { least: 59, most: 60 }],
   ])(
-    'paints %s as often as it moves in a second, asking for no more frames',
+    'paints %s as often as it moves in a second, asking for no frame that does not paint',
     (_, time, cover, event, rate) => {
       const { paints } = settled(time, cover, event);
       const before = paints();
@@ -137,7 +154,7 @@ describe('the sky engine loop', () => {
       frames.run(1000);
       expect(paints() - before).toBeGreaterThanOrEqual(rate.least);
       expect(paints() - before).toBeLessThanOrEqual(rate.most);
-      expect(frames.ran - ranBefore).toBeLessThanOrEqual(rate.frames);
+      expect(frames.ran - ranBefore).toBe(paints() - before);
     },
   );
 

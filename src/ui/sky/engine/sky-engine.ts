@@ -166,13 +166,12 @@ export class SkyEngine {
       return;
     }
     this.cancelWait();
-    this.timer = setTimeout(
-      () => {
-        this.timer = undefined;
-        this.requestFrame();
-      },
-      wait - FRAME_MS / 2,
-    );
+    // Not earlier: a frame asked for after a pause comes at once, and one that came early would
+    // not paint but ask for another.
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.requestFrame();
+    }, wait);
   }
 
   private cancelFrame(): void {
