@@ -25,7 +25,7 @@ async function skyOf(page: Page, time: number, cloudiness: number, event: string
   return page.evaluate(
     ([latitude, longitude, time, cloudiness, event]) => {
       window.sky.show(latitude, longitude, time, cloudiness, event);
-      return window.sky.average(0, 0, 618, 900);
+      return window.sky.average(0, 0, 515, 750);
     },
     [BERLIN[0], BERLIN[1], time, cloudiness, event] as const,
   );
@@ -35,8 +35,8 @@ test('our sky shows the place and moment and the weather it is given', async ({ 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(await serveFixture(page, files));
-  // The sky is drawn at a pixel ratio of 1.5 on this screen of ratio 2.
-  await expect.poll(() => page.evaluate(() => window.sky.size())).toEqual([618, 1373]);
+  // The sky is drawn at a pixel ratio of 1.25 on this screen of ratio 2.
+  await expect.poll(() => page.evaluate(() => window.sky.size())).toEqual([515, 1144]);
 
   const noon = await skyOf(page, NOON, 0, 'no');
   const midnight = await skyOf(page, MIDNIGHT, 0, 'no');

@@ -7,9 +7,9 @@ import { SKY_DEFAULT_PLACE, SkyScene } from './sky-scene';
 
 /**
  * Canvas pixels per view pixel are capped here: the sky is soft light, gradients and blurred dots,
- * which look the same drawn at this ratio and scaled, at little more than half the pixels of 2.
+ * which look the same drawn at this ratio and scaled, at 40 % of the pixels of 2.
  */
-export const MAX_PIXEL_RATIO = 1.5;
+export const MAX_PIXEL_RATIO = 1.25;
 /** A wait shorter than this is left to the next animation frame. */
 const FRAME_MS = 1000 / 60;
 
