@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WeatherEvent } from '../../../core/weather/events/weather-event';
 import {
-  type RecordingGradient,
+  RecordingGradient,
   type RecordingLayer,
   RecordingSkyCanvas,
   recordingLayers,
@@ -358,15 +358,22 @@ describe('zoom, protection and pixels', () => {
     expect(luminance(over(gradient[2]?.[1] ?? '', low))).toBeLessThanOrEqual(TEXT_BACKGROUND_LUMINANCE);
   });
 
-  it('draws its layers again only when what they show changes, one cloud layer a frame', () => {
+  it('fills its first frame with the gradient alone, then draws one layer a frame, and again only when what they show changes', () => {
     const scene = sceneAt(NOON, [80, WeatherEvent.no]);
     const { layers, frame } = painterOf();
     const first = frame(scene, 16);
     expect(first.complete).toBe(false);
-    expect(strips(layers)).toHaveLength(0);
+    expect(first.canvas.named('fillRect').map((call) => call.style instanceof RecordingGradient)).toEqual([
+      true,
+    ]);
+    expect(first.canvas.named('drawImage')).toHaveLength(0);
+    expect(layers.filter((layer) => layer.canvas.calls.length > 0)).toHaveLength(0);
     expect(frame(scene, 32).complete).toBe(false);
+    expect(layers[0]?.canvas.named('drawImage')).toHaveLength(1);
+    expect(strips(layers)).toHaveLength(0);
+    expect(frame(scene, 48).complete).toBe(false);
     expect(strips(layers)).toHaveLength(1);
-    for (let at = 3; at <= 600; at++) frame(scene, at * 16);
+    for (let at = 4; at <= 600; at++) frame(scene, at * 16);
     expect(layers[0]?.canvas.named('drawImage')).toHaveLength(1);
     expect(strips(layers).map((layer) => layer.canvas.named('clearRect').length)).toEqual([1, 1, 1]);
   });

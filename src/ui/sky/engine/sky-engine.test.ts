@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WeatherEvent } from '../../../core/weather/events/weather-event';
-import { RecordingSkyCanvas, recordingLayers } from './sky-canvas-fakes';
+import { RecordingGradient, RecordingSkyCanvas, recordingLayers } from './sky-canvas-fakes';
 import { SkyEngine } from './sky-engine';
 import { COVER_MOVE_MS } from './sky-scene';
 
@@ -96,13 +96,21 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** An engine on a phone-sized canvas whose paints are counted by the sky's gradient layer it copies first. */
+/**
+ * An engine on a phone-sized canvas whose paints are counted by the sky's gradient: the layer it
+ * copies first, or filled straight onto the canvas before that layer is drawn.
+ */
 function engineOnCanvas(): { engine: SkyEngine; paints: () => number } {
   const view = new RecordingSkyCanvas();
   const canvas = { clientWidth: 412, clientHeight: 915, width: 0, height: 0, getContext: () => view };
   const { makeLayer, layers } = recordingLayers();
   const engine = new SkyEngine(canvas as unknown as HTMLCanvasElement, () => frames.now, makeLayer);
-  const paints = () => view.named('drawImage').filter((call) => call.args[0] === layers[0]).length;
+  const paints = () =>
+    view.calls.filter(
+      (call) =>
+        (call.name === 'drawImage' && call.args[0] === layers[0]) ||
+        (call.name === 'fillRect' && call.style instanceof RecordingGradient),
+    ).length;
   return { engine, paints };
 }
 

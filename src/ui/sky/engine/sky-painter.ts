@@ -245,7 +245,7 @@ export class SkyPainter {
 
     canvas.globalAlpha = 1;
     canvas.setTransform(1, 0, 0, 1, 0, 0);
-    canvas.drawImage(this.backgroundLayer(bodies.sunAltitude, cover, w, h), 0, 0);
+    this.paintBackground(canvas, bodies.sunAltitude, cover, w, h);
     const clearSky = 1 - (cover / 100) * 0.95;
     const place: Placement = { x: shiftX, y: shiftY, scale: ratio * zoom };
     this.paintStars(canvas, scene, width, height, ratio, place, starlight(bodies.sunAltitude) * clearSky);
@@ -323,26 +323,51 @@ export class SkyPainter {
     this.gradientColumn = this.makeLayer(1, h);
   }
 
-  /** The sky's gradient is vertical: one column of it is filled and stretched across the layer. */
-  private backgroundLayer(sunAltitude: number, cover: number, w: number, h: number): CanvasImageSource {
+  /**
+   * Copies the sky's gradient from its layer. The first frame after a new size has no layer yet:
+   * it fills the gradient straight onto the canvas and makes no new sprites, so that it is short;
+   * the layer is drawn in the next frame.
+   */
+  private paintBackground(canvas: SkyCanvas, sunAltitude: number, cover: number, w: number, h: number): void {
     const keyed = this.background!;
     const key = paletteKey(sunAltitude, cover) * 2 + (this.baked ? 1 : 0);
-    // The first frame must have a sky, whatever else waits.
-    if (key !== keyed.key && (this.mayDraw(keyed, key) || Number.isNaN(keyed.key))) {
-      skyColors(sunAltitude, cover, this.zenith, this.horizonColor);
+    if (Number.isNaN(keyed.key)) {
+      keyed.key = Number.NEGATIVE_INFINITY;
+      this.builds++;
+      this.newSprites = NEW_SPRITES_PER_FRAME;
+      this.complete = false;
+      this.fillBackground(canvas, sunAltitude, cover, w, h, h);
+      if (this.baked) fillProtection(canvas, this.baked, 0, w, h, h);
+      return;
+    }
+    if (this.mayDraw(keyed, key)) {
+      // The gradient is vertical: one column of it is filled and stretched across the layer.
       const column = this.gradientColumn!;
-      const gradient = column.canvas.createLinearGradient(0, 0, 0, h);
-      gradient.addColorStop(0, rgb(this.zenith));
-      gradient.addColorStop(HORIZON * 0.5, rgb(mix(this.zenith, this.horizonColor, 0.3)));
-      gradient.addColorStop(HORIZON, rgb(this.horizonColor));
-      gradient.addColorStop(1, rgb(mix(this.horizonColor, this.zenith, 0.15)));
-      column.canvas.fillStyle = gradient;
-      column.canvas.fillRect(0, 0, 1, h);
+      this.fillBackground(column.canvas, sunAltitude, cover, 1, h, h);
       keyed.layer.canvas.drawImage(column.image, 0, 0, w, h);
       if (this.baked) fillProtection(keyed.layer.canvas, this.baked, 0, w, h, h);
       keyed.key = key;
     }
-    return keyed.layer.image;
+    canvas.drawImage(keyed.layer.image, 0, 0);
+  }
+
+  /** Fills `width` × `height` canvas pixels with the sky's gradient of a view `h` canvas pixels high. */
+  private fillBackground(
+    canvas: SkyCanvas,
+    sunAltitude: number,
+    cover: number,
+    width: number,
+    height: number,
+    h: number,
+  ): void {
+    skyColors(sunAltitude, cover, this.zenith, this.horizonColor);
+    const gradient = canvas.createLinearGradient(0, 0, 0, h);
+    gradient.addColorStop(0, rgb(this.zenith));
+    gradient.addColorStop(HORIZON * 0.5, rgb(mix(this.zenith, this.horizonColor, 0.3)));
+    gradient.addColorStop(HORIZON, rgb(this.horizonColor));
+    gradient.addColorStop(1, rgb(mix(this.horizonColor, this.zenith, 0.15)));
+    canvas.fillStyle = gradient;
+    canvas.fillRect(0, 0, width, height);
   }
 
   /**
