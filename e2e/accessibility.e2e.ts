@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import type { StoredPreference } from '../src/platform/storage/preferences';
 import { returningUser, seedPreferences } from './support/app-storage';
+import { cityOf, markerInView, markers } from './support/map-markers';
 
 interface Screen {
   readonly name: string;
@@ -44,7 +45,37 @@ const screens: readonly Screen[] = [
       open: (p) => visit(p, `/calendar/1?view=${view}`, (p) => p.locator('.calendar-title-text')),
     }),
   ),
+  {
+    name: 'city exact, its time panel open',
+    open: async (p) => {
+      // A large screen shows it open already.
+      const card = p.locator('.time-selector__open');
+      const wheel = p.getByRole('slider', { name: 'Time' });
+      await visit(p, '/weather/1/exact', () => card.or(wheel).filter({ visible: true }));
+      if (await card.isVisible()) await card.click();
+      await expect(wheel).toBeVisible();
+    },
+  },
+  {
+    name: 'sun and moon',
+    open: async (p) => {
+      await visit(p, '/weather/1/exact', (p) => p.getByRole('button', { name: 'Sun and moon' }));
+      await p.getByRole('button', { name: 'Sun and moon' }).focus();
+      await p.keyboard.press('Enter');
+      await expect(p.locator('[data-sun="rise"]')).toBeInViewport();
+    },
+  },
   { name: 'map', open: (p) => visit(p, '/map', (p) => p.locator('.map-screen')) },
+  {
+    name: "map city's sheet",
+    open: async (p) => {
+      await visit(p, '/map', (p) => p.locator('.map-marker'));
+      const shown = await markerInView(markers(p));
+      const city = cityOf((await shown.getAttribute('aria-label')) ?? '');
+      await shown.click();
+      await expect(p.getByRole('dialog', { name: city }).locator('.hours-chart')).toBeVisible();
+    },
+  },
   { name: 'menu', open: (p) => visit(p, '/menu', (p) => p.getByTestId('menu-city')) },
   {
     name: 'search',

@@ -26,7 +26,7 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   throw new Error(`Tab never reached ${target}`);
 }
 
-test('a keyboard alone runs the first start, adds and opens a city, walks its tabs, the calendar and a unit, and comes home', async ({
+test('a keyboard alone runs the first start, adds and opens a city, walks its tabs, moves the hour, opens the sun and moon page, the calendar and a unit, and comes home', async ({
   page,
   context,
 }) => {
@@ -70,6 +70,30 @@ test('a keyboard alone runs the first start, adds and opens a city, walks its ta
   await press(page, 'ArrowLeft');
   await press(page, 'Enter');
   await expect(page).toHaveURL(/\/weather\/\d+\/exact$/);
+
+  // The hour: the time card opens the panel, whose wheel moves by keys, and its close button closes it.
+  const card = city.locator('.time-selector__open');
+  await tabTo(page, card);
+  await press(page, 'Enter');
+  const wheel = city.getByRole('slider', { name: 'Time' });
+  await tabTo(page, wheel);
+  const hour = async () => Number(await wheel.getAttribute('aria-valuenow'));
+  const now = await hour();
+  await press(page, 'ArrowRight');
+  await expect.poll(hour).toBe(now + 1);
+  await press(page, 'Home');
+  await expect.poll(hour).toBe(now);
+  await tabTo(page, city.locator('.time-selector__close').getByRole('button', { name: 'Close' }));
+  await press(page, 'Enter');
+  await expect(wheel).toHaveCount(0);
+  await expect(card).toBeFocused();
+
+  // The sun and moon page, by its button, and back by its key.
+  await tabTo(page, city.getByRole('button', { name: 'Sun and moon' }));
+  await press(page, 'Enter');
+  await expect(city.locator('[data-sun="rise"]')).toBeInViewport();
+  await press(page, 'PageUp');
+  await expect(city.locator('[data-sun="rise"]')).toHaveCount(0);
 
   await tabTo(page, page.getByRole('button', { name: 'Calendar', exact: true }));
   await press(page, 'Enter');

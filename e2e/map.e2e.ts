@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
+import { cityOf, markerInView, markers } from './support/map-markers';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -18,25 +19,8 @@ const berlinSelected = {
   selected_city_id: { kind: 'int', value: BERLIN },
 } as const;
 
-/** The city a marker is of: its name comes first in the marker's own, before what it shows. */
-const cityOf = (label: string) => label.slice(0, label.indexOf(', '));
-
 const marker = (page: Page, name: string) =>
   page.locator('.map-marker').and(page.locator(`[aria-label^="${name.replaceAll('"', '\\"')}, "]`));
-const markers = (page: Page) => page.locator('.map-marker');
-
-/** The first marker of `candidates` wholly on the screen, as a person would tap it. */
-async function markerInView(candidates: Locator): Promise<Locator> {
-  await expect(candidates.first()).toBeAttached();
-  const index = await candidates.evaluateAll((all) =>
-    all.findIndex((e) => {
-      const box = e.getBoundingClientRect();
-      return box.top >= 60 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth - 60;
-    }),
-  );
-  if (index < 0) throw new Error('no marker on the screen');
-  return candidates.nth(index);
-}
 
 async function openMap(page: Page): Promise<void> {
   await seedPreferences(page, berlinSelected);
