@@ -41,3 +41,8 @@ export class ManualTimers implements Timers {
     this.now = end;
   }
 }
+
+/** Lets every queued microtask run, and those they queue in turn, but no task. */
+export async function settleMicrotasks(): Promise<void> {
+  for (let i = 0; i < 50; i++) await Promise.resolve();
+}

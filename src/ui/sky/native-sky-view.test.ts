@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { recordingLogger } from '../../core/logger/recording-logger';
 import { MethodChannels } from '../../platform/method-channel';
 import { PlatformViews } from '../../platform/platform-views';
+import { settleMicrotasks } from '../../util/manual-timers';
 import { registerNativeSkyView, SKY_VIEW_TYPE, type SkyEngineCode } from './native-sky-view';
 
 /** Native sky views whose engine code comes from `loads`, one answer per download; each engine run is kept. */
@@ -45,6 +46,17 @@ describe('the native sky view', () => {
     expect(f.runs).toEqual([{ canvas: view.element, channel: `sky-channel-${id}`, released: false }]);
     view.dispose();
     expect(f.runs[0]?.released).toBe(true);
+  });
+
+  it('starts the engine in a task after the one that made its view, also when the code is there already', async () => {
+    const f = fixture([arrives]);
+    f.sky.preload();
+    await f.views.create(SKY_VIEW_TYPE).view.ready;
+    const { view } = f.views.create(SKY_VIEW_TYPE);
+    await settleMicrotasks();
+    expect(f.runs).toHaveLength(1);
+    await view.ready;
+    expect(f.runs.map((run) => run.canvas)).toEqual([expect.anything(), view.element]);
   });
 
   it('downloads the code once for the preload and every view', async () => {

@@ -2,6 +2,7 @@ import type { Logger } from '../../core/logger/logger';
 import type { PlatformViews } from '../../platform/platform-views';
 import { stackOf } from '../../util/error-stack';
 import { loadOnce } from '../../util/load-once';
+import { nextTask } from '../../util/timers';
 import type { runSkyEngine } from './native-sky-engine';
 
 /** The platform view type of the native sky. */
@@ -20,7 +21,8 @@ export interface SkyEngineCode {
 /**
  * Registers our sky engine as the platform's native sky view: a canvas and its channel per view.
  * The engine's code loads once, at `preload` or at the first view, whichever comes first. A view is
- * ready once its engine runs; until then its canvas is empty. A failed load is logged, leaves that
+ * ready once its engine runs, in a later task than the one that made the view; until then its canvas
+ * is empty. A failed load is logged, leaves that
  * view empty, and is tried again by the next view.
  */
 export function registerNativeSkyView(
@@ -40,7 +42,10 @@ export function registerNativeSkyView(
     canvas.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;display:block';
     let disposed = false;
     let release: (() => void) | undefined;
-    const ready = loadEngine().then((code) => {
+    // The engine starts in a task of its own: started as soon as its code is there, which at a
+    // launch is right after the view is placed, its setup would lengthen the task of the first render.
+    const ready = loadEngine().then(async (code) => {
+      await nextTask();
       if (!disposed) release = code.runSkyEngine(canvas, channels, skyChannelName(id));
     });
     return {
