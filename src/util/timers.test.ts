@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualTimers } from './manual-timers';
-import { nextTask, TimeLimitExceeded, withTimeLimit } from './timers';
+import { nextTask, TimeLimitExceeded, withTimeLimit, yieldToBrowser } from './timers';
 
 describe('withTimeLimit', () => {
   it.each([
@@ -44,5 +44,32 @@ describe('nextTask', () => {
     order.push('same task');
     await going;
     expect(order).toEqual(['same task', 'queued before', 'next task']);
+  });
+});
+
+describe('yieldToBrowser', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("goes on when the browser's scheduler lets it, where the browser has one", async () => {
+    let letGo: () => void = () => {};
+    vi.stubGlobal('scheduler', { yield: () => new Promise<void>((resolve) => (letGo = resolve)) });
+    let resumed = false;
+    const going = yieldToBrowser().then(() => (resumed = true));
+    await Promise.resolve();
+    expect(resumed).toBe(false);
+    letGo();
+    await going;
+    expect(resumed).toBe(true);
+  });
+
+  it('goes on in a task of its own where the browser has no scheduler', async () => {
+    const order: string[] = [];
+    const going = yieldToBrowser().then(() => order.push('next task'));
+    await Promise.resolve();
+    order.push('same task');
+    await going;
+    expect(order).toEqual(['same task', 'next task']);
   });
 });

@@ -54,3 +54,18 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/** The part of the page's task scheduler that `yieldToBrowser` uses, where the browser has one. */
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Goes on in a task of its own, as `nextTask`, but ahead of the tasks already waiting where the
+ * browser can order it so (`scheduler.yield`): a frame is painted and input handled between, and
+ * the work under way keeps its place before timers and messages queued meanwhile.
+ */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  return scheduler?.yield ? scheduler.yield() : nextTask();
+}

@@ -6,7 +6,7 @@ import type { StateHolderObserver } from '../../core/logger/logger-bloc-observer
 import type { AppRouter } from '../../core/navigation/app-router';
 import { Cubit } from '../../core/state/cubit';
 import { stackOf } from '../../util/error-stack';
-import { systemTimers, type Timers } from '../../util/timers';
+import { systemTimers, type Timers, yieldToBrowser } from '../../util/timers';
 import type { SplashUseCase } from './splash-use-case';
 
 /** The shortest time the launch screen stays up. */
@@ -64,7 +64,9 @@ export class SplashBloc extends Cubit<boolean> {
       this.logger.error('Error splash preload', error, stackOf(error));
     }
     const remaining = SPLASH_MIN_MS - (this.now() - started);
+    // The page opens in a task of its own, apart from the end of the preload and the loads it starts.
     if (remaining > 0) await new Promise<void>((resolve) => this.timers.setTimeout(resolve, remaining));
+    else await yieldToBrowser();
 
     let tracking = false;
     try {

@@ -5,6 +5,7 @@ import { SilentStateHolderObserver } from '../../core/logger/logger-bloc-observe
 import { recordingLogger } from '../../core/logger/recording-logger';
 import type { AppRouter } from '../../core/navigation/app-router';
 import { testCity, testGeoCity } from '../../core/weather/weather-fixtures';
+import { settleMicrotasks } from '../../util/manual-timers';
 import { SplashBloc } from './splash-bloc';
 import { type SplashCities, SplashUseCase, type SplashWeather } from './splash-use-case';
 
@@ -222,6 +223,14 @@ describe('SplashBloc', () => {
     expect(lines.filter((line) => line.level === 'error').map((line) => line.message)).toEqual(
       expectedErrors,
     );
+  });
+
+  it('after a preload that ends past the second, opens the page in a task of its own', async () => {
+    const { done, moves } = run({ preloadMs: 0, shownSince: -1500 });
+    await settleMicrotasks();
+    expect(moves).toEqual([]);
+    await done;
+    expect(moves).toEqual(['ready@0', 'release@0']);
   });
 
   it('logs a failing router and still releases the launch screen', async () => {
