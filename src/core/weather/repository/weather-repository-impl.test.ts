@@ -133,6 +133,17 @@ describe('the first load of a key', () => {
     expect(loader.fetches).toHaveLength(downloads);
   });
 
+  it('reads the cache file once for the requests made while it is read', async () => {
+    const { loader, repository, peek } = setUp([[baseKey, fresh()]]);
+    repository.getWeather(city);
+    const preload = repository.preloadWeatherModel(city);
+    repository.getWeather(city, { fetch: false });
+    await preload;
+    expect(loader.reads).toEqual([baseKey]);
+    expect(loader.fetches).toEqual([]);
+    expect(peek()).toEqual(new EntityStateSuccessful(fresh()));
+  });
+
   it('shares one download between two requests made in one turn', async () => {
     const { loader, repository, peek } = setUp([[baseKey, stale()]]);
     repository.getWeather(city);

@@ -81,6 +81,8 @@ export class WeatherRepositoryImpl extends ChangeNotifier implements WeatherRepo
   private readonly states = new ModelKeyMap<WeatherState>();
   /** The downloads this repository started and that have not finished. */
   private readonly pending = new ModelKeyMap<Promise<ModelResult>>();
+  /** The cache reads of first loads under way: the first loads of a key made meanwhile share them. */
+  private readonly firstReads = new ModelKeyMap<Promise<WeatherModel | null>>();
   private readonly retryWaits = new ModelKeyMap<RetryWait>();
 
   constructor(
@@ -175,7 +177,7 @@ export class WeatherRepositoryImpl extends ChangeNotifier implements WeatherRepo
     fetch: boolean,
     params: ModelParams | undefined,
   ): Promise<void> {
-    const cached = (await this.loader.getWeatherModel(key)) ?? undefined;
+    const cached = (await this.readFirst(key)) ?? undefined;
     const cachedIsActual = cached !== undefined && this.isActual(cached);
     let other: WeatherModel | undefined;
     if (!cachedIsActual) {
@@ -193,6 +195,16 @@ export class WeatherRepositoryImpl extends ChangeNotifier implements WeatherRepo
       await this.download(key, cached ?? other);
     }
     this.notifyLater();
+  }
+
+  /** The key's cache file, read and parsed once for every first load that asks while it is read. */
+  private readFirst(key: WeatherModelKey): Promise<WeatherModel | null> {
+    let read = this.firstReads.get(key);
+    if (!read) {
+      read = this.loader.getWeatherModel(key).finally(() => this.firstReads.delete(key));
+      this.firstReads.set(key, read);
+    }
+    return read;
   }
 
   private async download(key: WeatherModelKey, old: WeatherModel | undefined): Promise<void> {
