@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLaunchConfig, AppLaunchConfigToken } from '../../common/app-launch-config';
 import { type AdsService, AdsServiceLoaderToken } from '../../core/ads/ads-service';
+import { CityId } from '../../core/city/city-id';
 import { AppContext } from '../../core/context/app-context';
 import { LaunchScreenToken } from '../../core/device/device-services';
 import { SilentStateHolderObserver, StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
@@ -53,5 +55,34 @@ describe('the splash of the launch', () => {
     await started;
     expect(load).toHaveBeenCalledTimes(2);
     expect(router.ready).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the early start of the first city', () => {
+  it.each([
+    [
+      'a page opened plainly starts the selected city',
+      new AppLaunchConfig(false, false, undefined, 'android', []),
+      [undefined],
+    ],
+    [
+      'a page opened by a link starts the city of the link',
+      new AppLaunchConfig(false, false, new URL('https://nimbrel.test/?city_id=12'), 'android', []),
+      [new CityId(12)],
+    ],
+    ['a widget page starts none', new AppLaunchConfig(false, true, undefined, 'android', []), []],
+    ['a background job starts none', new AppLaunchConfig(true, false, undefined, 'android', []), []],
+  ])('%s while the first screen is made', async (_, launch, expected) => {
+    const context = new AppContext(memoryPlatform(), new LocaleSettings());
+    const r = context.registry;
+    const early: (CityId | undefined)[] = [];
+    r.registerValue(AppLaunchConfigToken, launch);
+    splashFeature.register?.(context);
+    r.pushScope('test');
+    r.registerValue(SplashUseCaseToken, {
+      preloadEarly: (id) => early.push(id),
+    } as Partial<SplashUseCase> as SplashUseCase);
+    await splashFeature.registerBrowser?.(context);
+    expect(early).toEqual(expected);
   });
 });

@@ -1,9 +1,11 @@
+import { AppLaunchConfigToken } from '../../common/app-launch-config';
 import { AdsServiceLoaderToken } from '../../core/ads/ads-service';
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
 import { LaunchScreenToken } from '../../core/device/device-services';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import type { FeatureModule } from '../../core/module/feature-module';
+import { cityIdOfUri } from '../../core/navigation/route-city-id';
 import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
 import { SplashBloc, SplashBlocToken } from './splash-bloc';
 import { SplashUseCase, SplashUseCaseToken } from './splash-use-case';
@@ -38,5 +40,12 @@ export const splashModule: FeatureModule = {
         },
       );
     });
+  },
+  // A page's launch starts the model of the city it shows first while its first screen is made.
+  registerBrowser(context) {
+    const launch = context.registry.get(AppLaunchConfigToken);
+    if (launch.isBackground || launch.isWidget) return;
+    const cityId = launch.launchedUri ? cityIdOfUri(launch.launchedUri) : undefined;
+    context.registry.get(SplashUseCaseToken).preloadEarly(cityId);
   },
 };

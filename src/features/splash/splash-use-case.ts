@@ -36,9 +36,19 @@ export class SplashUseCase {
     private readonly timers: Timers = systemTimers,
   ) {}
 
+  /**
+   * Starts the model of the city shown first without waiting for it, while the first screen is
+   * being made: the page's reads are quick then, and `start` finds the read under way.
+   */
+  preloadEarly(cityId: CityId | undefined): void {
+    const first = this.firstCity(cityId);
+    // A failure is logged by the preload of `start`.
+    if (first) this.weather.preloadWeatherModel(first).catch(() => undefined);
+  }
+
   /** Completes when the city shown first has its model, or after a second; the rest goes on. */
   async start(cityId: CityId | undefined): Promise<void> {
-    const first = cityId ? this.cities.getCity(cityId) : this.cities.selected;
+    const first = this.firstCity(cityId);
     if (first) await this.preload(first);
 
     const located = this.cities.lastKnownGeo;
@@ -51,6 +61,11 @@ export class SplashUseCase {
 
     void this.cities.updateVisit();
     if (this.cities.geoIsOn) this.location.resolve();
+  }
+
+  /** The city the launch link names, else the selected one. */
+  private firstCity(cityId: CityId | undefined): City | undefined {
+    return cityId ? this.cities.getCity(cityId) : this.cities.selected;
   }
 
   private async preload(city: City): Promise<void> {

@@ -128,6 +128,23 @@ describe('SplashUseCase', () => {
     expect(loaded).toEqual([a.toString()]);
   });
 
+  it.each([
+    ['the selected city without a link', undefined, [b.toString()]],
+    ['the city of the link', new CityId(1), [a.toString()]],
+    ['nothing for an unknown city in the link', new CityId(77), []],
+  ])('preloads early %s, and nothing else', (_, id, expected) => {
+    const { useCase, preloaded, loaded, events } = fakes({ selected: b, saved: [a, b] });
+    useCase.preloadEarly(id);
+    expect([preloaded, loaded, events]).toEqual([expected, [], []]);
+  });
+
+  it('leaves an early preload that fails to the preload of the start, which logs it', async () => {
+    const { useCase, lines } = fakes({ selected: a, preloadFails: true });
+    useCase.preloadEarly(undefined);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(lines).toEqual([]);
+  });
+
   it('logs a failed preload and goes on', async () => {
     const { useCase, loaded, lines } = fakes({ selected: a, preloadFails: true, preloadMs: 10 });
     const done = useCase.start(undefined);
