@@ -174,6 +174,29 @@ describe('the sky of a place and moment', () => {
     expect(y + moon.height / 2 + radius).toBeLessThanOrEqual(H * 0.78);
   });
 
+  it('draws its faint stars into the sky layer once nothing moves, and only the bright ones at each frame', () => {
+    const scene = sceneAt(MIDNIGHT);
+    const { layers, frame } = painterOf();
+    const starDraws = (canvas: RecordingSkyCanvas) => drawsOf(canvas, dots(layers));
+    for (let now = 16; now < 1000; now += 16) frame(scene, now);
+    const background = layers[0]!.canvas;
+    const steady = starDraws(background).length;
+    const first = starDraws(frame(scene, 1000).canvas);
+    const later = starDraws(frame(scene, 1500).canvas);
+    expect(first.length + steady).toBe(STAR_COUNT);
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(STAR_COUNT / 2);
+    expect(later.map((call) => call.alpha)).not.toEqual(first.map((call) => call.alpha));
+    expect(starDraws(background)).toHaveLength(steady);
+
+    // While the zoom moves, every star is drawn over the frame; once it holds, the steady ones lie in the layer again.
+    scene.setZoom(1.3, true, 1500);
+    expect(starDraws(frame(scene, 1700).canvas)).toHaveLength(STAR_COUNT);
+    for (let now = 1716; now < 3000; now += 16) frame(scene, now);
+    expect(starDraws(frame(scene, 3000).canvas)).toHaveLength(first.length);
+    expect(starDraws(background)).toHaveLength(2 * steady);
+  });
+
   it('keeps a moon far to the side wholly in view', () => {
     for (let hour = 0; hour < 24 * 30; hour += 5) {
       const scene = sceneAt(Date.UTC(2024, 5, 1) + hour * 3_600_000);

@@ -52,6 +52,9 @@ const DOT_SIZES: readonly number[] = [2, 3, 4, 6, 8, 11, 15];
 const NEW_SPRITES_PER_FRAME = 3;
 /** Stars fainter than this, behind a heavy cover or in twilight, are not drawn. */
 const STARLIGHT_SHOWN = 0.08;
+/** Stars at least this bright twinkle; the fainter ones shine steadily, at their mean twinkle. */
+const TWINKLING_BRIGHTNESS = 0.5;
+const MEAN_TWINKLE = 0.72;
 const TONES = 8;
 /** The largest cloud's puff radius, as a fraction of the view's width. */
 const PUFF_MAX = 0.26;
@@ -89,6 +92,18 @@ export function bodyPoint(
   const horizon = height * HORIZON;
   return { x: width / 2 + (offset / HALF_FIELD) * (width / 2), y: horizon - (altitude / 70) * horizon };
 }
+
+/** The stars as a frame shows them: where they land, their light and the view's size. */
+interface StarView {
+  readonly place: Placement;
+  readonly light: number;
+  readonly width: number;
+  readonly height: number;
+  readonly ratio: number;
+}
+
+/** Which stars are drawn: all, those that twinkle, or the steady ones. */
+type StarChoice = 'all' | 'twinkling' | 'steady';
 
 /** A layer and what it shows: it is drawn again only when the key changes. */
 interface KeyedLayer {
@@ -197,6 +212,8 @@ export class SkyPainter {
   private layerWidth = 0;
   private layerHeight = 0;
   private background: KeyedLayer | undefined;
+  /** Where the steady stars drawn into the background layer lie; empty while they are not. */
+  private steadyStars = '';
   private gradientColumn: PaintLayer | undefined;
   private fog: KeyedLayer | undefined;
   private scrim: KeyedLayer | undefined;
@@ -243,19 +260,25 @@ export class SkyPainter {
     // Once it holds, the protection is drawn into the layers under it rather than over each frame.
     this.baked = shield >= 1 && !scene.protection.isMoving(now) ? protection : undefined;
 
-    canvas.globalAlpha = 1;
-    canvas.setTransform(1, 0, 0, 1, 0, 0);
-    this.paintBackground(canvas, bodies.sunAltitude, cover, w, h);
-    const clearSky = 1 - (cover / 100) * 0.95;
-    const place: Placement = { x: shiftX, y: shiftY, scale: ratio * zoom };
-    this.paintStars(canvas, scene, width, height, ratio, place, starlight(bodies.sunAltitude) * clearSky);
-    this.paintMoon(canvas, scene, width, height, place, clearSky);
-    this.paintSun(canvas, scene, width, height, place, clearSky);
     if (zoom !== this.zoomSeen) {
       this.zoomSeen = zoom;
       this.zoomSince = now;
     }
     const zoomSettled = now - this.zoomSince >= ZOOM_SETTLE_MS;
+    const clearSky = 1 - (cover / 100) * 0.95;
+    const place: Placement = { x: shiftX, y: shiftY, scale: ratio * zoom };
+    const light = starlight(bodies.sunAltitude) * clearSky;
+    const stars: StarView | undefined =
+      light > STARLIGHT_SHOWN ? { place, light, width, height, ratio } : undefined;
+    // The steady stars are drawn into the sky's layer once nothing moves; until then with the others.
+    const steady = stars && zoomSettled && !scene.isMoving(now) ? stars : undefined;
+
+    canvas.globalAlpha = 1;
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    this.paintBackground(canvas, scene, bodies.sunAltitude, cover, w, h, steady);
+    if (stars) this.drawStars(canvas, scene, stars, this.steadyStars ? 'twinkling' : 'all');
+    this.paintMoon(canvas, scene, width, height, place, clearSky);
+    this.paintSun(canvas, scene, width, height, place, clearSky);
     this.paintClouds(canvas, scene, cover, w, h, zoom, zoomSettled, shiftX, shiftY);
     canvas.globalAlpha = 1;
     canvas.setTransform(1, 0, 0, 1, 0, 0);
@@ -324,15 +347,25 @@ export class SkyPainter {
   }
 
   /**
-   * Copies the sky's gradient from its layer. The first frame after a new size has no layer yet:
-   * it fills the gradient straight onto the canvas and makes no new sprites, so that it is short;
-   * the layer is drawn in the next frame.
+   * Copies the sky's gradient from its layer, with the steady stars of `steady` drawn into it
+   * once their dots are made. The first frame after a new size has no layer yet: it fills the
+   * gradient straight onto the canvas and makes no new sprites, so that it is short; the layer is
+   * drawn in the next frame.
    */
-  private paintBackground(canvas: SkyCanvas, sunAltitude: number, cover: number, w: number, h: number): void {
+  private paintBackground(
+    canvas: SkyCanvas,
+    scene: SkyScene,
+    sunAltitude: number,
+    cover: number,
+    w: number,
+    h: number,
+    steady: StarView | undefined,
+  ): void {
     const keyed = this.background!;
     const key = paletteKey(sunAltitude, cover) * 2 + (this.baked ? 1 : 0);
     if (Number.isNaN(keyed.key)) {
       keyed.key = Number.NEGATIVE_INFINITY;
+      this.steadyStars = '';
       this.builds++;
       this.newSprites = NEW_SPRITES_PER_FRAME;
       this.complete = false;
@@ -340,13 +373,23 @@ export class SkyPainter {
       if (this.baked) fillProtection(canvas, this.baked, 0, w, h, h);
       return;
     }
-    if (this.mayDraw(keyed, key)) {
+    const wanted = steady ? starsKey(steady, scene.still) : '';
+    if ((keyed.key !== key || wanted !== this.steadyStars) && this.mayDraw(undefined, key)) {
+      const stars = steady && this.starDotsMade(scene, steady) ? wanted : '';
+      // Without their dots yet, the steady stars are drawn over the frames until a later one.
+      if (stars !== wanted) this.complete = false;
       // The gradient is vertical: one column of it is filled and stretched across the layer.
       const column = this.gradientColumn!;
+      const layer = keyed.layer.canvas;
       this.fillBackground(column.canvas, sunAltitude, cover, 1, h, h);
-      keyed.layer.canvas.drawImage(column.image, 0, 0, w, h);
-      if (this.baked) fillProtection(keyed.layer.canvas, this.baked, 0, w, h, h);
+      layer.drawImage(column.image, 0, 0, w, h);
+      if (steady && stars) {
+        this.drawStars(layer, scene, steady, 'steady');
+        layer.globalAlpha = 1;
+      }
+      if (this.baked) fillProtection(layer, this.baked, 0, w, h, h);
       keyed.key = key;
+      this.steadyStars = stars;
     }
     canvas.drawImage(keyed.layer.image, 0, 0);
   }
@@ -413,28 +456,42 @@ export class SkyPainter {
     return dot && { image: dot.image, size };
   }
 
-  /** Stars of their own size and brightness, twinkling, at whole canvas pixels. */
-  private paintStars(
-    canvas: SkyCanvas,
-    scene: SkyScene,
-    width: number,
-    height: number,
-    ratio: number,
-    place: Placement,
-    light: number,
-  ): void {
-    if (light <= STARLIGHT_SHOWN) return;
+  /**
+   * Stars of their own size and brightness at whole canvas pixels: the bright ones twinkling,
+   * each at its own pace, the faint ones steady. Steady stars drawn into a layer are dimmed by the
+   * protection drawn over them there; those drawn over a frame by the protection under them.
+   */
+  private drawStars(canvas: SkyCanvas, scene: SkyScene, view: StarView, choice: StarChoice): void {
+    const { place, light, width, height, ratio } = view;
     const stars = scene.stars;
     for (let i = 0; i < STAR_COUNT; i++) {
       const at = i * STAR_FIELDS;
-      const size = Math.max(2, Math.round((stars[at + 2] ?? 1) * 3.2 * ratio));
-      const twinkle = scene.still ? 1 : 0.72 + 0.28 * Math.sin(scene.clock * (0.9 + (i % 7) * 0.35) + i);
+      const brightness = stars[at + 3] ?? 1;
+      const twinkles = brightness >= TWINKLING_BRIGHTNESS;
+      if (choice === 'twinkling' ? !twinkles : choice === 'steady' && twinkles) continue;
+      const size = starSize(stars[at + 2] ?? 1, ratio);
+      const twinkle = scene.still
+        ? 1
+        : twinkles
+          ? MEAN_TWINKLE + 0.28 * Math.sin(scene.clock * (0.9 + (i % 7) * 0.35) + i)
+          : MEAN_TWINKLE;
       const x = place.x + place.scale * (stars[at] ?? 0) * width;
       const y = place.y + place.scale * (stars[at + 1] ?? 0) * height * HORIZON;
-      canvas.globalAlpha = light * (stars[at + 3] ?? 1) * twinkle * this.dimmedAt(y);
+      canvas.globalAlpha = light * brightness * twinkle * (choice === 'steady' ? 1 : this.dimmedAt(y));
       const dot = this.dot(size);
       if (dot) canvas.drawImage(dot.image, Math.round(x - dot.size / 2), Math.round(y - dot.size / 2));
     }
+  }
+
+  /** Whether the dots of the steady stars are made: they are made here, a few a frame. */
+  private starDotsMade(scene: SkyScene, view: StarView): boolean {
+    let made = true;
+    for (let i = 0; i < STAR_COUNT; i++) {
+      const at = i * STAR_FIELDS;
+      if ((scene.stars[at + 3] ?? 1) >= TWINKLING_BRIGHTNESS) continue;
+      if (!this.dot(starSize(scene.stars[at + 2] ?? 1, view.ratio))) made = false;
+    }
+    return made;
   }
 
   /** The moon with its lit part as it is seen, and its glow; kept wholly within the view. */
@@ -826,6 +883,17 @@ function fillProtection(
 /** The sky's colours change with the sun's altitude (to a quarter degree) and the cover. */
 function paletteKey(sunAltitude: number, cover: number): number {
   return (Math.round(sunAltitude * 4) + 400) * 1000 + Math.round(cover);
+}
+
+/** A star's dot size in canvas pixels, from its size in view pixels over 3.2. */
+function starSize(size: number, ratio: number): number {
+  return Math.max(2, Math.round(size * 3.2 * ratio));
+}
+
+/** Where the steady stars lie, at whole canvas pixels, and whether they shine at their full light. */
+function starsKey(view: StarView, still: boolean): string {
+  const { place } = view;
+  return `${Math.round(place.x)} ${Math.round(place.y)} ${Math.round(place.scale * 1000)} ${still}`;
 }
 
 function stripKey(tone: number, shown: number, zoom: number): number {
