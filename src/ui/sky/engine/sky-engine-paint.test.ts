@@ -236,6 +236,23 @@ describe('the weather of the sky', () => {
     expect(drawsOf(canvas, dots(layers))).toHaveLength(falls.snow + falls.hail);
   });
 
+  it('keeps each cloud layer only as tall as its clouds reach', () => {
+    const { layers } = paint(sceneAt(NOON, [50, WeatherEvent.no]));
+    expect(strips(layers)).toHaveLength(3);
+    for (const strip of strips(layers)) {
+      // The rows of each cloud drawn into the layer, from the transform it is drawn at.
+      const reaches = strip.canvas.calls.flatMap((call, i) => {
+        const placed = strip.canvas.calls[i - 1];
+        if (call.name !== 'drawImage' || placed?.name !== 'setTransform') return [];
+        const [, top = 0, , rows = 0] = call.args.slice(1) as number[];
+        const y = placed.args[5] as number;
+        return [[y + top, y + top + rows] as const];
+      });
+      expect(Math.min(...reaches.map(([top]) => top))).toBeCloseTo(0, -0.5);
+      expect(Math.max(...reaches.map(([, end]) => end))).toBeCloseTo(strip.height, -0.5);
+    }
+  });
+
   it('leans the rain with the wind', () => {
     const lean = (direction: number) => {
       const scene = sceneAt(NOON, [100, WeatherEvent.rain], 15);

@@ -68,10 +68,9 @@ const CLOUD_PUFFS: readonly (readonly [number, number, number])[] = [
 /** How far a cloud reaches from its middle, in units of its size. */
 const CLOUD_REACH_X = 1.5;
 const CLOUD_REACH_Y = 0.9;
-/** The band of a cloud layer's middles: its top and depth, as fractions of the horizon's height. */
+/** The top of the band of the first cloud layer's middles and the step to the next, as fractions of the horizon's height. */
 const CLOUD_BAND_TOP = 0.05;
 const CLOUD_BAND_STEP = 0.16;
-const CLOUD_BAND_DEPTH = 0.12;
 /** The fog lies from here to the bottom of the view, thickest at the horizon. */
 const FOG_TOP = 0.42;
 /** Where the protection keeps texts readable: the bar at the top and the lower part of the view. */
@@ -114,6 +113,9 @@ interface KeyedLayer {
 /** A cloud layer: drawn for a cover, tone and zoom, as wide as the view at that zoom, wrapping around. */
 interface CloudStrip extends KeyedLayer {
   zoom: number;
+  /** Its height and its top below the top of its layer's band, in canvas pixels at its zoom. */
+  height: number;
+  top: number;
 }
 
 /** Where view pixels of the zoomed sky land in canvas pixels: x' = x + scale × x, and so for y. */
@@ -601,7 +603,8 @@ export class SkyPainter {
       const period = Math.round(w * strip.zoom);
       const first = Math.floor(-x / scale / period);
       const last = Math.floor((w - x) / scale / period);
-      for (let tile = first; tile <= last; tile++) canvas.drawImage(strip.layer.image, tile * period, 0);
+      for (let tile = first; tile <= last; tile++)
+        canvas.drawImage(strip.layer.image, tile * period, strip.top);
     }
   }
 
@@ -623,27 +626,36 @@ export class SkyPainter {
     let strip = this.strips[layer];
     if (!cloud) return strip;
     const period = Math.round(w * zoom);
-    const height = Math.ceil(cloudBandDepth(w, h) * zoom);
-    if (!strip || strip.zoom !== zoom) {
-      strip = { layer: this.makeLayer(period, height), key: Number.NaN, zoom };
-      this.strips[layer] = strip;
-    }
-    const canvas = strip.layer.canvas;
-    canvas.setTransform(1, 0, 0, 1, 0, 0);
-    canvas.globalAlpha = 1;
-    canvas.clearRect(0, 0, period, height);
     const bandTop = cloudBandTop(layer, w, h);
     const scale = 0.45 + (shown / PUFFS_PER_LAYER) * 0.55;
-    for (let i = 0; i < shown; i++) {
+    const clouds = Array.from({ length: shown }, (_, i) => {
       const at = (layer * PUFFS_PER_LAYER + i) * 3;
       const size = (scene.puffs[at + 2] ?? 0.2) * w * scale * zoom;
       const x = (scene.puffs[at] ?? 0) * period;
       const y = ((scene.puffs[at + 1] ?? 0) * h * HORIZON - bandTop) * zoom;
+      return { size, x, y };
+    });
+    // The strip is only as tall as its clouds reach: the rows of no cloud are neither kept nor copied.
+    const top = Math.floor(Math.min(...clouds.map(({ y, size }) => y - size * CLOUD_REACH_Y)));
+    const height = Math.max(
+      1,
+      Math.ceil(Math.max(...clouds.map(({ y, size }) => y + size * CLOUD_REACH_Y))) - top,
+    );
+    if (!strip || strip.zoom !== zoom || strip.height !== height) {
+      strip = { layer: this.makeLayer(period, height), key: Number.NaN, zoom, height, top };
+      this.strips[layer] = strip;
+    }
+    strip.top = top;
+    const canvas = strip.layer.canvas;
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    canvas.globalAlpha = 1;
+    canvas.clearRect(0, 0, period, height);
+    clouds.forEach(({ size, x, y }, i) => {
       // Every other cloud is mirrored, so that they do not all look alike.
       const mirror = i % 2 === 0 ? 1 : -1;
       for (const copy of [x - period, x, x + period]) {
         if (copy + size * CLOUD_REACH_X < 0 || copy - size * CLOUD_REACH_X > period) continue;
-        canvas.setTransform(mirror, 0, 0, 1, copy, y);
+        canvas.setTransform(mirror, 0, 0, 1, copy, y - top);
         canvas.drawImage(
           cloud,
           -size * CLOUD_REACH_X,
@@ -652,12 +664,12 @@ export class SkyPainter {
           size * 2 * CLOUD_REACH_Y,
         );
       }
-    }
+    });
     canvas.setTransform(1, 0, 0, 1, 0, 0);
     if (this.baked) {
       const anchor = h * HORIZON;
       canvas.globalCompositeOperation = 'source-atop';
-      fillProtection(canvas, this.baked, anchor - anchor * zoom + zoom * bandTop, period, height, h);
+      fillProtection(canvas, this.baked, anchor - anchor * zoom + zoom * bandTop + top, period, height, h);
       canvas.globalCompositeOperation = 'source-over';
     }
     strip.key = key;
@@ -908,9 +920,4 @@ function fogColor(light: number): number[] {
 /** The top of a cloud layer's strip in canvas pixels at zoom 1: room for its highest clouds. */
 function cloudBandTop(layer: number, w: number, h: number): number {
   return (CLOUD_BAND_TOP + layer * CLOUD_BAND_STEP) * h * HORIZON - PUFF_MAX * CLOUD_REACH_Y * w;
-}
-
-/** The depth of a cloud layer's strip in canvas pixels at zoom 1. */
-function cloudBandDepth(w: number, h: number): number {
-  return CLOUD_BAND_DEPTH * h * HORIZON + 2 * PUFF_MAX * CLOUD_REACH_Y * w;
 }
