@@ -13,6 +13,7 @@ import { EventCloudinessWidget } from '../../../ui/values/event-cloudiness-widge
 import { homeTemperature, TemperatureBuilder } from '../../../ui/values/temperature-text';
 import { useLandscape } from '../../../ui/widgets/use-landscape';
 import { RollingDigits } from './rolling-digits';
+import '../../../ui/layout/visually-hidden.css';
 import './home-weather-view.css';
 
 /** The property that gives the block its transition name; a page that is leaving takes it away. */
@@ -74,7 +75,7 @@ export function HomeWeatherView({ cityId, data, hero, loading }: HomeWeatherView
       <div className="home-weather__temperature" style={bigStyle(compact, landscapePhone)}>
         {temperature ? (
           <>
-            <span className="home-weather__spoken" data-temperature="">
+            <span className="visually-hidden" data-temperature="">
               {`${temperature.sign.trim()}${temperature.degrees}${TEMPERATURE_MARK}`}
             </span>
             <span aria-hidden="true">{temperature.sign}</span>
