@@ -3,7 +3,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
 import { chooseCity } from './support/city-search';
-import { collectModels } from './support/home-weather';
+import { baseModelCityOf } from './support/home-weather';
 import { clockInfo, putWidgetEntries, watchRefreshing, widgetEntryKeys } from './support/widget-host';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -17,10 +17,14 @@ const berlinUser = {
 
 /** The application with Berlin's model downloaded, and the widget host page beside it. */
 async function openBoth(context: BrowserContext, page: Page, extra: typeof berlinUser = berlinUser) {
-  const models = collectModels(page);
+  // Waits for the download itself, not for its body: under load the browser may no longer hold it.
+  const berlinModel = page.waitForResponse((response) => baseModelCityOf(response) === 1, {
+    timeout: 30_000,
+  });
   await seedPreferences(page, extra);
   await page.goto('/');
-  await expect.poll(() => models.has(1), { timeout: 30_000 }).toBe(true);
+  expect((await berlinModel).ok()).toBe(true);
+  await (await berlinModel).finished();
   const host = await context.newPage();
   await host.goto('/widgets.html');
   await expect(host.getByRole('button', { name: 'Add widget' })).toBeVisible();

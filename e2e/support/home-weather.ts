@@ -1,19 +1,26 @@
 // What the home screen shows of the weather, and the forecasts it was drawn from.
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import type { TemperatureUnits } from '../../src/core/units/units';
 import { weatherModelFromBytes } from '../../src/core/weather/blob/weather-model-parser';
 import { WeatherModelKey } from '../../src/core/weather/model/weather-model-key';
 import { homeTemperature } from '../../src/ui/values/temperature-text';
 
+/** The city id of a base-model download (not a month's or a year's), else undefined. */
+export function baseModelCityOf(response: Response): number | undefined {
+  const url = new URL(response.url());
+  if (url.pathname !== '/app/' || url.searchParams.get('a') !== 'm') return undefined;
+  if (url.searchParams.has('m') || url.searchParams.has('y')) return undefined;
+  return Number(url.searchParams.get('i'));
+}
+
 /** The base-model blobs the page downloads, by city id. */
 export function collectModels(page: Page): Map<number, Uint8Array> {
   const models = new Map<number, Uint8Array>();
   page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (url.pathname !== '/app/' || url.searchParams.get('a') !== 'm') return;
-    if (url.searchParams.has('m') || url.searchParams.has('y')) return;
+    const cityId = baseModelCityOf(response);
+    if (cityId === undefined) return;
     const body = await response.body().catch(() => undefined);
-    if (body) models.set(Number(url.searchParams.get('i')), new Uint8Array(body));
+    if (body) models.set(cityId, new Uint8Array(body));
   });
   return models;
 }
