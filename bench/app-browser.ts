@@ -9,8 +9,9 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find-chromium';
+import { compressBuilt } from '../scripts/precompressed-files';
 import { createAppServer } from '../server/app-server';
-import { type ContentCoding, compress } from '../server/http/content-coding';
+import type { ContentCoding } from '../server/http/content-coding';
 import { readServerSettings, type ServerSettings } from '../server/settings';
 import { CityDTO } from '../src/core/city/city-dto';
 import { CityEntry, cityRecord } from '../src/core/city/city-records';
@@ -141,9 +142,11 @@ export function recordFetchedScripts(page: Page): () => Promise<FetchedScripts> 
   });
   return async () => {
     const bodies = (await Promise.all([...requested.values()])).map((body) => body ?? Buffer.alloc(0));
-    const size = (coding: ContentCoding) =>
-      bodies.reduce((sum, body) => sum + compress(body, coding, 'build').length, 0);
-    return { files: bodies.length, gzip: size('gzip'), brotli: size('br') };
+    const size = async (coding: ContentCoding) => {
+      const copies = await Promise.all(bodies.map((body) => compressBuilt(body, coding)));
+      return copies.reduce((sum, copy) => sum + copy.length, 0);
+    };
+    return { files: bodies.length, gzip: await size('gzip'), brotli: await size('br') };
   };
 }
 

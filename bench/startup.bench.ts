@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { compress } from '../server/http/content-coding';
+import { compressBuilt } from '../scripts/precompressed-files';
 import {
   type FetchedScripts,
   type LaunchTasks,
@@ -28,9 +28,10 @@ import { median, printFigure } from './measure';
 const RUNS = 7;
 const PHONE_RUNS = 5;
 
-/** Gzipped as the server's own copies are. */
-function gzipBytes(bytes: Uint8Array): number {
-  return compress(bytes, 'gzip', 'build').length;
+/** The files' bytes in all, gzipped as the server's own copies are. */
+async function gzipBytes(paths: readonly string[]): Promise<number> {
+  const copies = await Promise.all(paths.map((path) => compressBuilt(readFileSync(path), 'gzip')));
+  return copies.reduce((sum, copy) => sum + copy.length, 0);
 }
 
 /** The scripts the application page names: its entry and the modules it preloads. */
@@ -187,12 +188,9 @@ async function phoneStarts(browser: Browser, server: RunningServer, city: SavedC
 export async function run(): Promise<void> {
   await withAppInBrowser('start-up', async ({ browser, server, distDir }) => {
     const entry = entryScripts(distDir);
-    const entryGzip = entry.reduce((sum, file) => sum + gzipBytes(readFileSync(join(distDir, file))), 0);
+    const entryGzip = await gzipBytes(entry.map((file) => join(distDir, file)));
     const allJs = readdirSync(join(distDir, 'assets')).filter((name) => name.endsWith('.js'));
-    const allGzip = allJs.reduce(
-      (sum, name) => sum + gzipBytes(readFileSync(join(distDir, 'assets', name))),
-      0,
-    );
+    const allGzip = await gzipBytes(allJs.map((name) => join(distDir, 'assets', name)));
 
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
     const fetchedScripts = recordFetchedScripts(page);

@@ -33,7 +33,7 @@ export function sendJson(res: ServerResponse, value: unknown, head = false, stat
     return;
   }
   headers['content-encoding'] = coding;
-  send(res, status, 'application/json', compress(json, coding, 'answer'), head, headers);
+  send(res, status, 'application/json', compress(json, coding), head, headers);
 }
 
 export function sendText(

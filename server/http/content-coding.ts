@@ -1,5 +1,4 @@
-import { promisify } from 'node:util';
-import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync, type ZlibOptions } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** The content codings the server sends, in its order of preference. */
 export const CONTENT_CODINGS = ['br', 'gzip'] as const;
@@ -8,37 +7,14 @@ export type ContentCoding = (typeof CONTENT_CODINGS)[number];
 /** The file name ending of a built file's copy in each coding. */
 export const CODING_SUFFIX: Readonly<Record<ContentCoding, string>> = { br: '.br', gzip: '.gz' };
 
-/** How hard to compress: as far as it goes once at build time, or fast for an answer made per request. */
-export type CompressionEffort = 'build' | 'answer';
-
-function brotliParams(bytes: Uint8Array, effort: CompressionEffort): Record<number, number> {
-  return {
-    [constants.BROTLI_PARAM_QUALITY]: effort === 'build' ? constants.BROTLI_MAX_QUALITY : 5,
-    [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-  };
-}
-
-function gzipOptions(effort: CompressionEffort): ZlibOptions {
-  return { level: effort === 'build' ? constants.Z_BEST_COMPRESSION : constants.Z_DEFAULT_COMPRESSION };
-}
-
-/** `bytes` in `coding`, compressed on this thread: for answers, which are small. */
-export function compress(bytes: Uint8Array, coding: ContentCoding, effort: CompressionEffort): Buffer {
-  if (coding === 'br') return brotliCompressSync(bytes, { params: brotliParams(bytes, effort) });
-  return gzipSync(bytes, gzipOptions(effort));
-}
-
-const brotliInPool = promisify(brotliCompress);
-const gzipInPool = promisify(gzip);
-
-/** `bytes` in `coding`, compressed on Node's worker threads: for many files at once. */
-export function compressInPool(
-  bytes: Uint8Array,
-  coding: ContentCoding,
-  effort: CompressionEffort,
-): Promise<Buffer> {
-  if (coding === 'br') return brotliInPool(bytes, { params: brotliParams(bytes, effort) });
-  return gzipInPool(bytes, gzipOptions(effort));
+/** `bytes` in `coding`, compressed fast on this thread: for answers, made per request and small. */
+export function compress(bytes: Uint8Array, coding: ContentCoding): Buffer {
+  if (coding === 'br') {
+    return brotliCompressSync(bytes, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+    });
+  }
+  return gzipSync(bytes, { level: constants.Z_DEFAULT_COMPRESSION });
 }
 
 /** The q-value of each coding an "accept-encoding" header names; "*" stands for the codings it leaves out. */
