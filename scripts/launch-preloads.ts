@@ -10,11 +10,6 @@ const root = resolve(import.meta.dirname, '..');
 const LAUNCH_MODULES = [
   // the sky behind every screen
   'src/ui/sky/native-sky-engine.ts',
-  // the widget records' migration, before the first frame
-  'src/features/widget/outside-views.ts',
-  // the background entry points' registration
-  'src/platform/push/broker-push-messaging.ts',
-  'src/platform/scheduler/work-scheduler.ts',
   // the advertising state the splash and the setup wait for
   'src/features/ads/ads.ts',
 ].map((path) => resolve(root, path));

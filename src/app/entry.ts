@@ -1,6 +1,7 @@
 import { AppContext } from '../core/context/app-context';
 import { LocaleSettings } from '../i18n/locale-settings';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
+import { FirstScreen } from '../platform/first-screen';
 import { PageLocalNotifications } from '../platform/local-notifications';
 import { BrowserNotifications } from '../platform/notifications/system-notifications';
 import { browserPlatformParts } from '../platform/platform';
@@ -36,6 +37,7 @@ async function startOnce(args: readonly string[], { widget, RouterScope }: PageL
     backgroundJobs: workerBackgroundJobs(systemNotifications),
     notifications,
     systemNotifications,
+    firstScreen: new FirstScreen(),
   });
   const host = new BrowserStartupHost(element, platform.launchScreen, RouterScope);
   const context = new AppContext(platform, new LocaleSettings({ element: document.documentElement }));

@@ -98,4 +98,6 @@ export async function runApp(
   context.logger.info(`Run app: ${raised.launches}`);
   await nextTask();
   host.render(context, onViewError);
+  // The widget configuration holds no launch screens: its first screen is the one just rendered.
+  if (registry.get(AppLaunchConfigToken).isWidget) context.platform.firstScreen.markShown();
 }

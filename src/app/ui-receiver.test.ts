@@ -40,6 +40,8 @@ function fixture(
     outsideViews?: OutsideViewsLoad;
     /** The push receivers' code does not load while set. */
     failPushCode?: { failing: boolean };
+    /** Settles when the first screen has been shown; at once by default. */
+    firstScreen?: Promise<void>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -64,11 +66,12 @@ function fixture(
       this.clearedRefreshes++;
     },
   };
-  const outsideViews = { load: options.outsideViews ?? 'at once', release: () => {} };
+  const outsideViews = { load: options.outsideViews ?? 'at once', release: () => {}, loads: 0 };
   const held = new Promise<void>((resolve) => {
     outsideViews.release = resolve;
   });
   const loadWidgets = async () => {
+    outsideViews.loads++;
     if (outsideViews.load === 'failing') throw new TypeError('Failed to fetch dynamically imported module');
     if (outsideViews.load === 'held') await held;
     return widgets as unknown as HomeWidgetRepository;
@@ -104,6 +107,7 @@ function fixture(
     deviceLocale,
     ports,
     logger,
+    afterFirstScreen: () => options.firstScreen ?? Promise.resolve(),
   });
   const logged = () => lines.map((line) => `${line.level} ${line.message}`);
   const send = async (text: unknown) => {
@@ -243,6 +247,19 @@ describe('following cities and units', () => {
     f.receiver.start();
     await settle();
     expect(f.widgets.clearedRefreshes).toBe(1);
+  });
+
+  it('loads the outside views only once the first screen has been shown, then makes the calls held', async () => {
+    let shown: () => void = () => {};
+    const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+    const f = fixture({ firstScreen });
+    f.receiver.start();
+    f.units.notify();
+    await settle();
+    expect([f.outsideViews.loads, f.widgets.clearedRefreshes, f.calls]).toEqual([0, 0, []]);
+    shown();
+    await settle();
+    expect([f.widgets.clearedRefreshes, f.calls]).toEqual([1, ['widgets.updateWidgets']]);
   });
 
   it('leaves widgets and subscriptions alone when the outside cities stay the same', async () => {

@@ -40,6 +40,8 @@ export interface UiReceiverDependencies {
   readonly deviceLocale: DeviceLocale;
   readonly ports: PortNames;
   readonly logger: Logger;
+  /** Settles once the first screen has been shown: the outside views wait for it. */
+  readonly afterFirstScreen: () => Promise<void>;
 }
 
 function sameCities(a: readonly (City | undefined)[], b: readonly (City | undefined)[]): boolean {
@@ -155,12 +157,13 @@ export class UiReceiver {
   }
 
   /**
-   * Runs `use` on the outside views once their code has loaded, in the order of the calls; a
-   * failure, the download's too, is logged, and the next call loads again.
+   * Runs `use` on the outside views once the first screen has been shown and their code has loaded,
+   * in the order of the calls; a failure, the download's too, is logged, and the next call loads again.
    */
   private withHomeWidgets(use: (homeWidgets: HomeWidgetRepository) => unknown): Promise<void> {
     return this.d
-      .homeWidgets()
+      .afterFirstScreen()
+      .then(this.d.homeWidgets)
       .then((homeWidgets) => (this.disposed ? undefined : use(homeWidgets)))
       .then(
         () => undefined,

@@ -2,6 +2,7 @@ import { noBackgroundJobs } from './background/background-jobs';
 import { MemoryConnectivity } from './connectivity';
 import { MemoryDeviceLocale } from './device-locale';
 import { MemoryFileSystem } from './files/memory-file-system';
+import { FirstScreen } from './first-screen';
 import { MemoryGeocoder } from './geocoder';
 import { MemoryGeolocation } from './geolocation';
 import { MemoryHaptics } from './haptics';
@@ -51,5 +52,6 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     openChannel: overrides.openChannel ?? new MemoryChannels().open,
     systemNotifications: overrides.systemNotifications ?? new MemoryNotifications(),
     runningMarks: overrides.runningMarks ?? new ContextRunningMarks(),
+    firstScreen: overrides.firstScreen ?? FirstScreen.alreadyShown(),
   };
 }

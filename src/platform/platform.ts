@@ -4,6 +4,7 @@ import { servePlatformPlugin } from './browser-platform-facts';
 import { BrowserConnectivity, type Connectivity } from './connectivity';
 import { BrowserDeviceLocale, type DeviceLocale } from './device-locale';
 import type { FileSystem } from './files/file-system';
+import { FirstScreen } from './first-screen';
 import { BrowserGeocoder, type DeviceGeocoder } from './geocoder';
 import type { DeviceGeolocation } from './geolocation';
 import { BrowserHaptics, type Haptics } from './haptics';
@@ -73,6 +74,8 @@ export interface Platform {
   readonly systemNotifications: SystemNotifications;
   /** Marks of running work that every context of the origin sees. */
   readonly runningMarks: RunningMarks;
+  /** When the first screen past the launch has been shown. */
+  readonly firstScreen: FirstScreen;
 }
 
 export interface BrowserPlatformOptions {
@@ -84,12 +87,15 @@ export interface BrowserPlatformOptions {
   readonly notifications?: LocalNotifications;
   /** The system's notifications; a page's own by default. */
   readonly systemNotifications?: SystemNotifications;
+  /** A page's first screen, which its router marks shown; none to wait for by default. */
+  readonly firstScreen?: FirstScreen;
 }
 
 export function browserPlatformParts(files: FileSystem, options: BrowserPlatformOptions): Platform {
   const methodChannels = new MethodChannels();
   servePlatformPlugin(methodChannels);
   const connectivity = new BrowserConnectivity();
+  const firstScreen = options.firstScreen ?? FirstScreen.alreadyShown();
   return {
     files,
     deviceLocale: new BrowserDeviceLocale(),
@@ -110,15 +116,19 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     ),
     geocoder: new BrowserGeocoder(),
     ports: new BroadcastPortNames(),
-    // The scheduler's table and runner load after the launch has started.
-    workScheduler: lazyWorkScheduler(() =>
-      import('./scheduler/work-scheduler').then((m) => m.browserWorkScheduler(connectivity)),
+    // The scheduler's table and runner load after the first screen, or at the first call that needs them.
+    workScheduler: lazyWorkScheduler(
+      () => import('./scheduler/work-scheduler').then((m) => m.browserWorkScheduler(connectivity)),
+      () => firstScreen.shown(),
     ),
-    // The broker's connection and delivery load at the first call that needs them.
-    push: lazyPushMessaging(new PushIdentity(), (identity) =>
-      import('./push/broker-push-messaging').then(
-        (m) => new m.BrokerPushMessaging(options.serviceUrl, identity),
-      ),
+    // The broker's connection and delivery likewise.
+    push: lazyPushMessaging(
+      new PushIdentity(),
+      (identity) =>
+        import('./push/broker-push-messaging').then(
+          (m) => new m.BrokerPushMessaging(options.serviceUrl, identity),
+        ),
+      () => firstScreen.shown(),
     ),
     backgroundJobs: options.backgroundJobs ?? noBackgroundJobs,
     history: new BrowserPageHistory(),
@@ -129,5 +139,6 @@ export function browserPlatformParts(files: FileSystem, options: BrowserPlatform
     openChannel: openBroadcastChannel,
     systemNotifications: options.systemNotifications ?? new BrowserNotifications(),
     runningMarks: new WebLockRunningMarks(),
+    firstScreen,
   };
 }

@@ -206,6 +206,7 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         deviceLocale: context.platform.deviceLocale,
         ports: context.platform.ports,
         logger: c.get(LoggerToken),
+        afterFirstScreen: () => context.platform.firstScreen.shown(),
       }),
     (receiver) => receiver.dispose(),
   );

@@ -4,6 +4,7 @@ import { AppDirectoriesToken } from '../../core/device/app-directories';
 import { DeviceInfoToken } from '../../core/device/device-info';
 import {
   ConnectivityToken,
+  FirstScreenToken,
   HapticsToken,
   LaunchScreenToken,
   SystemBrightnessToken,
@@ -49,6 +50,7 @@ export async function configure(context: AppContext, options: ConfigureOptions):
   registry.registerValue(SystemBrightnessToken, context.platform.systemBrightness);
   registry.registerValue(HapticsToken, context.platform.haptics);
   registry.registerValue(LaunchScreenToken, context.platform.launchScreen);
+  registry.registerValue(FirstScreenToken, context.platform.firstScreen);
   registry.registerValue(ConnectivityToken, context.platform.connectivity);
 
   registry.pushScope('logging');

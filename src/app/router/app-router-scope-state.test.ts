@@ -29,6 +29,23 @@ describe('launch and redirects', () => {
   });
 
   it.each([
+    ['the setup', false],
+    ['the splash', true],
+  ])(
+    'tells the first screen shown once the frame after the one of the page past %s is drawn',
+    async (_case, accepted) => {
+      const { scope, drawFrame, firstScreenShown } = await makeScope({ accepted });
+      drawFrame();
+      expect(firstScreenShown()).toBe(0);
+      scope.ready();
+      drawFrame();
+      expect(firstScreenShown()).toBe(0);
+      drawFrame();
+      expect(firstScreenShown()).toBe(1);
+    },
+  );
+
+  it.each([
     ['a saved city', 'notification://launch?city_id=1', '/weather/1/exact', 1],
     ['an unknown city', 'notification://launch?city_id=42', '/', undefined],
     ['a fractional id', 'notification://launch?city_id=4.5', '/', undefined],

@@ -43,6 +43,8 @@ export interface AppRouterScopeDeps {
   /** Runs a task once `ms` milliseconds have passed. */
   readonly later: (task: () => void, ms: number) => void;
   readonly removeNativeSplash: () => void;
+  /** Tells that the first page past the launch screens has been drawn. */
+  readonly firstScreenShown: () => void;
 }
 
 /** The location the page opened at; the launch links arrive at "/" with their own query keys. */
@@ -239,6 +241,8 @@ export class AppRouterScopeState implements AppRouter {
 
   ready(): void {
     this.routerNotifier.ready();
+    // The page after the launch screens draws in the next frame; the frame after it has that page.
+    this.deps.afterFrame(() => this.deps.afterFrame(this.deps.firstScreenShown));
   }
 
   trackingRequest(): void {

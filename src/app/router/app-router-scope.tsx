@@ -4,7 +4,7 @@ import { useRegistry } from '../../common/di/registry-context';
 import type { ServiceRegistry } from '../../common/di/service-registry';
 import { useSelector } from '../../common/use-selector';
 import { CityRepositoryToken } from '../../core/city/city-repository';
-import { LaunchScreenToken } from '../../core/device/device-services';
+import { FirstScreenToken, LaunchScreenToken } from '../../core/device/device-services';
 import { loggerOf } from '../../core/logger/logger';
 import { AppRouterProvider } from '../../core/navigation/app-router-context';
 import { PageHistoryToken } from '../../core/navigation/page-history';
@@ -32,6 +32,7 @@ function makeScope(registry: ServiceRegistry, responsive: ResponsiveLayoutNotifi
     afterFrame: (task) => requestAnimationFrame(() => task()),
     later: (task, ms) => setTimeout(task, ms),
     removeNativeSplash: () => registry.get(LaunchScreenToken).remove(),
+    firstScreenShown: () => registry.get(FirstScreenToken).markShown(),
   });
 }
 

@@ -38,6 +38,7 @@ export async function makeScope(options: ScopeOptions = {}) {
   const uriNotifier = new UriNotifier({ widgetClicked: undefined }, notifications, ctx.logger);
   await uriNotifier.initialized;
   let splashRemoved = 0;
+  let firstScreenShown = 0;
   const scope = new AppRouterScopeState({
     launchedUri: options.launched ? new URL(options.launched) : undefined,
     store: ctx.store,
@@ -49,6 +50,7 @@ export async function makeScope(options: ScopeOptions = {}) {
     afterFrame: (task) => frames.push(task),
     later: (task, ms) => timers.push({ task, ms }),
     removeNativeSplash: () => splashRemoved++,
+    firstScreenShown: () => firstScreenShown++,
   });
   const history = new MemoryPageHistory(options.start ?? '/');
   const detach = scope.attach(history);
@@ -63,6 +65,7 @@ export async function makeScope(options: ScopeOptions = {}) {
     lines: ctx.lines,
     detach,
     splashRemoved: () => splashRemoved,
+    firstScreenShown: () => firstScreenShown,
     drawFrame: () => {
       for (const task of frames.splice(0)) task();
     },

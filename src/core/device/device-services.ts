@@ -1,5 +1,6 @@
 import { token } from '../../common/di/token';
 import type { Connectivity } from '../../platform/connectivity';
+import type { FirstScreen } from '../../platform/first-screen';
 import type { Haptics } from '../../platform/haptics';
 import type { LaunchScreen } from '../../platform/launch-screen';
 import type { SystemBrightness } from '../../platform/system-brightness';
@@ -8,4 +9,5 @@ import type { SystemBrightness } from '../../platform/system-brightness';
 export const SystemBrightnessToken = token<SystemBrightness>('SystemBrightness');
 export const HapticsToken = token<Haptics>('Haptics');
 export const LaunchScreenToken = token<LaunchScreen>('LaunchScreen');
+export const FirstScreenToken = token<FirstScreen>('FirstScreen');
 export const ConnectivityToken = token<Connectivity>('Connectivity');

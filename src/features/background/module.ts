@@ -9,7 +9,10 @@ export const backgroundModule: FeatureModule = {
   register(context) {
     context.registry.registerFactory(
       UiNotifierToken,
-      (c) => new UiNotifierImpl(c.get(AppLaunchConfigToken), context.platform.ports, c, c.get(LoggerToken)),
+      (c) =>
+        new UiNotifierImpl(c.get(AppLaunchConfigToken), context.platform.ports, c, c.get(LoggerToken), () =>
+          context.platform.firstScreen.shown(),
+        ),
     );
   },
 };

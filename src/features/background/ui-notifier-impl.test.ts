@@ -48,6 +48,7 @@ async function run(
   operation: Operation,
   ports?: PortNames,
   outsideViewsFail = false,
+  firstScreen: Promise<void> = Promise.resolve(),
 ) {
   const memoryPorts = new MemoryPortNames();
   const received: unknown[] = [];
@@ -67,7 +68,7 @@ async function run(
     } as unknown as HomeWidgetRepository;
   });
   const { logger, lines } = recordingLogger();
-  operation(new UiNotifierImpl(contexts[context], ports ?? memoryPorts, registry, logger));
+  operation(new UiNotifierImpl(contexts[context], ports ?? memoryPorts, registry, logger, () => firstScreen));
   await settle();
   await settle();
   return { received, calls, logged: lines.map((line) => `${line.level} ${line.message}`) };
@@ -111,6 +112,21 @@ describe('telling the interface what changed', () => {
       'error Error fetch model of outside views',
       'info Notify ui: model:42',
     ]);
+  });
+
+  it('asks the outside views for the model only once the first screen has been shown', async () => {
+    let shown: () => void = () => {};
+    const result = await run(
+      'interface',
+      modelUpdated,
+      undefined,
+      false,
+      new Promise((resolve) => (shown = resolve)),
+    );
+    expect(result.calls).toEqual([]);
+    shown();
+    await settle();
+    expect(result.calls).toEqual(['widgets.fetchModel(42)']);
   });
 
   it('logs a failed send instead of failing', async () => {

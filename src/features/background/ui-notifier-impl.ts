@@ -46,6 +46,8 @@ export class UiNotifierImpl implements UiNotifier {
     /** The context's own registry, where the rereading services are looked up when needed. */
     private readonly registry: ServiceRegistry,
     private readonly logger: Logger,
+    /** Settles once the context's first screen has been shown: the outside views load after it. */
+    private readonly afterFirstScreen: () => Promise<void>,
   ) {}
 
   private get isSending(): boolean {
@@ -69,10 +71,13 @@ export class UiNotifierImpl implements UiNotifier {
     this.fetchOutsideModel(cityId);
   }
 
-  /** Lets the outside views ask for the model they need next; a failure, their code's download too, is logged. */
+  /**
+   * Lets the outside views ask for the model they need next, once the first screen has been shown; a
+   * failure, their code's download too, is logged.
+   */
   private fetchOutsideModel(cityId: number): void {
-    this.registry
-      .get(HomeWidgetRepositoryLoaderToken)()
+    this.afterFirstScreen()
+      .then(this.registry.get(HomeWidgetRepositoryLoaderToken))
       .then((homeWidgets) => homeWidgets.fetchModel(cityId))
       .catch((error: unknown) =>
         this.logger.error('Error fetch model of outside views', error, stackOf(error)),

@@ -7,8 +7,11 @@ import type { PushMessage, PushMessaging } from './push-messaging';
 
 const MESSAGE: PushMessage = { data: { city_id: '7' } };
 
-/** A lazy push service over a memory one whose code arrives when `arrive` is called or fails with `fail`. */
-function fixture(name: string) {
+/**
+ * A lazy push service over a memory one whose code arrives when `arrive` is called or fails with
+ * `fail`; its eager loads wait for `notBefore`.
+ */
+function fixture(name: string, notBefore = () => Promise.resolve()) {
   const service = new MemoryPushService();
   const loaded = new MemoryPushMessaging(service);
   const loads: { arrive: () => void; fail: (error: Error) => void }[] = [];
@@ -20,6 +23,7 @@ function fixture(name: string) {
         identities.push(identity);
         loads.push({ arrive: () => resolve(loaded), fail: reject });
       }),
+    notBefore,
   );
   return { push, service, loaded, loads, identities };
 }
@@ -48,11 +52,41 @@ describe('a push service whose code loads at first need', () => {
     const left: PushMessage[] = [];
     f.push.onMessage.subscribe((message) => heard.push(message));
     f.push.onMessage.subscribe((message) => left.push(message)).unsubscribe();
+    await settle();
     f.loads[0]!.arrive();
     await settle();
     f.loaded.receive(MESSAGE);
     expect(heard).toEqual([MESSAGE]);
     expect(left).toEqual([]);
+  });
+
+  it('loads for the listeners and the background handler only once the launch is past, and at once for a call that needs the service', async () => {
+    let pass: () => void = () => {};
+    const launch = new Promise<void>((resolve) => (pass = resolve));
+    const handled: PushMessage[] = [];
+    const heard: PushMessage[] = [];
+    const early = fixture('push-lazy-gated', () => launch);
+    early.push.onBackgroundMessage(async (message) => void handled.push(message));
+    early.push.onMessage.subscribe((message) => heard.push(message));
+    await settle();
+    expect(early.loads).toHaveLength(0);
+    pass();
+    await settle();
+    expect(early.loads).toHaveLength(1);
+    early.loads[0]!.arrive();
+    await settle();
+    early.loaded.receive(MESSAGE);
+    early.loaded.foreground = false;
+    early.loaded.receive(MESSAGE);
+    await settle();
+    expect([heard, handled]).toEqual([[MESSAGE], [MESSAGE]]);
+
+    const asked = fixture('push-lazy-gated-call', () => new Promise(() => {}));
+    asked.push.onBackgroundMessage(async () => {});
+    const status = asked.push.permissionStatus();
+    expect(asked.loads).toHaveLength(1);
+    asked.loads[0]!.arrive();
+    expect(await status).toBe('notDetermined');
   });
 
   it('fails the calls and ends the listeners with a failed load; the next call loads again with the background handler', async () => {

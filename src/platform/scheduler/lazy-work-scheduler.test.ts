@@ -18,7 +18,7 @@ describe('lazyWorkScheduler', () => {
   it('loads the scheduler at the first call, once, and hands every call to it in order', async () => {
     const calls: unknown[][] = [];
     const load = vi.fn(async () => recordingScheduler(calls));
-    const scheduler = lazyWorkScheduler(load);
+    const scheduler = lazyWorkScheduler(load, () => new Promise(() => {}));
     expect(load).not.toHaveBeenCalled();
     await scheduler.cancelByUniqueName('job');
     await scheduler.registerOneOffTask(oneOff);
@@ -31,12 +31,18 @@ describe('lazyWorkScheduler', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('returns from initialize at once and starts the runner when the code has loaded', async () => {
+  it('returns from initialize at once, loads once the launch is past and starts the runner when the code has loaded', async () => {
     const calls: unknown[][] = [];
     let loaded: (scheduler: WorkScheduler) => void = () => {};
-    const scheduler = lazyWorkScheduler(() => new Promise((done) => (loaded = done)));
+    let pass: () => void = () => {};
+    const load = vi.fn(() => new Promise<WorkScheduler>((done) => (loaded = done)));
+    const scheduler = lazyWorkScheduler(load, () => new Promise((resolve) => (pass = resolve)));
     const runTask = async () => true;
     await scheduler.initialize(runTask);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).not.toHaveBeenCalled();
+    pass();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     expect(calls).toEqual([]);
     loaded(recordingScheduler(calls));
     await vi.waitFor(() => expect(calls).toEqual([['initialize', runTask]]));
@@ -44,7 +50,7 @@ describe('lazyWorkScheduler', () => {
 
   it('leaves the runner unstarted when the code cannot load, and fails a later call that needs it', async () => {
     const load = vi.fn<() => Promise<WorkScheduler>>().mockRejectedValue(new Error('offline'));
-    const scheduler = lazyWorkScheduler(load);
+    const scheduler = lazyWorkScheduler(load, () => Promise.resolve());
     await expect(scheduler.initialize(async () => true)).resolves.toBeUndefined();
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await expect(scheduler.cancelByUniqueName('job')).rejects.toThrow('offline');

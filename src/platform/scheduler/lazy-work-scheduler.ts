@@ -3,10 +3,13 @@ import type { OneOffWorkRequest, PeriodicWorkRequest, TaskRunner, WorkScheduler 
 
 /**
  * The scheduler that `load` makes, loaded at its first call. `initialize` does not hold up the
- * launch: the runner starts once its code has loaded; when the code cannot be loaded the scheduler
- * stays as it was, and a later page runs the work.
+ * launch: the runner starts once `notBefore` has settled and the code has loaded; when the code
+ * cannot be loaded the scheduler stays as it was, and a later page runs the work.
  */
-export function lazyWorkScheduler(load: () => Promise<WorkScheduler>): WorkScheduler {
+export function lazyWorkScheduler(
+  load: () => Promise<WorkScheduler>,
+  notBefore: () => Promise<void>,
+): WorkScheduler {
   const scheduler = loadOnce(load);
   return {
     registerOneOffTask: async (request: OneOffWorkRequest) => (await scheduler()).registerOneOffTask(request),
@@ -14,10 +17,12 @@ export function lazyWorkScheduler(load: () => Promise<WorkScheduler>): WorkSched
       (await scheduler()).registerPeriodicTask(request),
     cancelByUniqueName: async (uniqueName: string) => (await scheduler()).cancelByUniqueName(uniqueName),
     initialize: async (runTask: TaskRunner) => {
-      void scheduler().then(
-        (loaded) => loaded.initialize(runTask),
-        () => undefined,
-      );
+      void notBefore()
+        .then(scheduler)
+        .then(
+          (loaded) => loaded.initialize(runTask),
+          () => undefined,
+        );
     },
   };
 }
