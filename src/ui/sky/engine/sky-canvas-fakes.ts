@@ -14,6 +14,7 @@ export interface SkyCall {
   readonly args: readonly unknown[];
   readonly alpha: number;
   readonly style: unknown;
+  readonly composite: GlobalCompositeOperation;
 }
 
 export class RecordingSkyCanvas implements SkyCanvas {
@@ -25,7 +26,7 @@ export class RecordingSkyCanvas implements SkyCanvas {
   lineWidth = 1;
 
   private record(name: string, args: readonly unknown[], style: unknown = this.fillStyle): void {
-    this.calls.push({ name, args, alpha: this.globalAlpha, style });
+    this.calls.push({ name, args, alpha: this.globalAlpha, style, composite: this.globalCompositeOperation });
   }
 
   setTransform(...args: unknown[]): void {

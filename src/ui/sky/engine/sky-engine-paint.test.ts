@@ -80,7 +80,7 @@ function brightness(color: string): number {
 
 /** The stops of the protection filled into a layer, by the last gradient filled into it. */
 function protectionOf(layer: RecordingLayer): [number, string][] {
-  const fills = layer.canvas.named('fillRect');
+  const fills = layer.canvas.named('fillRect').filter((call) => call.style instanceof RecordingGradient);
   return (fills.at(-1)?.style as RecordingGradient | undefined)?.stops ?? [];
 }
 
@@ -185,7 +185,7 @@ describe('the sky of a place and moment', () => {
     const later = starDraws(frame(scene, 1500).canvas);
     expect(first.length + steady).toBe(STAR_COUNT);
     expect(first.length).toBeGreaterThan(0);
-    expect(first.length).toBeLessThan(STAR_COUNT / 2);
+    expect(first.length).toBeLessThan(STAR_COUNT / 5);
     expect(later.map((call) => call.alpha)).not.toEqual(first.map((call) => call.alpha));
     expect(starDraws(background)).toHaveLength(steady);
 
@@ -222,6 +222,33 @@ describe('the weather of the sky', () => {
     expect(puffs[2]).toBeGreaterThan(puffs[1] ?? 0);
     expect(drawsOf(cloudy[1]!.canvas, strips(cloudy[1]!.layers)).length).toBeGreaterThanOrEqual(3);
   });
+
+  it.each([
+    [30, [0.6, 0.54, 0.48]],
+    [80, [0.85, 0.76, 0.68]],
+    [100, [0.95, 0.86, 0.76]],
+  ])(
+    'copies the cloud layers of a cover of %i at full opacity, their own opacity drawn into them',
+    (cover, opacities) => {
+      const { canvas, layers } = paint(sceneAt(NOON, [cover, WeatherEvent.no]));
+      const layered = strips(layers);
+      expect(drawsOf(canvas, layered).map((call) => call.alpha)).toEqual(
+        drawsOf(canvas, layered).map(() => 1),
+      );
+      // The layer's opacity: what is kept of it where it is filled in the `destination-in` way.
+      const kept = layered.map((layer) => {
+        const fills = layer.canvas.named('fillRect').filter((call) => call.composite === 'destination-in');
+        expect(fills.map((call) => call.args)).toEqual([[0, 0, layer.width, layer.height]]);
+        return fills[0]?.alpha ?? 1;
+      });
+      // To a fiftieth.
+      expect(kept.map((opacity, i) => Math.abs(opacity - (opacities[i] ?? 0)) < 0.0101)).toEqual([
+        true,
+        true,
+        true,
+      ]);
+    },
+  );
 
   it.each([
     [WeatherEvent.rain, PRECIPITATION.rain],

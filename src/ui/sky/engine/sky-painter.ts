@@ -52,8 +52,8 @@ const DOT_SIZES: readonly number[] = [2, 3, 4, 6, 8, 11, 15];
 const NEW_SPRITES_PER_FRAME = 3;
 /** Stars fainter than this, behind a heavy cover or in twilight, are not drawn. */
 const STARLIGHT_SHOWN = 0.08;
-/** Stars at least this bright twinkle; the fainter ones shine steadily, at their mean twinkle. */
-const TWINKLING_BRIGHTNESS = 0.5;
+/** Stars at least this bright (about a sixth) twinkle; the others shine steadily, at their mean twinkle. */
+const TWINKLING_BRIGHTNESS = 0.7;
 const MEAN_TWINKLE = 0.72;
 const TONES = 8;
 /** The largest cloud's puff radius, as a fraction of the view's width. */
@@ -76,6 +76,8 @@ const FOG_TOP = 0.42;
 /** Where the protection keeps texts readable: the bar at the top and the lower part of the view. */
 const TOP_TEXT_END = 0.09;
 const LOW_TEXT_START = 0.6;
+/** A cloud layer's opacity is drawn into it to this many steps. */
+const OPACITY_STEPS = 50;
 /** Cloud layers are drawn again for a new zoom once it has held this long. */
 const ZOOM_SETTLE_MS = 250;
 
@@ -578,13 +580,20 @@ export class SkyPainter {
     const shown = Math.ceil(amount * PUFFS_PER_LAYER);
     const wanted = Math.round(zoom * 100) / 100;
     const baked = this.bakedKey();
+    canvas.globalAlpha = 1;
     for (let layer = 0; layer < CLOUD_LAYERS; layer++) {
       let strip = this.strips[layer];
       // While the zoom moves, a layer is scaled from the zoom it was drawn at.
       const stripZoom = strip && !zoomSettled ? strip.zoom : wanted;
-      const key = stripKey(tone, shown, stripZoom) * 1e7 + baked;
-      if (this.mayDraw(strip, key))
-        strip = this.drawCloudStrip(scene, layer, tone, shown, stripZoom, w, h, key);
+      // Drawn into the layer, so that the layer is copied at full opacity: a much quicker copy.
+      const opacitySteps = Math.round(
+        clamp(0.45 + amount * 0.5, 0, 0.95) * (1 - layer * 0.1) * OPACITY_STEPS,
+      );
+      const key = stripKey(tone, shown, opacitySteps, stripZoom) * 1e7 + baked;
+      if (this.mayDraw(strip, key)) {
+        const opacity = opacitySteps / OPACITY_STEPS;
+        strip = this.drawCloudStrip(scene, layer, tone, shown, opacity, stripZoom, w, h, key);
+      }
       if (strip?.zoom !== wanted) this.complete = false;
       if (!strip) continue;
       const top = cloudBandTop(layer, w, h);
@@ -599,7 +608,6 @@ export class SkyPainter {
         y = Math.round(y);
       }
       canvas.setTransform(scale, 0, 0, scale, x, y);
-      canvas.globalAlpha = clamp(0.45 + amount * 0.5, 0, 0.95) * (1 - layer * 0.1);
       const period = Math.round(w * strip.zoom);
       const first = Math.floor(-x / scale / period);
       const last = Math.floor((w - x) / scale / period);
@@ -610,13 +618,15 @@ export class SkyPainter {
 
   /**
    * Draws the clouds of one layer at a zoom onto a strip that wraps around sideways, under the
-   * protection drawn into the layers, as the strip lies in a view without tilt.
+   * protection drawn into the layers, as the strip lies in a view without tilt, at the layer's
+   * opacity.
    */
   private drawCloudStrip(
     scene: SkyScene,
     layer: number,
     tone: number,
     shown: number,
+    opacity: number,
     zoom: number,
     w: number,
     h: number,
@@ -670,8 +680,13 @@ export class SkyPainter {
       const anchor = h * HORIZON;
       canvas.globalCompositeOperation = 'source-atop';
       fillProtection(canvas, this.baked, anchor - anchor * zoom + zoom * bandTop + top, period, height, h);
-      canvas.globalCompositeOperation = 'source-over';
     }
+    canvas.globalCompositeOperation = 'destination-in';
+    canvas.globalAlpha = opacity;
+    canvas.fillStyle = '#000';
+    canvas.fillRect(0, 0, period, height);
+    canvas.globalCompositeOperation = 'source-over';
+    canvas.globalAlpha = 1;
     strip.key = key;
     return strip;
   }
@@ -908,8 +923,8 @@ function starsKey(view: StarView, still: boolean): string {
   return `${Math.round(place.x)} ${Math.round(place.y)} ${Math.round(place.scale * 1000)} ${still}`;
 }
 
-function stripKey(tone: number, shown: number, zoom: number): number {
-  return (tone * 100 + shown) * 1000 + Math.round(zoom * 100);
+function stripKey(tone: number, shown: number, opacitySteps: number, zoom: number): number {
+  return ((tone * 100 + shown) * (OPACITY_STEPS + 1) + opacitySteps) * 1000 + Math.round(zoom * 100);
 }
 
 function fogColor(light: number): number[] {
