@@ -1,12 +1,13 @@
 // Our sky as the application shows it on a phone (412 × 915 at pixel ratio 2): the CPU that a still
 // home screen and a still exact tab keep busy in all of the browser's processes, beside a blank page;
-// the time of the frames in which the sky paints; and the sky's longest task at a launch on a CPU
-// slowed four times. The city is placed where it is night now, under a steady half cover with a
+// the time of the frames in which the sky paints, by a probe in the page and by a trace of its main
+// thread; and the sky's longest task at a launch on a CPU slowed four times. The city is placed where it is night now, under a steady half cover with a
 // light wind, so that clouds drift and stars twinkle.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { savedCity } from '../e2e/support/app-storage';
 import { longitudeOfSunAltitude, routeSteadyWeather } from '../e2e/support/sky-weather';
 import { openReturningPhone, type RunningServer, temperatureShownAt, withAppInBrowser } from './app-browser';
+import { traceCanvasFrames } from './canvas-frame-trace';
 import { median, printFigure } from './measure';
 
 const CPU_SECONDS = 60;
@@ -102,13 +103,37 @@ async function openNightPhone(browser: Browser, server: RunningServer): Promise<
   return page;
 }
 
-async function paintedFrames(page: Page): Promise<number> {
+/** Waits until the probe has timed `count` frames in which the sky painted. */
+async function paintedFramesTimed(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
     (count) => (window as unknown as { skyProbe: SkyProbe }).skyProbe.frames.length >= count,
-    PAINTED_FRAMES,
+    count,
     { timeout: 120_000 },
   );
-  return median((await readProbe(page)).frames.slice(-PAINTED_FRAMES));
+}
+
+/**
+ * Prints the median frame in which the sky paints, by the probe (frame start to painted), and
+ * then by a trace of further frames: the main thread's own time, which moves less with the load.
+ */
+async function printPaintedFrames(browser: Browser, page: Page, screen: string): Promise<void> {
+  await paintedFramesTimed(page, PAINTED_FRAMES);
+  printFigure(
+    `${screen}, frame in which the sky paints (median)`,
+    median((await readProbe(page)).frames.slice(-PAINTED_FRAMES)),
+    'ms',
+    '≤ 4 ms',
+  );
+  const timed = (await readProbe(page)).frames.length;
+  const traced = await traceCanvasFrames(browser, page, () =>
+    paintedFramesTimed(page, timed + PAINTED_FRAMES),
+  );
+  printFigure(
+    `${screen}, main thread's CPU time of a frame in which the sky paints (traced, median)`,
+    traced.cpuMs,
+    'ms',
+  );
+  console.log(`  wall time ${traced.wallMs.toFixed(3)} ms, over ${traced.count} frames`);
 }
 
 export async function measureSkyInApp(): Promise<void> {
@@ -124,23 +149,13 @@ export async function measureSkyInApp(): Promise<void> {
     await temperatureShownAt(page);
     await page.waitForTimeout(SETTLE_MS);
     await printCpuPerSecond(cdp, 'still home screen', '≤ 0.05 cores');
-    printFigure(
-      'still home screen, frame in which the sky paints (median)',
-      await paintedFrames(page),
-      'ms',
-      '≤ 4 ms',
-    );
+    await printPaintedFrames(browser, page, 'still home screen');
 
     await page.goto(`${server.base}/weather/1/exact`);
     await page.locator('[data-moment="closed"]').waitFor();
     await page.waitForTimeout(SETTLE_MS);
     await printCpuPerSecond(cdp, 'still exact tab', '≤ 0.08 cores');
-    printFigure(
-      'still exact tab, frame in which the sky paints (median)',
-      await paintedFrames(page),
-      'ms',
-      '≤ 4 ms',
-    );
+    await printPaintedFrames(browser, page, 'still exact tab');
 
     const pageCdp = await page.context().newCDPSession(page);
     await pageCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
