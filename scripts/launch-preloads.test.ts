@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type BuiltChunk, launchChunks } from './launch-preloads';
+import { type BuiltChunk, type BuiltEntry, earlyScriptFile, launchChunks } from './launch-preloads';
 
 const chunks: BuiltChunk[] = [
   { fileName: 'assets/start.js', moduleIds: ['/app.tsx', '/shared.ts'], imports: [] },
@@ -36,5 +36,44 @@ describe('launchChunks', () => {
     expect(() => launchChunks(chunks, ['/renamed.ts'], named)).toThrow(
       'No chunk of the build holds /renamed.ts',
     );
+  });
+});
+
+const entry = (
+  fileName: string,
+  facadeModuleId: string | null,
+  imports: string[] = [],
+  dynamicImports: string[] = [],
+): BuiltEntry => ({
+  fileName,
+  facadeModuleId,
+  imports,
+  dynamicImports,
+});
+
+describe('earlyScriptFile', () => {
+  it('gives the file built from the entry', () => {
+    const chunks = [entry('assets/start.js', null), entry('assets/early-1.js', '/src/early.ts')];
+    expect(earlyScriptFile(chunks, '/src/early.ts')).toBe('assets/early-1.js');
+  });
+
+  it.each([
+    [
+      'no chunk is made from the entry',
+      [entry('assets/start.js', '/src/main.ts')],
+      'No chunk of the build is made from /src/early.ts',
+    ],
+    [
+      'the chunk imports another, which it would wait for',
+      [entry('assets/early-1.js', '/src/early.ts', ['assets/start.js'])],
+      'assets/early-1.js must stand alone, but it imports assets/start.js',
+    ],
+    [
+      'the chunk loads another later',
+      [entry('assets/early-1.js', '/src/early.ts', [], ['assets/texts.js'])],
+      'assets/early-1.js must stand alone, but it imports assets/texts.js',
+    ],
+  ])('refuses a build where %s', (_, chunks, message) => {
+    expect(() => earlyScriptFile(chunks, '/src/early.ts')).toThrow(message);
   });
 });

@@ -1,6 +1,9 @@
 // The main page names, beside its entry, the lazily loaded modules that every launch imports before
 // its first screen, so the browser fetches them with the entry instead of in waves as start-up reaches
 // each import. Only fetched and parsed ahead: each still runs when start-up imports it.
+// It also names first one small script that runs as soon as it arrives, while the start-up chunk still
+// downloads: work the browser would otherwise do inside start-up. That script must stand alone, as a
+// script that imports a chunk waits for that chunk.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
@@ -47,7 +50,27 @@ export function launchChunks(
   return [...found].sort();
 }
 
-export function launchPreloads(): Plugin {
+/** What the build tells of an entry chunk. */
+export interface BuiltEntry {
+  readonly fileName: string;
+  readonly facadeModuleId: string | null;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+}
+
+/** The file of the chunk built from `entry`; an error when there is none or when it imports others. */
+export function earlyScriptFile(chunks: readonly BuiltEntry[], entry: string): string {
+  const chunk = chunks.find((candidate) => candidate.facadeModuleId === entry);
+  if (!chunk) throw new Error(`No chunk of the build is made from ${entry}`);
+  const imported = [...chunk.imports, ...chunk.dynamicImports];
+  if (imported.length > 0) {
+    throw new Error(`${chunk.fileName} must stand alone, but it imports ${imported.join(', ')}`);
+  }
+  return chunk.fileName;
+}
+
+/** The launch's preloads, and the chunk of `earlyEntry` (one of the build's inputs) run as it arrives. */
+export function launchPreloads(earlyEntry: string): Plugin {
   return {
     name: 'nimbrel-launch-preloads',
     apply: 'build',
@@ -59,11 +82,24 @@ export function launchPreloads(): Plugin {
           (file): file is Rolldown.OutputChunk => file.type === 'chunk',
         );
         const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((match) => match[1]!));
-        return launchChunks(chunks, LAUNCH_MODULES, named).map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
-          injectTo: 'head',
-        }));
+        const early: HtmlTagDescriptor = {
+          tag: 'script',
+          attrs: {
+            type: 'module',
+            async: true,
+            crossorigin: true,
+            src: `/${earlyScriptFile(chunks, earlyEntry)}`,
+          },
+          injectTo: 'head-prepend',
+        };
+        return [
+          early,
+          ...launchChunks(chunks, LAUNCH_MODULES, named).map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
