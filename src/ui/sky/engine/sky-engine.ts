@@ -168,11 +168,13 @@ export class SkyEngine {
     this.cancelWait();
     // Not earlier: a frame asked for after a pause comes at once, and one that came early would
     // not paint but ask for another.
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.requestFrame();
-    }, wait);
+    this.timer = setTimeout(this.onWaited, wait);
   }
+
+  private readonly onWaited = (): void => {
+    this.timer = undefined;
+    this.requestFrame();
+  };
 
   private cancelFrame(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);

@@ -216,14 +216,16 @@ export class SkyPainter {
   private layerWidth = 0;
   private layerHeight = 0;
   private background: KeyedLayer | undefined;
-  /** Where the steady stars drawn into the background layer lie; empty while they are not. */
-  private steadyStars = '';
+  /** Where the steady stars drawn into the background layer lie (see `starsKey`); 0 while they are not. */
+  private steadyStars = 0;
   private gradientColumn: PaintLayer | undefined;
   private fog: KeyedLayer | undefined;
   private scrim: KeyedLayer | undefined;
   private readonly strips: (CloudStrip | undefined)[] = [];
   private readonly puffSprites: (PaintLayer | undefined)[] = new Array(TONES).fill(undefined);
   private readonly sprites = new Map<string, { layer: PaintLayer; key: number }>();
+  /** The soft dots made so far, by their size. */
+  private readonly dots = new Map<number, PaintLayer>();
   private zoomSeen = Number.NaN;
   private zoomSince = 0;
   private protection: Protection | undefined;
@@ -320,14 +322,9 @@ export class SkyPainter {
     return this.baked ? 1 - protectionAt(this.baked, y / this.layerHeight) : 1;
   }
 
-  /** A key for what the protection drawn into a layer looks like, to a twentieth. */
+  /** A key for what the protection drawn into the layers looks like; 0 for none. */
   private bakedKey(): number {
-    const baked = this.baked;
-    if (!baked) return 0;
-    const [r = 0, g = 0, b = 0] = baked.shade.map((value: number) => Math.round(value / 16));
-    const top = Math.round((baked.stops[0]?.[1] ?? 0) * 20);
-    const low = Math.round((baked.stops.at(-1)?.[1] ?? 0) * 20);
-    return 1 + ((((r * 16 + g) * 16 + b) * 21 + top) * 21 + low);
+    return this.baked?.look ?? 0;
   }
 
   /** Whether the scene shows stars or clouds, which drift and twinkle while nothing else moves. */
@@ -369,7 +366,7 @@ export class SkyPainter {
     const key = paletteKey(sunAltitude, cover) * 2 + (this.baked ? 1 : 0);
     if (Number.isNaN(keyed.key)) {
       keyed.key = Number.NEGATIVE_INFINITY;
-      this.steadyStars = '';
+      this.steadyStars = 0;
       this.builds++;
       this.newSprites = NEW_SPRITES_PER_FRAME;
       this.complete = false;
@@ -377,9 +374,9 @@ export class SkyPainter {
       if (this.baked) fillProtection(canvas, this.baked, 0, w, h, h);
       return;
     }
-    const wanted = steady ? starsKey(steady, scene.still) : '';
+    const wanted = steady ? starsKey(steady, scene.still) : 0;
     if ((keyed.key !== key || wanted !== this.steadyStars) && this.mayDraw(undefined, key)) {
-      const stars = steady && this.starDotsMade(scene, steady) ? wanted : '';
+      const stars = steady && this.starDotsMade(scene, steady) ? wanted : 0;
       // Without their dots yet, the steady stars are drawn over the frames until a later one.
       if (stars !== wanted) this.complete = false;
       // The gradient is vertical: one column of it is filled and stretched across the layer.
@@ -442,11 +439,12 @@ export class SkyPainter {
   }
 
   /**
-   * A soft round white dot about `across` canvas pixels across, of a few sizes: stars, snow and
-   * hail are copies of it; none until it is made.
+   * A soft round white dot `size` canvas pixels across, one of `DOT_SIZES` (see `dotSize`): stars,
+   * snow and hail are copies of it; none until it is made.
    */
-  private dot(across: number): { image: CanvasImageSource; size: number } | undefined {
-    const size = DOT_SIZES.find((choice) => choice >= across) ?? DOT_SIZES.at(-1) ?? 2;
+  private dot(size: number): CanvasImageSource | undefined {
+    const kept = this.dots.get(size);
+    if (kept) return kept.image;
     const dot = this.sprite(`dot${size}`, size, size, size, (canvas) => {
       const half = size / 2;
       const gradient = canvas.createRadialGradient(half, half, 0, half, half, half);
@@ -457,7 +455,8 @@ export class SkyPainter {
       canvas.fillStyle = gradient;
       canvas.fillRect(0, 0, size, size);
     });
-    return dot && { image: dot.image, size };
+    if (dot) this.dots.set(size, dot);
+    return dot?.image;
   }
 
   /**
@@ -473,7 +472,7 @@ export class SkyPainter {
       const brightness = stars[at + 3] ?? 1;
       const twinkles = brightness >= TWINKLING_BRIGHTNESS;
       if (choice === 'twinkling' ? !twinkles : choice === 'steady' && twinkles) continue;
-      const size = starSize(stars[at + 2] ?? 1, ratio);
+      const size = dotSize(starSize(stars[at + 2] ?? 1, ratio));
       const twinkle = scene.still
         ? 1
         : twinkles
@@ -483,7 +482,7 @@ export class SkyPainter {
       const y = place.y + place.scale * (stars[at + 1] ?? 0) * height * HORIZON;
       canvas.globalAlpha = light * brightness * twinkle * (choice === 'steady' ? 1 : this.dimmedAt(y));
       const dot = this.dot(size);
-      if (dot) canvas.drawImage(dot.image, Math.round(x - dot.size / 2), Math.round(y - dot.size / 2));
+      if (dot) canvas.drawImage(dot, Math.round(x - size / 2), Math.round(y - size / 2));
     }
   }
 
@@ -493,7 +492,7 @@ export class SkyPainter {
     for (let i = 0; i < STAR_COUNT; i++) {
       const at = i * STAR_FIELDS;
       if ((scene.stars[at + 3] ?? 1) >= TWINKLING_BRIGHTNESS) continue;
-      if (!this.dot(starSize(scene.stars[at + 2] ?? 1, view.ratio))) made = false;
+      if (!this.dot(dotSize(starSize(scene.stars[at + 2] ?? 1, view.ratio)))) made = false;
     }
     return made;
   }
@@ -806,13 +805,10 @@ export class SkyPainter {
       const y = (p[at + 1] ?? 0) * h - size / 2;
       const brightness = isHail ? 0.95 : 0.5 + 0.45 * ((p[at + 5] ?? 0) / (Math.PI * 2));
       canvas.globalAlpha = brightness * this.dimmedAt(y);
-      const dot = this.dot(size);
+      const across = dotSize(size);
+      const dot = this.dot(across);
       if (dot)
-        canvas.drawImage(
-          dot.image,
-          Math.round(x + (size - dot.size) / 2),
-          Math.round(y + (size - dot.size) / 2),
-        );
+        canvas.drawImage(dot, Math.round(x + (size - across) / 2), Math.round(y + (size - across) / 2));
     }
   }
 
@@ -848,6 +844,8 @@ interface Protection {
   readonly key: number;
   readonly shade: readonly number[];
   readonly stops: readonly (readonly [number, number])[];
+  /** A key for how it looks, to a sixteenth of its shade and a twentieth of its opacity; never 0. */
+  readonly look: number;
 }
 
 function protectionOf(sunAltitude: number, cover: number, fog: number): Protection {
@@ -863,9 +861,12 @@ function protectionOf(sunAltitude: number, cover: number, fog: number): Protecti
   const topAlpha = shadeForText(top, shade);
   const lowAlpha = shadeForText(low, shade);
   const middle = Math.min(topAlpha, lowAlpha) * 0.4;
+  const [r = 0, g = 0, b = 0] = shade.map((value) => Math.round(value / 16));
+  const look = (((r * 16 + g) * 16 + b) * 21 + Math.round(topAlpha * 20)) * 21 + Math.round(lowAlpha * 20);
   return {
     key: protectionKey(sunAltitude, cover, fog),
     shade,
+    look: 1 + look,
     stops: [
       [0, topAlpha],
       [TOP_TEXT_END, topAlpha],
@@ -912,15 +913,26 @@ function paletteKey(sunAltitude: number, cover: number): number {
   return (Math.round(sunAltitude * 4) + 400) * 1000 + Math.round(cover);
 }
 
+/** The smallest of the dots' sizes at least `across` canvas pixels, or the largest. */
+function dotSize(across: number): number {
+  for (const size of DOT_SIZES) if (size >= across) return size;
+  return DOT_SIZES[DOT_SIZES.length - 1] ?? 2;
+}
+
 /** A star's dot size in canvas pixels, from its size in view pixels over 3.2. */
 function starSize(size: number, ratio: number): number {
   return Math.max(2, Math.round(size * 3.2 * ratio));
 }
 
-/** Where the steady stars lie, at whole canvas pixels, and whether they shine at their full light. */
-function starsKey(view: StarView, still: boolean): string {
+/**
+ * Where the steady stars lie, at whole canvas pixels, and whether they shine at their full light,
+ * as one number other than 0: offsets within ±2^15, scales to a thousandth below 2^14.
+ */
+function starsKey(view: StarView, still: boolean): number {
   const { place } = view;
-  return `${Math.round(place.x)} ${Math.round(place.y)} ${Math.round(place.scale * 1000)} ${still}`;
+  const x = Math.round(place.x) + 2 ** 15;
+  const y = Math.round(place.y) + 2 ** 15;
+  return (((x * 2 ** 16 + y) * 2 ** 14 + Math.round(place.scale * 1000)) * 2 + (still ? 1 : 0)) * 2 + 1;
 }
 
 function stripKey(tone: number, shown: number, opacitySteps: number, zoom: number): number {
