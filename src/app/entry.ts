@@ -53,5 +53,7 @@ async function startOnce(args: readonly string[], { widget, RouterScope }: PageL
     context.logger.error('Error start app', error);
     console.error('Nimbrel could not start', error);
     host.renderStartupError(error);
+    // The error's screen is the first: what waits for one, the log's writer among them, goes on.
+    platform.firstScreen.markShown();
   }
 }

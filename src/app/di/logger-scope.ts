@@ -17,7 +17,9 @@ export async function initLoggerScope(context: AppContext): Promise<void> {
     return directories;
   });
   await r.registerAwaited(LogsStoreToken, async (c) => {
-    const store = new FileLogsStore(c.get(AppDirectoriesToken), browserLogWriter(context.platform.files));
+    // The writer's code loads after the first screen: the launch's records wait for it.
+    const writer = browserLogWriter(context.platform.files, () => context.platform.firstScreen.shown());
+    const store = new FileLogsStore(c.get(AppDirectoriesToken), writer);
     await store.init();
     return store;
   });

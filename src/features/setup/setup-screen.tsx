@@ -8,6 +8,7 @@ import { GeoRepositoryToken } from '../../core/city/geo/geo-repository';
 import { AppMarket } from '../../core/device/app-market';
 import { LaunchScreenToken } from '../../core/device/device-services';
 import { useAppMarket } from '../../core/device/use-app-market';
+import { useFirstScreenShown } from '../../core/device/use-first-screen-shown';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useAppRouter } from '../../core/navigation/app-router-context';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
@@ -125,6 +126,8 @@ function SetupSteps({
 }) {
   const skyRef = useRef(sky);
   const router = useAppRouter();
+  // A new user's first screen: what the launch held back loads once it is drawn.
+  useFirstScreenShown();
   const bloc = useStateHolderFrom(
     (c) =>
       new SetupBloc(

@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RegistryProvider } from '../../common/di/registry-context';
+import { ServiceRegistry } from '../../common/di/service-registry';
+import { FirstScreen } from '../../platform/first-screen';
+import { FirstScreenToken } from './device-services';
+import { useFirstScreenShown } from './use-first-screen-shown';
+
+function FirstView() {
+  useFirstScreenShown();
+  return null;
+}
+
+describe('a first screen', () => {
+  const frames: FrameRequestCallback[] = [];
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+    frames.length = 0;
+  });
+
+  function setUp() {
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => {};
+    });
+    const firstScreen = new FirstScreen();
+    let shown = false;
+    void firstScreen.shown().then(() => {
+      shown = true;
+    });
+    const registry = new ServiceRegistry();
+    registry.registerValue(FirstScreenToken, firstScreen);
+    const view = render(
+      <RegistryProvider registry={registry}>
+        <FirstView />
+      </RegistryProvider>,
+    );
+    const drawFrame = async () => {
+      await act(async () => {
+        for (const callback of frames.splice(0)) callback(0);
+      });
+    };
+    return { view, drawFrame, shown: () => shown };
+  }
+
+  it('is marked shown once the frame after its first one is drawn', async () => {
+    const { drawFrame, shown } = setUp();
+    await drawFrame();
+    expect(shown()).toBe(false);
+    await drawFrame();
+    expect(shown()).toBe(true);
+  });
+
+  it('is not marked by a view that left before its frames', async () => {
+    const { view, drawFrame, shown } = setUp();
+    await drawFrame();
+    view.unmount();
+    await drawFrame();
+    expect(shown()).toBe(false);
+  });
+});
