@@ -1,8 +1,5 @@
-import {
-  type BackgroundJobs,
-  noBackgroundJobs,
-  WorkerBackgroundJobs,
-} from '../platform/background/background-jobs';
+import { type BackgroundJobs, noBackgroundJobs } from '../platform/background/background-jobs';
+import { WorkerBackgroundJobs } from '../platform/background/worker-background-jobs';
 import { serveNotificationRelay } from '../platform/notifications/notification-relay';
 import type { SystemNotifications } from '../platform/notifications/system-notifications';
 

@@ -1,5 +1,6 @@
 import { AppContext } from '../core/context/app-context';
 import { LocaleSettings } from '../i18n/locale-settings';
+import { lazyBackgroundJobs } from '../platform/background/lazy-background-jobs';
 import { OpfsFileSystem } from '../platform/files/opfs-file-system';
 import { FirstScreen } from '../platform/first-screen';
 import { PageLocalNotifications } from '../platform/local-notifications';
@@ -7,7 +8,6 @@ import { BrowserNotifications } from '../platform/notifications/system-notificat
 import { browserPlatformParts } from '../platform/platform';
 import { registerServiceWorker } from '../platform/service-worker/service-worker-registration';
 import type { RouterScope } from './app';
-import { workerBackgroundJobs } from './background-job-launcher';
 import { BrowserStartupHost } from './browser-host';
 import { appBaseUrl } from './di/app-module';
 import { runApp } from './runner';
@@ -34,7 +34,10 @@ async function startOnce(args: readonly string[], { widget, RouterScope }: PageL
   const systemNotifications = new BrowserNotifications();
   const platform = browserPlatformParts(new OpfsFileSystem(), {
     serviceUrl: appBaseUrl(),
-    backgroundJobs: workerBackgroundJobs(systemNotifications),
+    // The starter of background contexts loads at the first job.
+    backgroundJobs: lazyBackgroundJobs(() =>
+      import('./background-job-launcher').then((m) => m.workerBackgroundJobs(systemNotifications)),
+    ),
     notifications,
     systemNotifications,
     firstScreen: new FirstScreen(),

@@ -1,13 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ManualTimers } from '../../util/manual-timers';
-import {
-  type BackgroundJob,
-  type JobWorker,
-  type JobWorkerScope,
-  readJob,
-  serveBackgroundJob,
-  WorkerBackgroundJobs,
-} from './background-jobs';
+import { type BackgroundJob, type JobWorkerScope, readJob, serveBackgroundJob } from './background-jobs';
+import { type JobWorker, WorkerBackgroundJobs } from './worker-background-jobs';
 
 describe('the job a message carries', () => {
   it.each([
