@@ -1,7 +1,7 @@
 /**
  * The moment a context's first screen past the launch has been shown. Code that the launch does not
- * need (the outside views, the push connection, the task scheduler) loads after it, so that it takes
- * neither bandwidth nor the main thread from the first screen.
+ * need (the outside views, the push connection, the task scheduler, the log writer) loads after it,
+ * so that it takes neither bandwidth nor the main thread from the first screen.
  */
 export class FirstScreen {
   private markShownNow: () => void = () => {};

@@ -32,15 +32,18 @@ describe('launch and redirects', () => {
     ['the setup', false],
     ['the splash', true],
   ])(
-    'tells the first screen shown once the frame after the one of the page past %s is drawn',
+    'tells the first screen shown in a task after the frame of the page past %s',
     async (_case, accepted) => {
-      const { scope, drawFrame, firstScreenShown } = await makeScope({ accepted });
+      const { scope, drawFrame, passTime, firstScreenShown } = await makeScope({ accepted });
       drawFrame();
+      passTime();
       expect(firstScreenShown()).toBe(0);
       scope.ready();
-      drawFrame();
+      passTime();
       expect(firstScreenShown()).toBe(0);
       drawFrame();
+      expect(firstScreenShown()).toBe(0);
+      expect(passTime()).toEqual([0]);
       expect(firstScreenShown()).toBe(1);
     },
   );
@@ -369,6 +372,9 @@ describe('the sky switch', () => {
     async (location, breakpoint, covered) => {
       const { scope, router, responsive, drawFrame, passTime } = await makeScope();
       scope.ready();
+      // The launch's frame, and the task after it.
+      drawFrame();
+      passTime();
       responsive.value = breakpoint;
       router.go(location);
       expect(scope.skyCoveredNotifier.value).toBe(false);

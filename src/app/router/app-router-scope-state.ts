@@ -241,8 +241,9 @@ export class AppRouterScopeState implements AppRouter {
 
   ready(): void {
     this.routerNotifier.ready();
-    // The page after the launch screens draws in the next frame; the frame after it has that page.
-    this.deps.afterFrame(() => this.deps.afterFrame(this.deps.firstScreenShown));
+    // The page after the launch screens draws in the next frame. What waits for it starts in a task
+    // of its own after that frame, not in the frame's task, which the sky's drawing fills.
+    this.deps.afterFrame(() => this.deps.later(this.deps.firstScreenShown, 0));
   }
 
   trackingRequest(): void {

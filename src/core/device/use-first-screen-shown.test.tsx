@@ -45,19 +45,27 @@ describe('a first screen', () => {
     return { view, drawFrame, shown: () => shown };
   }
 
-  it('is marked shown once the frame after its first one is drawn', async () => {
+  const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+  it('is marked shown in a task after its first frame', async () => {
     const { drawFrame, shown } = setUp();
-    await drawFrame();
+    await nextTask();
     expect(shown()).toBe(false);
     await drawFrame();
+    expect(shown()).toBe(false);
+    await nextTask();
     expect(shown()).toBe(true);
   });
 
-  it('is not marked by a view that left before its frames', async () => {
+  it.each([
+    ['its frame', false],
+    ['the task after it', true],
+  ])('is not marked by a view that left before %s', async (_case, framed) => {
     const { view, drawFrame, shown } = setUp();
-    await drawFrame();
+    if (framed) await drawFrame();
     view.unmount();
     await drawFrame();
+    await nextTask();
     expect(shown()).toBe(false);
   });
 });
