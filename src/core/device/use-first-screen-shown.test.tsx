@@ -37,11 +37,11 @@ describe('a first screen', () => {
         <FirstView />
       </RegistryProvider>,
     );
-    const drawFrame = async () => {
-      await act(async () => {
+    // Within this task, so that no timer the frame sets can run before the test goes on.
+    const drawFrame = () =>
+      act(() => {
         for (const callback of frames.splice(0)) callback(0);
       });
-    };
     return { view, drawFrame, shown: () => shown };
   }
 
@@ -51,7 +51,7 @@ describe('a first screen', () => {
     const { drawFrame, shown } = setUp();
     await nextTask();
     expect(shown()).toBe(false);
-    await drawFrame();
+    drawFrame();
     expect(shown()).toBe(false);
     await nextTask();
     expect(shown()).toBe(true);
@@ -62,9 +62,9 @@ describe('a first screen', () => {
     ['the task after it', true],
   ])('is not marked by a view that left before %s', async (_case, framed) => {
     const { view, drawFrame, shown } = setUp();
-    if (framed) await drawFrame();
+    if (framed) drawFrame();
     view.unmount();
-    await drawFrame();
+    drawFrame();
     await nextTask();
     expect(shown()).toBe(false);
   });
