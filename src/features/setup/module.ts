@@ -27,10 +27,6 @@ export const setupModule: FeatureModule = {
   register: (context) => loadSetupEarly(context, loadSetupScreen),
   routes: () => [
     screenPage('/setup', () => loadSetupScreen().then((m) => m.SetupPage)),
-    // The consent step is this page's first, so its code loads beside the screen's.
-    screenPage('/trackingRequest', async () => {
-      const [screen] = await Promise.all([loadSetupScreen(), import('./setup-choice-pages')]);
-      return screen.ConsentPage;
-    }),
+    screenPage('/trackingRequest', () => loadSetupScreen().then((m) => m.ConsentPage)),
   ],
 };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useService } from '../../common/di/registry-context';
 import { useLoaded } from '../../common/use-loaded';
 import { useSelector } from '../../common/use-selector';
@@ -21,7 +21,7 @@ import { WeatherRepositoryToken } from '../../core/weather/repository/weather-re
 import { DarkThemeWrapper } from '../../ui/layout/dark-theme-wrapper';
 import { SetupBloc } from './setup-bloc';
 import { DEV_STORE_SETUP_KEY } from './setup-keys';
-import { AcceptPage, GeoPage, LoadingPage } from './setup-pages';
+import { AcceptPage, ConsentPage as ConsentStep, GeoPage, LoadingPage, StoreAcceptPage } from './setup-pages';
 import {
   type SetupState,
   SetupStateAccept,
@@ -50,47 +50,14 @@ function useStoreTerms(): boolean {
   return market === AppMarket.huawei || store.get(DEV_STORE_SETUP_KEY) === true;
 }
 
-type ChoicePages = typeof import('./setup-choice-pages');
-
-const loadChoicePages = (): Promise<ChoicePages> => import('./setup-choice-pages');
-
-/**
- * The steps of `setup-choice-pages`, made once per mount: a load that failed is tried again when the
- * screen's retry mounts the steps anew.
- */
-function useChoicePages() {
-  const [pages] = useState(() => ({
-    StoreAcceptPage: lazy(() => loadChoicePages().then((m) => ({ default: m.StoreAcceptPage }))),
-    ConsentPage: lazy(() => loadChoicePages().then((m) => ({ default: m.ConsentPage }))),
-  }));
-  // Loaded while the first step shows, so that the consent step is there when it is reached.
-  useEffect(() => {
-    loadChoicePages().catch(() => undefined);
-  }, []);
-  return pages;
-}
-
 function SetupPageView({ bloc }: { bloc: SetupBloc }) {
   const state = useSelector(bloc, () => bloc.state);
   const storeTerms = useStoreTerms();
-  const { StoreAcceptPage, ConsentPage: ConsentStep } = useChoicePages();
   if (state instanceof SetupStateAccept) {
-    return storeTerms ? (
-      <Suspense>
-        <StoreAcceptPage bloc={bloc} state={state} />
-      </Suspense>
-    ) : (
-      <AcceptPage bloc={bloc} />
-    );
+    return storeTerms ? <StoreAcceptPage bloc={bloc} state={state} /> : <AcceptPage bloc={bloc} />;
   }
   if (state === SetupStateGeo) return <GeoPage bloc={bloc} />;
-  if (state === SetupStateConsent) {
-    return (
-      <Suspense>
-        <ConsentStep bloc={bloc} />
-      </Suspense>
-    );
-  }
+  if (state === SetupStateConsent) return <ConsentStep bloc={bloc} />;
   if (state === SetupStateResolving || state instanceof SetupStateLoading) return <LoadingPage />;
   return null;
 }
