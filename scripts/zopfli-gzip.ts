@@ -1,10 +1,7 @@
 // Gzip with zopfli: standard gzip that every client decodes, a few percent smaller than zlib's best,
 // and about a hundred times slower, so it runs on a pool of threads.
-import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
-import { promisify } from 'node:util';
 import { Worker } from 'node:worker_threads';
-import { constants, gzip } from 'node:zlib';
 
 interface Queued {
   readonly bytes: Uint8Array;
@@ -63,29 +60,8 @@ function dispatch(): void {
   }
 }
 
-function isInstalled(name: string): boolean {
-  try {
-    createRequire(import.meta.url).resolve(name);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-const zopfliInstalled = isInstalled('@gfx/zopfli');
-const zlibGzip = promisify(gzip);
-let warned = false;
-
-/**
- * `bytes` gzipped by zopfli on a thread of the pool; by zlib at its best, with a warning, in a copy of
- * the project whose packages were installed before zopfli was added to them.
- */
+/** `bytes` gzipped by zopfli on a thread of the pool. */
 export function zopfliGzip(bytes: Uint8Array): Promise<Buffer> {
-  if (!zopfliInstalled) {
-    if (!warned) console.warn('@gfx/zopfli is not installed (run npm install): gzip copies are made by zlib');
-    warned = true;
-    return zlibGzip(bytes, { level: constants.Z_BEST_COMPRESSION });
-  }
   return new Promise((resolve, reject) => {
     queue.push({ bytes, resolve, reject });
     dispatch();
