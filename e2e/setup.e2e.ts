@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readPreference } from './support/app-storage';
+import { readPreference, seedPreferences } from './support/app-storage';
 
 test.use({ viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true });
 
@@ -44,6 +44,29 @@ test('with the position refused the setup still ends at home, with a way to add 
   await expect(page.getByRole('button', { name: 'Add location' })).toBeVisible();
   await page.goto('/');
   await expect(page).not.toHaveURL(/\/setup$/);
+  expect(errors).toEqual([]);
+});
+
+test("the store's terms page asks for a tick for each document before it goes on", async ({ page }) => {
+  const errors = collectErrors(page);
+  await seedPreferences(page, { dev_store_setup: { kind: 'bool', value: true } });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/setup$/);
+  const terms = page.getByRole('checkbox', { name: 'I have read and agree to the Terms of Use.' });
+  const privacy = page.getByRole('checkbox', { name: 'I have read and agree to the Privacy Policy.' });
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(terms).not.toBeChecked();
+  await expect(privacy).not.toBeChecked();
+  await expect(next).toBeDisabled();
+  const boxes = page.locator('.setup-check-row .md-checkbox-box');
+  await boxes.first().tap();
+  await expect(terms).toBeChecked();
+  await expect(next).toBeDisabled();
+  await boxes.last().tap();
+  await expect(privacy).toBeChecked();
+  await next.tap();
+  await expect(page.getByText('Location permission')).toBeVisible();
+  expect(await readPreference(page, 'accepted')).toEqual({ kind: 'bool', value: true });
   expect(errors).toEqual([]);
 });
 
