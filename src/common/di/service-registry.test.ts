@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { RegistryError, ServiceRegistry } from './service-registry';
-import { token, token2 } from './token';
+import { token } from './token';
 
 class Service {
   constructor(readonly label: string) {}
 }
 const ServiceToken = token<Service>('Service');
 const OtherToken = token<Service>('Other');
-const PairToken = token2<Service, string, number>('Pair');
 
 describe('ServiceRegistry', () => {
   it('gives the entry of the newest scope and keeps the older one below it', () => {
@@ -76,13 +75,6 @@ describe('ServiceRegistry', () => {
     });
     expect(() => registry.get(ServiceToken)).toThrow('first');
     expect(registry.get(ServiceToken).label).toBe('second');
-  });
-
-  it('makes a factory with two values from the look-up arguments', () => {
-    const registry = new ServiceRegistry();
-    registry.registerFactory2(PairToken, (_r, a, b) => new Service(`${a}:${b}`));
-    expect(registry.get2(PairToken, 'x', 2).label).toBe('x:2');
-    expect(() => registry.get(PairToken as never)).toThrow(RegistryError);
   });
 
   it('refuses a second registration in one scope and an unknown look-up', () => {

@@ -1,7 +1,6 @@
-import type { Token, Token2 } from './token';
+import type { Token } from './token';
 
 type Maker<T> = (registry: ServiceRegistry) => T;
-type Maker2<T, A, B> = (registry: ServiceRegistry, a: A, b: B) => T;
 
 type Entry =
   | { kind: 'value'; instance: unknown; dispose?: (instance: unknown) => void }
@@ -12,8 +11,7 @@ type Entry =
       maker: Maker<unknown>;
       dispose?: (instance: unknown) => void;
     }
-  | { kind: 'factory'; maker: Maker<unknown> }
-  | { kind: 'factory2'; maker: Maker2<unknown, unknown, unknown> };
+  | { kind: 'factory'; maker: Maker<unknown> };
 
 interface Scope {
   readonly name: string;
@@ -83,12 +81,7 @@ export class ServiceRegistry {
     this.add(key.name, { kind: 'factory', maker });
   }
 
-  /** A new instance at every look-up, made from two values given with the look-up. */
-  registerFactory2<T, A, B>(key: Token2<T, A, B>, maker: Maker2<T, A, B>): void {
-    this.add(key.name, { kind: 'factory2', maker: maker as Maker2<unknown, unknown, unknown> });
-  }
-
-  isRegistered(key: Token<unknown> | Token2<unknown, unknown, unknown>): boolean {
+  isRegistered(key: Token<unknown>): boolean {
     return this.find(key.name) !== undefined;
   }
 
@@ -106,16 +99,7 @@ export class ServiceRegistry {
         return entry.instance as T;
       case 'factory':
         return this.make(key.name, () => entry.maker(this)) as T;
-      case 'factory2':
-        throw new RegistryError(`${key.name} is made from two values`);
     }
-  }
-
-  get2<T, A, B>(key: Token2<T, A, B>, a: A, b: B): T {
-    const entry = this.find(key.name);
-    if (!entry) throw new RegistryError(`${key.name} is not registered`);
-    if (entry.kind !== 'factory2') throw new RegistryError(`${key.name} is not made from two values`);
-    return this.make(key.name, () => entry.maker(this, a, b)) as T;
   }
 
   /** Runs the maker of `name`; a maker that needs, through its dependencies, its own entry fails. */

@@ -4,10 +4,9 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RegistryProvider } from '../../common/di/registry-context';
 import { ServiceRegistry } from '../../common/di/service-registry';
-import { token2 } from '../../common/di/token';
 import { SilentStateHolderObserver } from '../logger/logger-bloc-observer';
 import { Cubit } from './cubit';
-import { useStateHolder2 } from './use-state-holder';
+import { useStateHolderFrom } from './use-state-holder';
 
 afterEach(cleanup);
 
@@ -17,25 +16,23 @@ class GreetingCubit extends Cubit<string> {
   }
 }
 
-const GreetingToken = token2<GreetingCubit, string, number>('GreetingCubit');
+const made: GreetingCubit[] = [];
 
 function Greeting({ name, times }: { name: string; times: number }) {
-  const cubit = useStateHolder2(GreetingToken, name, times);
-  return <p>{cubit.state}</p>;
-}
-
-function setUp() {
-  const made: GreetingCubit[] = [];
-  const registry = new ServiceRegistry();
-  registry.registerFactory2(GreetingToken, (_r, name: string, times: number) => {
+  const cubit = useStateHolderFrom(() => {
     const cubit = new GreetingCubit(`${name} ×${times}`, new SilentStateHolderObserver());
     made.push(cubit);
     return cubit;
   });
-  return { registry, made };
+  return <p>{cubit.state}</p>;
 }
 
-describe('useStateHolder2', () => {
+function setUp() {
+  made.length = 0;
+  return { registry: new ServiceRegistry(), made };
+}
+
+describe('useStateHolderFrom', () => {
   it('makes the holder once per mounted view, with its first arguments, and closes it on unmount', () => {
     const { registry, made } = setUp();
     const view = render(

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRegistry } from '../../common/di/registry-context';
 import type { ServiceRegistry } from '../../common/di/service-registry';
-import type { Token, Token2 } from '../../common/di/token';
+import type { Token } from '../../common/di/token';
 
 /** A state holder as the view that owns it sees it. */
 export interface ClosableHolder {
@@ -45,10 +45,4 @@ export function useStateHolderFrom<T extends ClosableHolder>(make: (registry: Se
 export function useStateHolder<T extends ClosableHolder>(key: Token<T>): T {
   const registry = useRegistry();
   return useOwnedHolder(() => registry.get(key));
-}
-
-/** This view's own state holder from a factory entry made from two values, given at the first render. */
-export function useStateHolder2<T extends ClosableHolder, A, B>(key: Token2<T, A, B>, a: A, b: B): T {
-  const registry = useRegistry();
-  return useOwnedHolder(() => registry.get2(key, a, b));
 }

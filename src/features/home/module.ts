@@ -1,8 +1,6 @@
 import { CityRepositoryToken } from '../../core/city/city-repository';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import type { FeatureModule } from '../../core/module/feature-module';
-import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
-import { ExactCubit, ExactCubitToken } from './bloc/exact-cubit';
 import { HomeCubit, HomeCubitToken } from './bloc/home-cubit';
 
 export const homeModule: FeatureModule = {
@@ -11,11 +9,6 @@ export const homeModule: FeatureModule = {
     context.registry.registerFactory(
       HomeCubitToken,
       (c) => new HomeCubit(c.get(CityRepositoryToken), c.get(StateHolderObserverToken)),
-    );
-    context.registry.registerFactory2(
-      ExactCubitToken,
-      (c, city, dateNotifier) =>
-        new ExactCubit(city, dateNotifier, c.get(WeatherRepositoryToken), c.get(StateHolderObserverToken)),
     );
   },
 };

@@ -1,4 +1,3 @@
-import { token2 } from '../../../common/di/token';
 import { valuesEqual } from '../../../common/value';
 import type { City } from '../../../core/city/city';
 import type { StateHolderObserver } from '../../../core/logger/logger-bloc-observer';
@@ -86,6 +85,3 @@ export class ExactCubit extends Cubit<ExactState> {
     super.close();
   }
 }
-
-/** A new holder at every look-up, for the city and the sky's moment given with it. */
-export const ExactCubitToken = token2<ExactCubit, City, SkyDateNotifier>('ExactCubit');

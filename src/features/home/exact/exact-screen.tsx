@@ -3,13 +3,15 @@ import { useService } from '../../../common/di/registry-context';
 import { useSelector } from '../../../common/use-selector';
 import type { City } from '../../../core/city/city';
 import { HapticsToken } from '../../../core/device/device-services';
+import { StateHolderObserverToken } from '../../../core/logger/logger-bloc-observer';
 import { useSkyController, useSkyDateNotifier } from '../../../core/sky/sky-context';
 import { useSkyDate } from '../../../core/sky/use-sky-date';
-import { useStateHolder2 } from '../../../core/state/use-state-holder';
+import { useStateHolderFrom } from '../../../core/state/use-state-holder';
 import { ServerTimeToken } from '../../../core/time/server-time';
 import { useSkyTimeDrag } from '../../../core/user/use-user-settings';
 import { UserDataNotifierToken } from '../../../core/user/user-data';
 import { SkyTimeDrag } from '../../../core/user/user-settings';
+import { WeatherRepositoryToken } from '../../../core/weather/repository/weather-repository';
 import { useTranslations } from '../../../i18n/translation-provider';
 import { IconButton } from '../../../ui/controls/icon-button';
 import { MaterialGlyph } from '../../../ui/glyphs/material-glyph';
@@ -17,7 +19,7 @@ import { SizeReportingWidget } from '../../../ui/widgets/size-reporting-widget';
 import { touchActionFor, useAxisDrag } from '../../../ui/widgets/use-axis-drag';
 import { useAnimationClock } from '../../../util/animation/animation-clock-context';
 import { clamp } from '../../../util/numbers';
-import { ExactCubitToken } from '../bloc/exact-cubit';
+import { ExactCubit } from '../bloc/exact-cubit';
 import { useCityScreenScope } from '../city/city-screen-scope';
 import { ExitOpacity } from '../city/exit-opacity';
 import { ExactPager, exitAt } from './exact-pager';
@@ -192,7 +194,9 @@ function ExactCityTab({ city }: { city: City }) {
       ),
   );
   const [pager] = useState(() => new ExactPager(clock));
-  const cubit = useStateHolder2(ExactCubitToken, city, notifier);
+  const cubit = useStateHolderFrom(
+    (c) => new ExactCubit(city, notifier, c.get(WeatherRepositoryToken), c.get(StateHolderObserverToken)),
+  );
   const scope = useMemo<ExactScope>(() => ({ wheel, cubit, pager }), [wheel, cubit, pager]);
   const wholeTabDrag = useSkyTimeDrag() === SkyTimeDrag.whole;
   const root = useRef<HTMLDivElement>(null);
