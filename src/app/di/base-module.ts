@@ -8,11 +8,6 @@ import { CityProvider, CityProviderToken } from '../../core/city/city-provider';
 import { CityRepository, CityRepositoryToken } from '../../core/city/city-repository';
 import { GeoResolverToken, lazyGeoLookup } from '../../core/city/geo/geo-lookup';
 import { GeoRepository, GeoRepositoryToken } from '../../core/city/geo/geo-repository';
-import {
-  LoadCurrentsUseCase,
-  LoadCurrentsUseCaseToken,
-} from '../../core/city/use-cases/load-currents-use-case';
-import { SearchUseCase, SearchUseCaseToken } from '../../core/city/use-cases/search-use-case';
 import type { AppContext } from '../../core/context/app-context';
 import { DeviceInfoImpl, DeviceInfoToken } from '../../core/device/device-info';
 import { DeviceSensorsStub, DeviceSensorsToken } from '../../core/device/device-sensors';
@@ -148,10 +143,6 @@ export async function initBaseModule(context: AppContext): Promise<void> {
     (c) => new WeatherRepositoryImpl(c.get(WeatherLoaderToken), c.get(WeatherClockToken), context.logger),
   );
   r.registerFactory(
-    LoadCurrentsUseCaseToken,
-    (c) => new LoadCurrentsUseCase(c.get(WeatherRepositoryToken), c.get(WeatherClockToken)),
-  );
-  r.registerFactory(
     CityApiServiceToken,
     (c) => new CityApiServiceImpl(c.get(HttpClientToken), c.get(ApiPathToken)),
   );
@@ -186,7 +177,6 @@ export async function initBaseModule(context: AppContext): Promise<void> {
         c.get(LoggerToken),
       ),
   );
-  r.registerFactory(SearchUseCaseToken, (c) => new SearchUseCase(c.get(CityRepositoryToken)));
   r.registerLazy(
     UiReceiverToken,
     (c) =>

@@ -15,16 +15,15 @@ import { CityRepository, CityRepositoryToken } from '../../core/city/city-reposi
 import { FakeGeoService, geoContext } from '../../core/city/geo/geo-fixtures';
 import { GeoPermission } from '../../core/city/geo/geo-permission';
 import { GeoRepository, GeoRepositoryToken } from '../../core/city/geo/geo-repository';
-import {
-  LoadCurrentsUseCase,
-  LoadCurrentsUseCaseToken,
-} from '../../core/city/use-cases/load-currents-use-case';
-import { SearchUseCase, SearchUseCaseToken } from '../../core/city/use-cases/search-use-case';
 import { type DeviceInfo, DeviceInfoToken } from '../../core/device/device-info';
 import { ErrorHandlerImpl } from '../../core/http/error-handler';
 import { SilentStateHolderObserver, StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { PageNavigationProvider } from '../../core/navigation/page-navigation';
-import type { WeatherRepository } from '../../core/weather/repository/weather-repository';
+import {
+  type WeatherRepository,
+  WeatherRepositoryToken,
+} from '../../core/weather/repository/weather-repository';
+import { WeatherClockToken } from '../../core/weather/weather-clock';
 import { FakeWeatherClock, settle } from '../../core/weather/weather-fixtures';
 import { LocaleSettings } from '../../i18n/locale-settings';
 import { englishScreenTexts } from '../../i18n/screen-texts';
@@ -77,8 +76,8 @@ async function stepper(cityId: CityId | undefined) {
   registry.registerValue(GeoRepositoryToken, geo);
   registry.registerValue(CityRepositoryToken, cities);
   registry.registerValue(StateHolderObserverToken, observer);
-  registry.registerValue(SearchUseCaseToken, new SearchUseCase(cities));
-  registry.registerValue(LoadCurrentsUseCaseToken, new LoadCurrentsUseCase(noWeather, clock));
+  registry.registerValue(WeatherRepositoryToken, noWeather);
+  registry.registerValue(WeatherClockToken, clock);
   registry.registerValue(DeviceInfoToken, browserDevice);
   const reported: (number | undefined)[] = [];
   const page = {

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from '../../common/use-selector';
-import { LoadCurrentsUseCaseToken } from '../../core/city/use-cases/load-currents-use-case';
-import { SearchUseCaseToken } from '../../core/city/use-cases/search-use-case';
+import { CityRepositoryToken } from '../../core/city/city-repository';
+import { LoadCurrentsUseCase } from '../../core/city/use-cases/load-currents-use-case';
+import { SearchUseCase } from '../../core/city/use-cases/search-use-case';
 import { StateHolderObserverToken } from '../../core/logger/logger-bloc-observer';
 import { useLocalHistoryEntry } from '../../core/navigation/page-navigation';
 import { useStateHolderFrom } from '../../core/state/use-state-holder';
 import type { CityCurrent } from '../../core/weather/current/city-current';
+import { WeatherRepositoryToken } from '../../core/weather/repository/weather-repository';
+import { WeatherClockToken } from '../../core/weather/weather-clock';
 import { useTranslations } from '../../i18n/translation-provider';
 import { IconButton } from '../controls/icon-button';
 import { LinearProgress } from '../controls/progress';
@@ -36,8 +39,8 @@ export function AppSearchBar({ onAdd, enabled }: { onAdd?: PickCity; enabled: bo
   const bloc = useStateHolderFrom(
     (registry) =>
       new SearchBloc(
-        registry.get(SearchUseCaseToken),
-        registry.get(LoadCurrentsUseCaseToken),
+        new SearchUseCase(registry.get(CityRepositoryToken)),
+        new LoadCurrentsUseCase(registry.get(WeatherRepositoryToken), registry.get(WeatherClockToken)),
         registry.get(StateHolderObserverToken),
       ),
   );

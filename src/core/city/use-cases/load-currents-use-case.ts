@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import { CityCurrent } from '../../weather/current/city-current';
 import { Current } from '../../weather/current/current';
 import type { WeatherRepository } from '../../weather/repository/weather-repository';
@@ -55,5 +54,3 @@ export class LoadCurrentsUseCase {
     });
   }
 }
-
-export const LoadCurrentsUseCaseToken = token<LoadCurrentsUseCase>('LoadCurrentsUseCase');

@@ -1,4 +1,3 @@
-import { token } from '../../../common/di/token';
 import type { Either } from '../../../common/result/either';
 import type { ResponseError } from '../../../common/result/response-error';
 import type { CancelableOperation } from '../../../util/cancelable-operation';
@@ -31,5 +30,3 @@ export class SearchUseCase {
     this.repository.addRecentCity(item.city.city);
   }
 }
-
-export const SearchUseCaseToken = token<SearchUseCase>('SearchUseCase');
