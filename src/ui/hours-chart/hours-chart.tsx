@@ -13,7 +13,7 @@ import { WeatherClockToken } from '../../core/weather/weather-clock';
 import { useTextDirection } from '../../i18n/text-direction';
 import { useLanguage, useTranslations } from '../../i18n/translation-provider';
 import { useAnimationClock } from '../../util/animation/animation-clock-context';
-import { useTextScale } from '../theme/type-size';
+import { useTextScale } from '../theme/use-text-scale';
 import { useUnits } from '../units/use-unit';
 import { animateScroll } from '../widgets/animate-scroll';
 import { chartContent, chartValueText } from './hours-chart-content';

@@ -1,5 +1,4 @@
-import { type CSSProperties, useSyncExternalStore } from 'react';
-import { subscribeTextScale, textScale } from '../../platform/text-scale';
+import type { CSSProperties } from 'react';
 
 /**
  * A type size that follows the user's font size: `px` at the browser's default of 16 px, and as much
@@ -16,12 +15,4 @@ export function typeSize(px: number): string {
  */
 export function textScaleAtMost(max: number, textPx: number): CSSProperties {
   return { '--type-unit': `min(1rem, ${16 * max}px)`, fontSize: typeSize(textPx) } as CSSProperties;
-}
-
-/**
- * The factor by which the user's font size enlarges type sizes, for text drawn by a script (canvas and
- * chart labels) that style sheets do not reach; the view draws again when it changes.
- */
-export function useTextScale(): number {
-  return useSyncExternalStore(subscribeTextScale, textScale, () => 1);
 }

@@ -11,7 +11,7 @@ import type { WeatherModel } from '../../../core/weather/model/weather-model';
 import { useTextDirection } from '../../../i18n/text-direction';
 import { useLanguage } from '../../../i18n/translation-provider';
 import { CalendarCard } from '../../../ui/layout/calendar-card';
-import { useTextScale } from '../../../ui/theme/type-size';
+import { useTextScale } from '../../../ui/theme/use-text-scale';
 import { useUnit } from '../../../ui/units/use-unit';
 import { ShimmerLoading } from '../../../ui/widgets/shimmer-loading';
 import { useCalendarScope } from '../calendar-scope';

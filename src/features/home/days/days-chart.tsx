@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTextDirection } from '../../../i18n/text-direction';
 import { TextTheme } from '../../../ui/theme/text-theme';
-import { useTextScale } from '../../../ui/theme/type-size';
+import { useTextScale } from '../../../ui/theme/use-text-scale';
 import { TemperatureWidget } from '../../../ui/values/temperature-views';
 import { useElementSize } from '../../../ui/widgets/use-element-size';
 import { type DayPoint, daysChartPoints, verticalFraction } from './days-chart-geometry';

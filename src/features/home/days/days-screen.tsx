@@ -20,7 +20,7 @@ import { AdBanner } from '../../../ui/ads/ad-banner';
 import { useIsWeekEnd } from '../../../ui/date/use-week';
 import { useIsCompact } from '../../../ui/layout/responsive-layout';
 import { TextTheme } from '../../../ui/theme/text-theme';
-import { useTextScale } from '../../../ui/theme/type-size';
+import { useTextScale } from '../../../ui/theme/use-text-scale';
 import { PrecipitationWidget } from '../../../ui/values/precipitation-widget';
 import { PrecipitationIconWidget } from '../../../ui/values/value-glyphs';
 import { WeatherIcon } from '../../../ui/weather-icon/weather-icon';
