@@ -4,14 +4,12 @@ import type { englishScreenTexts } from './screen-texts';
 import { advertsEn } from './sections/adverts/en';
 import { appEn } from './sections/app/en';
 import { astroEn } from './sections/astro/en';
-import { browserEn } from './sections/browser/en';
 import { commonEn } from './sections/common/en';
 import { controlsEn } from './sections/controls/en';
 import { dateEn } from './sections/date/en';
 import { geoEn } from './sections/geo/en';
 import { homeEn } from './sections/home/en';
 import { mapEn } from './sections/map/en';
-import { notificationEn } from './sections/notification/en';
 import { unitsEn } from './sections/units/en';
 import { votingEn } from './sections/voting/en';
 import { weatherEn } from './sections/weather/en';
@@ -27,12 +25,10 @@ const englishTexts = {
   weather: weatherEn,
   astro: astroEn,
   units: unitsEn,
-  notification: notificationEn,
   voting: votingEn,
   date: dateEn,
   adverts: advertsEn,
   controls: controlsEn,
-  browser: browserEn,
 };
 
 /** The English texts of the sections that load with the later screens. */

@@ -25,6 +25,9 @@ import { makeSettingsCubit, type SettingsFixtureOptions } from './settings-fixtu
 import { SettingsLargeView } from './settings-large-view';
 import { SettingsCompactView } from './settings-screen';
 
+/** Every section's English texts, as the settings see them once loaded. */
+const englishTexts = buildTranslations(undefined, new EnglishRoot(englishScreenTexts));
+
 // The radio groups' focus handling asks for CSS.escape, which jsdom lacks.
 beforeEach(() => vi.stubGlobal('CSS', { escape: (value: string) => value }));
 afterEach(() => {
@@ -230,7 +233,7 @@ describe('the large settings', () => {
       expect(temp).toHaveProperty('disabled', !on);
       // A refusal says why the switch went back off, and how to allow notifications.
       expect(within(panel).queryByRole('alert')?.textContent).toBe(
-        on ? undefined : buildTranslations().browser.notificationsBlocked,
+        on ? undefined : englishTexts.browser.notificationsBlocked,
       );
       if (on)
         fireEvent.click(within(panel).getByRole('button', { name: 'Temperature in notification text' }));
@@ -254,7 +257,7 @@ describe('the large settings', () => {
 
   it.each([
     ['opens', false, undefined],
-    ['says that it could not open', true, buildTranslations().browser.wallpaperChooserFailed],
+    ['says that it could not open', true, englishTexts.browser.wallpaperChooserFailed],
   ])('%s the wallpaper chooser', async (_, chooserFails, message) => {
     await renderLayout(<SettingsLargeView />, { chooserFails });
     fireEvent.click(screen.getByRole('tab', { name: 'Live wallpaper' }));
@@ -296,11 +299,7 @@ describe('the choice dialog page', () => {
 
   it('closes, then takes the choice picked', async () => {
     const { cubit } = await makeSettingsCubit();
-    const choice = settingsChoices(
-      cubit.state,
-      cubit,
-      buildTranslations(undefined, new EnglishRoot(englishScreenTexts)),
-    ).temperature;
+    const choice = settingsChoices(cubit.state, cubit, englishTexts).temperature;
     const closed: string[] = [];
     render(
       <TranslationProvider settings={new LocaleSettings({ screenTexts: englishScreenTexts })}>
