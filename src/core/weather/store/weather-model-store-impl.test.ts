@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryFileSystem } from '../../../platform/files/memory-file-system';
 import { type RecordedLine, recordingLogger } from '../../logger/recording-logger';
 import { WeatherModelKey, WeatherModelType } from '../model/weather-model-key';
@@ -207,5 +207,29 @@ describe('WeatherModelStoreImpl pushed pieces', () => {
     const { store, lines } = await makeStore(failing('writeBytes', 'm_7'));
     expect(await store.saveModelPart(base, 0, base64([1]), 1, 1)).toBe(false);
     expect(printed(lines)).toContain('error: Cannot save weather model: Error: disk');
+  });
+
+  it('answers false and logs while the code of the parts cannot load, and loads it again for the next part', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./pushed-model-parts', async (original) => {
+      if (offline) throw new Error('offline');
+      return original();
+    });
+    try {
+      const { WeatherModelStoreImpl: Store } = await import('./weather-model-store-impl');
+      const { logger, lines } = recordingLogger();
+      const files = new MemoryFileSystem(() => NOW);
+      const store = new Store(files, logger, () => NOW);
+      expect(await store.saveModelPart(base, 0, base64([9]), 1, 5)).toBe(false);
+      expect(printed(lines).at(-1)).toMatch(/^error: Error process model part: /);
+      expect(await files.list('')).toEqual([]);
+      offline = false;
+      expect(await store.saveModelPart(base, 0, base64([9]), 1, 5)).toBe(true);
+      expect(await files.readBytes('m_7')).toEqual(Uint8Array.of(9));
+    } finally {
+      vi.doUnmock('./pushed-model-parts');
+      vi.resetModules();
+    }
   });
 });
