@@ -4,9 +4,9 @@
 
 import { LARGE_JSON_CHARS } from '../src/core/http/http-client';
 import { LogLevel } from '../src/core/logger/log-level';
-import { decodeLogText, encodeLogLine, encodeLogText } from '../src/core/logger/log-line';
+import { encodeLogLine, encodeLogText } from '../src/core/logger/log-line';
+import { decodeLogText, pageOf } from '../src/core/logger/log-reading';
 import { LogRecord } from '../src/core/logger/log-record';
-import { pageOf } from '../src/core/logger/logs-store';
 import { medianMs, printFigure } from './measure';
 
 export async function run(): Promise<void> {

@@ -5,7 +5,7 @@ import { initLogger } from './app-logger';
 import { formatStack, getTime } from './debug-pretty-printer';
 import { LogLevel } from './log-level';
 import { LoggerToken, loggerOf, SilentLogger } from './logger';
-import { MemoryLogsStore } from './logs-store';
+import { MemoryLogsStore } from './memory-logs-store';
 
 const time = new Date(2024, 4, 1, 9, 5, 3, 42).getTime();
 const ESC = '\u001b';

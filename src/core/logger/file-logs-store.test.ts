@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryFileSystem } from '../../platform/files/memory-file-system';
 import { AppDirectoriesImpl } from '../device/app-directories';
 import { Deferred, settle } from '../weather/weather-fixtures';
@@ -156,5 +156,31 @@ describe('FileLogsStore', () => {
     await expect(store.length()).rejects.toThrow('logs.txt');
     await expect(store.bytes()).rejects.toThrow('logs.txt');
     expect(await store.records()).toEqual([]);
+  });
+
+  it('fails the reads while the code that reads the file cannot load, and loads it again for the next read', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('./log-reading', async (original) => {
+      if (offline) throw new Error('offline');
+      return original();
+    });
+    try {
+      const { FileLogsStore: Store } = await import('./file-logs-store');
+      const files = new MemoryFileSystem();
+      const directories = new AppDirectoriesImpl(files);
+      await directories.init();
+      await files.writeText('logs.txt', `${lineOf(1)}\n`);
+      const store = new Store(directories, async () => ({ send: () => {} }));
+      await store.init();
+      await expect(store.getRecords({ limit: 20 })).rejects.toThrow();
+      await expect(store.clear({})).rejects.toThrow();
+      expect(await fileLines(files)).toEqual([lineOf(1)]);
+      offline = false;
+      expect((await store.getRecords({ limit: 20 })).records.map((r) => r.message)).toEqual(['line 1']);
+    } finally {
+      vi.doUnmock('./log-reading');
+      vi.resetModules();
+    }
   });
 });

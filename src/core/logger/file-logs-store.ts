@@ -1,16 +1,14 @@
+import { loadOnce } from '../../util/load-once';
 import { microtaskBatch } from '../../util/microtask-batch';
 import type { AppDirectories } from '../device/app-directories';
 import type { LogFileWriter, LogWriterSpawner } from './log-file-writer';
-import { decodeLogText, encodeLogLine, encodeLogText, LOG_FILE_NAME } from './log-line';
+import { encodeLogLine, encodeLogText, LOG_FILE_NAME } from './log-line';
+import type { LogsResult } from './log-reading';
 import type { LogRecord } from './log-record';
-import {
-  type LogsFilter,
-  type LogsPageRequest,
-  type LogsResult,
-  type LogsStore,
-  matchesFilter,
-  pageOf,
-} from './logs-store';
+import type { LogsFilter, LogsPageRequest, LogsStore } from './logs-store';
+
+/** The reading of the file loads with the first read. */
+const logReading = loadOnce(() => import('./log-reading'));
 
 /**
  * The log file "logs.txt" of the application-support directory. Records are appended by the
@@ -54,15 +52,18 @@ export class FileLogsStore implements LogsStore {
   }
 
   async records(): Promise<LogRecord[]> {
+    const { decodeLogText } = await logReading();
     const text = await this.files.withLock(this.path, () => this.files.readText(this.path));
     return text === null ? [] : decodeLogText(text);
   }
 
   async getRecords(request: LogsPageRequest): Promise<LogsResult> {
+    const { pageOf } = await logReading();
     return pageOf(await this.records(), request);
   }
 
   async clear(filter: LogsFilter): Promise<number> {
+    const { decodeLogText, matchesFilter } = await logReading();
     return this.files.withLock(this.path, async () => {
       const text = await this.files.readText(this.path);
       if (text === null) throw new Error(`${this.path} does not exist`);

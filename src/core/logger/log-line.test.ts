@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LogLevel } from './log-level';
-import { decodeLogLine, decodeLogText, encodeLogLine } from './log-line';
+import { encodeLogLine } from './log-line';
+import { decodeLogLine, decodeLogText } from './log-reading';
 import { LogRecord } from './log-record';
 import { formatLocalIso, parseIsoDateTime } from './log-time';
 

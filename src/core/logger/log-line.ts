@@ -1,8 +1,7 @@
 // One line of "logs.txt": the record's time, level name, message, error and stack trace, each a
 // JSON string literal, joined by tabs; empty and absent fields are left out.
-import { LogLevel } from './log-level';
-import { LogRecord } from './log-record';
-import { formatLocalIso, parseIsoDateTime } from './log-time';
+import type { LogRecord } from './log-record';
+import { formatLocalIso } from './log-time';
 
 export const LOG_FILE_NAME = 'logs.txt';
 
@@ -14,49 +13,12 @@ export function encodeLogLine(record: LogRecord): string {
     .join('\t');
 }
 
-function decodePart(part: string): unknown {
-  if (part === '') return undefined;
-  try {
-    return JSON.parse(part);
-  } catch {
-    return part;
-  }
-}
-
-/** The record of a line; undefined for a line that breaks the format. */
-export function decodeLogLine(line: string): LogRecord | undefined {
-  const parts = line.split('\t').map(decodePart);
-  const [time, level, message, error, stackTrace] = parts;
-  const ms = typeof time === 'string' ? parseIsoDateTime(time) : undefined;
-  const logLevel = typeof level === 'string' ? LogLevel.byName(level) : undefined;
-  if (ms === undefined || logLevel === undefined) return undefined;
-  const texts = [message, error, stackTrace];
-  if (texts.some((part) => part !== undefined && typeof part !== 'string')) return undefined;
-  return new LogRecord(
-    ms,
-    logLevel,
-    (message as string | undefined) ?? '',
-    error as string | undefined,
-    stackTrace as string | undefined,
-  );
-}
-
 /** The lines of a file's text; a final line break ends the last line rather than starting another. */
 export function splitLines(text: string): string[] {
   if (text === '') return [];
   const lines = text.split('\n');
   if (lines[lines.length - 1] === '') lines.pop();
   return lines;
-}
-
-/** The records of a file's text in file order, unreadable lines skipped. */
-export function decodeLogText(text: string): LogRecord[] {
-  const records: LogRecord[] = [];
-  for (const line of splitLines(text)) {
-    const record = decodeLogLine(line);
-    if (record) records.push(record);
-  }
-  return records;
 }
 
 /** The file text of records, each line followed by a line break. */

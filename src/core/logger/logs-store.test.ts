@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LogLevel } from './log-level';
 import { LogRecord } from './log-record';
-import { MemoryLogsStore } from './logs-store';
+import { MemoryLogsStore } from './memory-logs-store';
 
 const base = new Date(2024, 0, 10, 12).getTime();
 

@@ -5,7 +5,7 @@ import { HttpClient } from '../../../core/http/http-client';
 import { jsonReply, type Reply, scriptedFetch } from '../../../core/http/http-fixtures';
 import { LogLevel } from '../../../core/logger/log-level';
 import { LogRecord } from '../../../core/logger/log-record';
-import { MemoryLogsStore } from '../../../core/logger/logs-store';
+import { MemoryLogsStore } from '../../../core/logger/memory-logs-store';
 import { errorMessages, recordingLogger } from '../../../core/logger/recording-logger';
 import { MemoryConnectivity } from '../../../platform/connectivity';
 import { FeedbackApiServiceImpl } from './feedback-api-service';

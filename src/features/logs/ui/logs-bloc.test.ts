@@ -6,7 +6,8 @@ import {
   LoggerBlocObserver,
   SilentStateHolderObserver,
 } from '../../../core/logger/logger-bloc-observer';
-import { type LogsFilter, type LogsPageRequest, MemoryLogsStore } from '../../../core/logger/logs-store';
+import type { LogsFilter, LogsPageRequest } from '../../../core/logger/logs-store';
+import { MemoryLogsStore } from '../../../core/logger/memory-logs-store';
 import { errorMessages, recordingLogger } from '../../../core/logger/recording-logger';
 import {
   LOGS_QUERY_DEBOUNCE_MS,
