@@ -23,4 +23,19 @@ describe('loadOnce', () => {
     expect(await loaded()).toBe(7);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('tells at once the value a load gave, and none before it or after a failed one', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('code');
+    const loaded = loadOnce(load);
+    expect(loaded.loaded()).toBeUndefined();
+    await expect(loaded()).rejects.toThrow('offline');
+    expect(loaded.loaded()).toBeUndefined();
+    const waiting = loaded();
+    expect(loaded.loaded()).toBeUndefined();
+    await waiting;
+    expect(loaded.loaded()).toBe('code');
+  });
 });

@@ -138,4 +138,26 @@ describe('lazyView', () => {
     expect(await screen.findByText(englishScreenTexts.menu.edit)).toBeTruthy();
     expect(loadTexts).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['its code and the texts were loaded before', true, true, true],
+    ['its code still loads', false, true, false],
+    ["the later screens' texts still load", true, false, false],
+  ])('shows the screen in its first render only when %s', async (_, codeLoaded, textsLoaded, atOnce) => {
+    const load = loadOnce(async (): Promise<ScreenView> => () => <p>The screen</p>);
+    if (codeLoaded) await load();
+    const settings = new LocaleSettings(
+      textsLoaded ? { screenTexts: englishScreenTexts } : { loadScreenTexts: async () => englishScreenTexts },
+    );
+    show(lazyView(load), settings);
+    expect(screen.queryByText('The screen') !== null).toBe(atOnce);
+    expect(await screen.findByText('The screen')).toBeTruthy();
+  });
+
+  it('shows in the first render what the screen needs when that was loaded before', async () => {
+    const settings = loadOnce(async () => 'the settings');
+    await settings();
+    show(() => <ScreenWith load={settings} />);
+    expect(screen.getByText('Screen with the settings')).toBeTruthy();
+  });
 });

@@ -2,6 +2,7 @@ import { Component, type ComponentType, lazy, type ReactNode } from 'react';
 import type { LocaleSettings } from '../../i18n/locale-settings';
 import { useLocaleSettings, useTranslations } from '../../i18n/translation-provider';
 import { pageBuildIsGone, reloadPage } from '../../platform/page-build';
+import type { Loader } from '../../util/load-once';
 import type { ScreenView, ScreenViewProps } from './screen-route';
 import './lazy-view.css';
 
@@ -42,22 +43,27 @@ class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { failed: bo
   }
 }
 
-/** Makes a screen's loaded view, one per context's texts, and makes it again after a failure. */
+/**
+ * Makes a screen's loaded view, one per context's texts, and makes it again after a failure. A view
+ * whose code and texts are there already is the screen itself, which shows without waiting.
+ */
 interface ScreenLoader {
   view(settings: LocaleSettings): ComponentType<ScreenViewProps>;
   retry(): Promise<void>;
 }
 
-function screenLoader(load: () => Promise<ScreenView>): ScreenLoader {
+function screenLoader(load: Loader<ScreenView>): ScreenLoader {
   let loaded = new WeakMap<LocaleSettings, ComponentType<ScreenViewProps>>();
   return {
     view(settings) {
       let Loaded = loaded.get(settings);
       if (Loaded === undefined) {
-        Loaded = lazy(async () => {
-          const [view] = await Promise.all([load(), settings.loadScreenTexts()]);
-          return { default: view };
-        });
+        Loaded =
+          (settings.hasScreenTexts ? load.loaded?.() : undefined) ??
+          lazy(async () => {
+            const [view] = await Promise.all([load(), settings.loadScreenTexts()]);
+            return { default: view };
+          });
         loaded.set(settings, Loaded);
       }
       return Loaded;
@@ -83,11 +89,11 @@ function LoadedScreen({ loader, state }: ScreenViewProps & { loader: ScreenLoade
 
 /**
  * A view that loads with its screen: `load` runs at the first show, the view renders when it is done
- * and the later screens' texts have loaded beside it. When a load fails the screen shows an error
+ * and the later screens' texts have loaded beside it, or at once when both were loaded before. When a load fails the screen shows an error
  * with a retry button, and the rest of the application goes on. A retry loads the page again when
  * its build is gone from the server, else loads again what failed.
  */
-export function lazyView(load: () => Promise<ScreenView>): ScreenView {
+export function lazyView(load: Loader<ScreenView>): ScreenView {
   const loader = screenLoader(load);
   return (props) => <LoadedScreen loader={loader} {...props} />;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Loader } from '../../util/load-once';
 import { lazyView } from './lazy-view';
 import type { PageKind, Redirect, RouteDefinition, RouteState } from './route-definition';
 
@@ -46,7 +47,7 @@ export interface ScreenPageOptions {
 /** A page at `path` (a full screen unless `kind` says otherwise) whose view loads with it. */
 export function screenPage(
   path: string,
-  load: () => Promise<ScreenView>,
+  load: Loader<ScreenView>,
   options: ScreenPageOptions = {},
 ): ScreenRoute {
   const { name = path, kind = 'page', transition, redirect } = options;
