@@ -11,7 +11,7 @@ export const adsModule: FeatureModule = {
     r.registerLazy(AdsLoaderToken, (c) => adsLoader(c, context.logger));
     r.registerLazy(AdsServiceLoaderToken, (c) => {
       const ads = c.get(AdsLoaderToken);
-      return async () => (await ads()).service;
+      return loadOnce(async () => (await ads()).service);
     });
     // The banner's code loads with the first banner shown.
     r.registerValue(

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLaunchConfig, AppLaunchConfigToken } from '../../common/app-launch-config';
+import { AdsServiceLoaderToken } from '../../core/ads/ads-service';
 import { AppContext } from '../../core/context/app-context';
 import { KeyValueStoreToken } from '../../core/persistence/key-value-store';
 import { SharedPreferencesKeyValueStore } from '../../core/persistence/shared-preferences-key-value-store';
@@ -24,9 +25,15 @@ async function launch(kind: 'page' | 'widget' | 'background', accepted: boolean 
   );
   context.registry.registerValue(AppLaunchConfigToken, config);
   context.registry.registerValue(KeyValueStoreToken, store);
+  const loadAds = vi.fn(() => new Promise<never>(() => {}));
+  context.registry.registerValue(AdsServiceLoaderToken, loadAds);
   const load = vi.fn(() => new Promise<never>(() => {}));
   loadSetupEarly(context, load);
-  return { screen: load.mock.calls.length, texts: loadScreenTexts.mock.calls.length };
+  return {
+    screen: load.mock.calls.length,
+    texts: loadScreenTexts.mock.calls.length,
+    ads: loadAds.mock.calls.length,
+  };
 }
 
 describe('loadSetupEarly', () => {
@@ -37,9 +44,9 @@ describe('loadSetupEarly', () => {
     ['the widget page of a new user', 'widget', undefined, 0],
     ['a background job of a new user', 'background', undefined, 0],
   ] as const)(
-    'on %s (%s, accepted: %s) loads the setup screen and its texts %i times',
+    'on %s (%s, accepted: %s) loads the setup screen, its texts and the advertising service %i times',
     async (_, kind, accepted, times) => {
-      expect(await launch(kind, accepted)).toEqual({ screen: times, texts: times });
+      expect(await launch(kind, accepted)).toEqual({ screen: times, texts: times, ads: times });
     },
   );
 });
