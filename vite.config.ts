@@ -9,10 +9,10 @@ import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
 import { startChunkName } from './scripts/start-chunk.ts';
 import { textChunkFileName } from './scripts/text-chunks.ts';
 
-const localeDataEntry = resolve(import.meta.dirname, 'src/app/entry-locale-data.ts');
+const earlyEntry = resolve(import.meta.dirname, 'src/app/entry-early.ts');
 
 export default defineConfig({
-  plugins: [react(), skyPagePlugin(), launchPreloads(localeDataEntry), offlineApp(), precompressedFiles()],
+  plugins: [react(), skyPagePlugin(), launchPreloads(earlyEntry), offlineApp(), precompressedFiles()],
   define: appDefines(),
   // RxJS publishes its ES2015 modules under this condition; the default ones are ES5 with helpers.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
@@ -23,7 +23,7 @@ export default defineConfig({
         main: resolve(import.meta.dirname, 'index.html'),
         widget: resolve(import.meta.dirname, 'widget.html'),
         widgets: resolve(import.meta.dirname, 'widgets.html'),
-        'locale-data': localeDataEntry,
+        early: earlyEntry,
       },
       output: {
         chunkFileNames: textChunkFileName,

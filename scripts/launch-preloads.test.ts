@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type BuiltChunk, type BuiltEntry, earlyScriptFile, launchChunks } from './launch-preloads';
+import {
+  type BuiltChunk,
+  type BuiltEntry,
+  earlyScriptFile,
+  launchChunks,
+  newUserPreloads,
+} from './launch-preloads';
 
 const chunks: BuiltChunk[] = [
   { fileName: 'assets/start.js', moduleIds: ['/app.tsx', '/shared.ts'], imports: [] },
@@ -36,6 +42,36 @@ describe('launchChunks', () => {
     expect(() => launchChunks(chunks, ['/renamed.ts'], named)).toThrow(
       'No chunk of the build holds /renamed.ts',
     );
+  });
+});
+
+describe('newUserPreloads', () => {
+  const css = (...files: string[]) => ({ viteMetadata: { importedCss: new Set(files) } });
+  const built: BuiltChunk[] = [
+    { fileName: 'assets/start.js', moduleIds: ['/app.tsx'], imports: [], ...css('assets/start.css') },
+    {
+      fileName: 'assets/setup.js',
+      moduleIds: ['/setup.tsx'],
+      imports: ['assets/aria.js', 'assets/start.js'],
+      ...css('assets/setup.css', 'assets/start.css'),
+    },
+    {
+      fileName: 'assets/aria.js',
+      moduleIds: ['/aria.ts'],
+      imports: ['assets/sky.js'],
+      ...css('assets/aria.css'),
+    },
+    { fileName: 'assets/sky.js', moduleIds: ['/sky.ts'], imports: [] },
+    { fileName: 'assets/texts.js', moduleIds: ['/texts.ts'], imports: [] },
+  ];
+
+  it("lists the modules' scripts and style sheets that the page does not load already", () => {
+    const loaded = new Set(['assets/start.js', 'assets/start.css', 'assets/sky.js']);
+    expect(newUserPreloads(built, ['/setup.tsx', '/texts.ts'], loaded)).toEqual({
+      database: 'nimbrel-preferences',
+      scripts: ['/assets/aria.js', '/assets/setup.js', '/assets/texts.js'],
+      styles: ['/assets/aria.css', '/assets/setup.css'],
+    });
   });
 });
 

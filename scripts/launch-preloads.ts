@@ -3,9 +3,12 @@
 // each import. Only fetched and parsed ahead: each still runs when start-up imports it.
 // It also names first one small script that runs as soon as it arrives, while the start-up chunk still
 // downloads: work the browser would otherwise do inside start-up. That script must stand alone, as a
-// script that imports a chunk waits for that chunk.
+// script that imports a chunk waits for that chunk. Among its work: for a new user, fetching the
+// files of the setup, which the page lists for it in a data element.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { NEW_USER_PRELOADS_ID, type NewUserPreloads } from '../src/platform/new-user-preloads';
+import { PREFERENCES_DATABASE } from '../src/platform/storage/preferences-database';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -17,12 +20,20 @@ const LAUNCH_MODULES = [
   'src/features/ads/ads.ts',
 ].map((path) => resolve(root, path));
 
+/** What start-up imports lazily on a new user's first launch, for the setup. */
+const SETUP_MODULES = [
+  'src/features/setup/setup-screen.tsx',
+  // the later screens' texts, which the setup's screen waits for
+  'src/i18n/screen-texts.ts',
+].map((path) => resolve(root, path));
+
 /** What the build tells of a chunk. */
 export interface BuiltChunk {
   readonly fileName: string;
   readonly moduleIds: readonly string[];
   /** The chunks it imports statically. */
   readonly imports: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 /**
@@ -48,6 +59,32 @@ export function launchChunks(
     queue.push(...(byName.get(name)?.imports ?? []));
   }
   return [...found].sort();
+}
+
+/** The style sheets of the chunks `fileNames`, each once. */
+export function chunkStyles(chunks: readonly BuiltChunk[], fileNames: readonly string[]): string[] {
+  const styles = new Set<string>();
+  for (const chunk of chunks) {
+    if (fileNames.includes(chunk.fileName))
+      for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+  }
+  return [...styles].sort();
+}
+
+/** The files of `modules` that the page does not name or preload already, as the early script gets them. */
+export function newUserPreloads(
+  chunks: readonly BuiltChunk[],
+  modules: readonly string[],
+  loaded: ReadonlySet<string>,
+): NewUserPreloads {
+  const scripts = launchChunks(chunks, modules, loaded);
+  return {
+    database: PREFERENCES_DATABASE,
+    scripts: scripts.map((file) => `/${file}`),
+    styles: chunkStyles(chunks, scripts)
+      .filter((file) => !loaded.has(file))
+      .map((file) => `/${file}`),
+  };
 }
 
 /** What the build tells of an entry chunk. */
@@ -92,13 +129,23 @@ export function launchPreloads(earlyEntry: string): Plugin {
           },
           injectTo: 'head-prepend',
         };
+        const launch = launchChunks(chunks, LAUNCH_MODULES, named);
+        const loaded = new Set([...named, ...launch, ...chunkStyles(chunks, [...named, ...launch])]);
+        const setup: HtmlTagDescriptor = {
+          tag: 'script',
+          attrs: { type: 'application/json', id: NEW_USER_PRELOADS_ID },
+          // With no "<" left, no text in it can end the element.
+          children: JSON.stringify(newUserPreloads(chunks, SETUP_MODULES, loaded)).replaceAll('<', '\\u003c'),
+          injectTo: 'head',
+        };
         return [
           early,
-          ...launchChunks(chunks, LAUNCH_MODULES, named).map((fileName) => ({
+          ...launch.map((fileName) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
             injectTo: 'head' as const,
           })),
+          setup,
         ];
       },
     },

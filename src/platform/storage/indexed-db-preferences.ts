@@ -1,6 +1,7 @@
 import type { IDBPDatabase } from 'idb';
 import { MemoryPreferences } from './memory-preferences';
 import type { PreferencesBackend, StoredPreference } from './preferences';
+import { PREFERENCES_DATABASE } from './preferences-database';
 import { SingleStoreDatabase } from './single-store-database';
 
 const STORE = 'preferences';
@@ -16,7 +17,7 @@ export class IndexedDbPreferences implements PreferencesBackend {
   private memory: MemoryPreferences | undefined;
   private failure: unknown;
 
-  constructor(databaseName = 'nimbrel-preferences') {
+  constructor(databaseName = PREFERENCES_DATABASE) {
     this.db = new SingleStoreDatabase(databaseName, STORE);
   }
 

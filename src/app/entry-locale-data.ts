@@ -1,4 +1,0 @@
-import { warmUpLocaleData } from '../platform/locale-data-warm-up';
-
-/** Run by the application page as soon as it arrives, while the start-up scripts still download. */
-warmUpLocaleData(globalThis.navigator?.language || 'en');
