@@ -18,6 +18,8 @@ const LAUNCH_MODULES = [
   'src/ui/sky/native-sky-engine.ts',
   // the advertising state the splash and the setup wait for
   'src/features/ads/ads.ts',
+  // the view toolkit, which the page host imports apart from the start-up file
+  'node_modules/react-dom/client.js',
 ].map((path) => resolve(root, path));
 
 /** What start-up imports lazily on a new user's first launch, for the setup. */

@@ -1,5 +1,5 @@
 import { StrictMode, startTransition, useEffect } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { RegistryProvider } from '../common/di/registry-context';
 import type { AppContext } from '../core/context/app-context';
 import type { LaunchScreen } from '../platform/launch-screen';
@@ -11,6 +11,11 @@ import { StartupErrorView } from './startup-error-view';
 /** Start-up's view of a browser page: the root element, the launch screen and the page's error events. */
 export class BrowserStartupHost implements StartupHost {
   private root: Root | undefined;
+  /**
+   * React DOM comes in a file of its own, asked for when the host is made: the browser then keeps
+   * its compiled code in a task apart from the start-up file's, which would otherwise run long.
+   */
+  private readonly reactDom = import('react-dom/client');
 
   constructor(
     private readonly element: HTMLElement,
@@ -33,7 +38,11 @@ export class BrowserStartupHost implements StartupHost {
     });
   }
 
-  render(context: AppContext, onViewError: (error: unknown, stackTrace: string | undefined) => void): void {
+  async render(
+    context: AppContext,
+    onViewError: (error: unknown, stackTrace: string | undefined) => void,
+  ): Promise<void> {
+    const { createRoot } = await this.reactDom;
     const report = (error: unknown, info: { componentStack?: string }) =>
       onViewError(error, stackOf(error) ?? info.componentStack);
     const root = createRoot(this.element, { onUncaughtError: report, onCaughtError: report });
@@ -52,11 +61,15 @@ export class BrowserStartupHost implements StartupHost {
     );
   }
 
-  renderStartupError(error: unknown): void {
-    (this.root ?? createRoot(this.element)).render(<StartupErrorView error={error} />);
-    // A failed start shows its error view whether or not the launch screen is held.
-    this.launchScreen.remove();
-    this.launchScreen.firstFrameDrawn();
+  async renderStartupError(error: unknown): Promise<void> {
+    try {
+      const { createRoot } = await this.reactDom;
+      (this.root ?? createRoot(this.element)).render(<StartupErrorView error={error} />);
+    } finally {
+      // A failed start shows its error view whether or not the launch screen is held.
+      this.launchScreen.remove();
+      this.launchScreen.firstFrameDrawn();
+    }
   }
 }
 

@@ -55,8 +55,7 @@ async function startOnce(args: readonly string[], { widget, RouterScope }: PageL
   } catch (error) {
     context.logger.error('Error start app', error);
     console.error('Nimbrel could not start', error);
-    host.renderStartupError(error);
     // The error's screen is the first: what waits for one, the log's writer among them, goes on.
-    platform.firstScreen.markShown();
+    await host.renderStartupError(error).finally(() => platform.firstScreen.markShown());
   }
 }

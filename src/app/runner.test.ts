@@ -24,7 +24,7 @@ class RecordingHost implements StartupHost {
     this.platformHandler = handler;
     this.steps.push('errorHook');
   }
-  render() {
+  async render() {
     this.steps.push('render');
   }
 }

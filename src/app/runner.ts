@@ -22,7 +22,10 @@ export interface StartupHost {
   /** Calls `handler` for every uncaught error and unhandled rejection of the page. */
   onPlatformError(handler: (error: unknown, stackTrace: string | undefined) => void): void;
   /** Hands the root view to the toolkit; `onViewError` receives the view tree's errors. */
-  render(context: AppContext, onViewError: (error: unknown, stackTrace: string | undefined) => void): void;
+  render(
+    context: AppContext,
+    onViewError: (error: unknown, stackTrace: string | undefined) => void,
+  ): Promise<void>;
 }
 
 /** The link that opened the application: a tapped notification first, else a tapped home-screen widget. */
@@ -97,7 +100,7 @@ export async function runApp(
   }
   context.logger.info(`Run app: ${raised.launches}`);
   await nextTask();
-  host.render(context, onViewError);
+  await host.render(context, onViewError);
   // The widget configuration holds no launch screens: its first screen is the one just rendered.
   if (registry.get(AppLaunchConfigToken).isWidget) context.platform.firstScreen.markShown();
 }
