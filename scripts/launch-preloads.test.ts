@@ -18,6 +18,14 @@ const chunks: BuiltChunk[] = [
   { fileName: 'assets/astro.js', moduleIds: ['/astro.ts'], imports: [] },
   { fileName: 'assets/ads.js', moduleIds: ['/ads.ts', '/ads-settings.ts'], imports: ['assets/astro.js'] },
   { fileName: 'assets/map.js', moduleIds: ['/map.ts'], imports: ['assets/astro.js'] },
+  // an import of a module kept in a shared file asks for a small file that gives its exports
+  { fileName: 'assets/client.js', moduleIds: ['/client.js', '/scheduler.js'], imports: [] },
+  {
+    fileName: 'assets/client-init.js',
+    moduleIds: [],
+    imports: ['assets/client.js'],
+    facadeModuleId: '/client.js',
+  },
 ];
 const named = new Set(['assets/start.js']);
 
@@ -34,6 +42,11 @@ describe('launchChunks', () => {
       ['assets/ads.js', 'assets/astro.js'],
     ],
     ['a module the page names already', ['/shared.ts'], []],
+    [
+      'a module whose import asks for a small file standing for it',
+      ['/client.js'],
+      ['assets/client-init.js', 'assets/client.js'],
+    ],
   ])('gives %s', (_, modules, expected) => {
     expect(launchChunks(chunks, modules, named)).toEqual(expected);
   });

@@ -35,12 +35,16 @@ export interface BuiltChunk {
   readonly moduleIds: readonly string[];
   /** The chunks it imports statically. */
   readonly imports: readonly string[];
+  /** The module whose exports it gives, when it is the file an import of that module asks for. */
+  readonly facadeModuleId?: string | null;
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 /**
- * The chunks holding `modules`, with the chunks they import, without those the page names already;
- * a module that no chunk holds is an error, as its preload would be lost without a word.
+ * The chunks holding `modules`, or standing for them (the small file an import asks for, which
+ * gives the exports of code kept in another), with the chunks they import, without those the page
+ * names already; a module that no chunk holds is an error, as its preload would be lost without a
+ * word.
  */
 export function launchChunks(
   chunks: readonly BuiltChunk[],
@@ -50,9 +54,11 @@ export function launchChunks(
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const queue: string[] = [];
   for (const module of modules) {
-    const holder = chunks.find((chunk) => chunk.moduleIds.includes(module));
-    if (!holder) throw new Error(`No chunk of the build holds ${module}`);
-    queue.push(holder.fileName);
+    const holders = chunks.filter(
+      (chunk) => chunk.moduleIds.includes(module) || chunk.facadeModuleId === module,
+    );
+    if (holders.length === 0) throw new Error(`No chunk of the build holds ${module}`);
+    queue.push(...holders.map((chunk) => chunk.fileName));
   }
   const found = new Set<string>();
   for (let name = queue.pop(); name !== undefined; name = queue.pop()) {
