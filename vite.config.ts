@@ -2,14 +2,16 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { appDefines } from './scripts/app-settings.ts';
-import { launchPreloads } from './scripts/launch-preloads.ts';
+import { launchGroupName } from './scripts/launch-groups.ts';
+import { LAUNCH_MODULES, launchPreloads } from './scripts/launch-preloads.ts';
 import { offlineApp } from './scripts/offline-app.ts';
 import { precompressedFiles } from './scripts/precompressed-files.ts';
 import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
-import { startChunkName } from './scripts/start-chunk.ts';
 import { textChunkFileName } from './scripts/text-chunks.ts';
 
-const earlyEntry = resolve(import.meta.dirname, 'src/app/entry-early.ts');
+const source = (path: string) => resolve(import.meta.dirname, 'src', path);
+const earlyEntry = source('app/entry-early.ts');
+const mainView = source('app/main-view.tsx');
 
 export default defineConfig({
   plugins: [react(), skyPagePlugin(), launchPreloads(earlyEntry), offlineApp(), precompressedFiles()],
@@ -24,6 +26,9 @@ export default defineConfig({
         widget: resolve(import.meta.dirname, 'widget.html'),
         widgets: resolve(import.meta.dirname, 'widgets.html'),
         early: earlyEntry,
+        // The page host imports the view tree lazily; as an input too, the build marks what it runs
+        // at its start, which alone its launch file takes (not what a shared re-export names).
+        'main-view': mainView,
       },
       output: {
         chunkFileNames: textChunkFileName,
@@ -31,7 +36,11 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             {
-              name: startChunkName(resolve(import.meta.dirname, 'src/app/entry-main.tsx')),
+              name: launchGroupName({
+                entry: source('app/entry-main.tsx'),
+                view: mainView,
+                lazy: LAUNCH_MODULES,
+              }),
               tags: ['$initial'],
             },
             {

@@ -24,6 +24,15 @@ test('the widget-configuration entry starts with its arguments', async ({ page }
   expect(errors).toEqual([]);
 });
 
+test("when the view tree's file cannot load, the page shows the start-up error instead of the launch screen", async ({
+  page,
+}) => {
+  await page.route(/\/assets\/view-[\w-]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('Nimbrel could not start');
+  await expect(page.locator('#native-splash')).toBeHidden();
+});
+
 test('every application path falls back to the application page', async ({ page }) => {
   const response = await page.goto('/weather/42/hours');
   expect(response?.status()).toBe(200);

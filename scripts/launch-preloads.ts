@@ -13,13 +13,14 @@ import { PREFERENCES_DATABASE } from '../src/platform/storage/preferences-databa
 const root = resolve(import.meta.dirname, '..');
 
 /** What start-up imports lazily on every launch, new user or returning. */
-const LAUNCH_MODULES = [
+export const LAUNCH_MODULES = [
   // the sky behind every screen
   'src/ui/sky/native-sky-engine.ts',
   // the advertising state the splash and the setup wait for
   'src/features/ads/ads.ts',
-  // the view toolkit, which the page host imports apart from the start-up file
+  // the view toolkit and the view tree, which the page host imports apart from the start-up file
   'node_modules/react-dom/client.js',
+  'src/app/main-view.tsx',
 ].map((path) => resolve(root, path));
 
 /** What start-up imports lazily on a new user's first launch, for the setup. */
@@ -127,6 +128,7 @@ export function launchPreloads(earlyEntry: string): Plugin {
           (file): file is Rolldown.OutputChunk => file.type === 'chunk',
         );
         const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((match) => match[1]!));
+        const namedStyles = new Set([...html.matchAll(/href="\/([^"]+\.css)"/g)].map((match) => match[1]!));
         const early: HtmlTagDescriptor = {
           tag: 'script',
           attrs: {
@@ -138,6 +140,8 @@ export function launchPreloads(earlyEntry: string): Plugin {
           injectTo: 'head-prepend',
         };
         const launch = launchChunks(chunks, LAUNCH_MODULES, named);
+        // In the page, as the entry's are: an import would otherwise wait for them to come.
+        const launchStyles = chunkStyles(chunks, launch).filter((file) => !namedStyles.has(file));
         const loaded = new Set([...named, ...launch, ...chunkStyles(chunks, [...named, ...launch])]);
         const setup: HtmlTagDescriptor = {
           tag: 'script',
@@ -151,6 +155,11 @@ export function launchPreloads(earlyEntry: string): Plugin {
           ...launch.map((fileName) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...launchStyles.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${fileName}` },
             injectTo: 'head' as const,
           })),
           setup,

@@ -1,10 +1,9 @@
-import { StrictMode, startTransition, useEffect } from 'react';
+import { type ComponentType, StrictMode, startTransition, useEffect } from 'react';
 import type { Root } from 'react-dom/client';
 import { RegistryProvider } from '../common/di/registry-context';
 import type { AppContext } from '../core/context/app-context';
 import type { LaunchScreen } from '../platform/launch-screen';
 import { stackOf } from '../util/error-stack';
-import { App, type RouterScope } from './app';
 import type { StartupHost } from './runner';
 import { StartupErrorView } from './startup-error-view';
 
@@ -12,16 +11,20 @@ import { StartupErrorView } from './startup-error-view';
 export class BrowserStartupHost implements StartupHost {
   private root: Root | undefined;
   /**
-   * React DOM comes in a file of its own, asked for when the host is made: the browser then keeps
-   * its compiled code in a task apart from the start-up file's, which would otherwise run long.
+   * React DOM and the page's view tree come in files of their own, asked for when the host is made:
+   * the browser then keeps the compiled code of each in a task apart from the start-up file's,
+   * which would otherwise run long.
    */
   private readonly reactDom = import('react-dom/client');
+  private readonly view: Promise<ComponentType>;
 
   constructor(
     private readonly element: HTMLElement,
     private readonly launchScreen: LaunchScreen,
-    private readonly RouterScope: RouterScope,
-  ) {}
+    loadView: () => Promise<ComponentType>,
+  ) {
+    this.view = loadView();
+  }
 
   preserveSplash(): void {
     this.launchScreen.preserve();
@@ -42,7 +45,7 @@ export class BrowserStartupHost implements StartupHost {
     context: AppContext,
     onViewError: (error: unknown, stackTrace: string | undefined) => void,
   ): Promise<void> {
-    const { createRoot } = await this.reactDom;
+    const [{ createRoot }, View] = await Promise.all([this.reactDom, this.view]);
     const report = (error: unknown, info: { componentStack?: string }) =>
       onViewError(error, stackOf(error) ?? info.componentStack);
     const root = createRoot(this.element, { onUncaughtError: report, onCaughtError: report });
@@ -53,7 +56,7 @@ export class BrowserStartupHost implements StartupHost {
       root.render(
         <StrictMode>
           <RegistryProvider registry={context.registry}>
-            <App RouterScope={this.RouterScope} />
+            <View />
           </RegistryProvider>
           <FirstFrame launchScreen={this.launchScreen} />
         </StrictMode>,

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { AppContext } from '../core/context/app-context';
 import { LocaleSettings } from '../i18n/locale-settings';
 import { lazyBackgroundJobs } from '../platform/background/lazy-background-jobs';
@@ -7,18 +8,20 @@ import { PageLocalNotifications } from '../platform/local-notifications';
 import { BrowserNotifications } from '../platform/notifications/system-notifications';
 import { browserPlatformParts } from '../platform/platform';
 import { registerServiceWorker } from '../platform/service-worker/service-worker-registration';
-import type { RouterScope } from './app';
 import { BrowserStartupHost } from './browser-host';
 import { appBaseUrl } from './di/app-module';
 import { runApp } from './runner';
 
 let started: Promise<void> | undefined;
 
-/** How a page launches: as the widget configuration or not, and the router its pages run in. */
+/** How a page launches: as the widget configuration or not, and the view tree its pages run in. */
 export interface PageLaunch {
   readonly widget: boolean;
-  /** Each entry brings its own, so a page loads only the router it runs. */
-  readonly RouterScope: RouterScope;
+  /**
+   * The page's view tree, below the registry's provider, loaded apart from start-up. Each entry
+   * brings its own, so a page loads only the router it runs.
+   */
+  readonly loadView: () => Promise<ComponentType>;
 }
 
 /** Starts the interface context of this page once, whatever re-runs the entry module. */
@@ -27,7 +30,7 @@ export function startPage(args: readonly string[], launch: PageLaunch): Promise<
   return started;
 }
 
-async function startOnce(args: readonly string[], { widget, RouterScope }: PageLaunch): Promise<void> {
+async function startOnce(args: readonly string[], { widget, loadView }: PageLaunch): Promise<void> {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   const notifications = new PageLocalNotifications();
@@ -42,7 +45,7 @@ async function startOnce(args: readonly string[], { widget, RouterScope }: PageL
     systemNotifications,
     firstScreen: new FirstScreen(),
   });
-  const host = new BrowserStartupHost(element, platform.launchScreen, RouterScope);
+  const host = new BrowserStartupHost(element, platform.launchScreen, loadView);
   const context = new AppContext(platform, new LocaleSettings({ element: document.documentElement }));
   // The development server builds no service worker.
   if (import.meta.env.PROD) {
