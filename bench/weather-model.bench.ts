@@ -1,7 +1,6 @@
 // The forecast-model parse: in Node against gunzip alone, and through the parser worker in Chromium.
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { gunzipSync } from 'fflate';
 import { createServer } from 'vite';
 import { findChromium } from '../scripts/find-chromium';
 import { gunzip } from '../src/core/weather/blob/gunzip';
@@ -15,13 +14,11 @@ import type { WorkerFigures } from './weather-worker-page';
 async function parseFigures(name: string, hours: number, runs: number, warmup: number): Promise<void> {
   const key = new WeatherModelKey(1);
   const bytes = hourlyBlob(hours);
-  const gunzipMs = await medianMs(() => gunzipSync(bytes), runs, warmup);
-  const checkedMs = await medianMs(() => gunzip(bytes), runs, warmup);
+  const gunzipMs = await medianMs(() => gunzip(bytes), runs, warmup);
   const parseMs = await medianMs(() => weatherModelFromBytes({ key, bytes, ts: 0 }), runs, warmup);
   console.log(`${name}: ${hours} samples per series, ${bytes.length} bytes compressed`);
   printFigure(`  parse, gunzip included`, parseMs, 'ms');
-  printFigure(`  gunzip alone`, gunzipMs, 'ms');
-  printFigure(`  gunzip with its CRC and length check`, checkedMs, 'ms');
+  printFigure(`  gunzip alone, the platform's decoder`, gunzipMs, 'ms');
   printFigure(`  parse / gunzip`, parseMs / gunzipMs, '×', '≤ 2');
 }
 

@@ -33,7 +33,7 @@ async function measure(runs: number): Promise<WorkerFigures> {
   const inPage: number[] = [];
   for (let i = 0; i < runs; i++) {
     start = performance.now();
-    weatherModelFromBytes({ key, bytes, ts: 0 });
+    await weatherModelFromBytes({ key, bytes, ts: 0 });
     inPage.push(performance.now() - start);
   }
   return { firstMs, roundTripMs: median(trips), inPageMs: median(inPage) };

@@ -3,6 +3,7 @@ import { TemperatureUnits } from '../src/core/units/units';
 import type { StoredPreference } from '../src/platform/storage/preferences';
 import { savedCity, seedPreferences } from './support/app-storage';
 import { collectModels, expectedDegrees, shownTemperature, title } from './support/home-weather';
+import { readLogFile } from './support/log-file';
 
 test.use({ viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true });
 
@@ -78,7 +79,7 @@ test('three cities page by swipe and by dot, the title following, each with its 
   await expect(title(page)).toContainText('Hamburg');
   await expect(page.getByText('City 2 of 3.')).toBeAttached();
   await expect.poll(() => models.has(2)).toBe(true);
-  expect(expectedDegrees(models, 2, TemperatureUnits.fahrenheit)).toContain(
+  expect(await expectedDegrees(models, 2, TemperatureUnits.fahrenheit)).toContain(
     await shownTemperature(page).textContent(),
   );
 
@@ -89,7 +90,7 @@ test('three cities page by swipe and by dot, the title following, each with its 
   expect(await changes.impacts()).toBe(1);
   await expect.poll(() => models.has(3)).toBe(true);
   await expect(shownTemperature(page)).toHaveText(
-    new RegExp(`^(${expectedDegrees(models, 3, TemperatureUnits.fahrenheit).join('|')})$`),
+    new RegExp(`^(${(await expectedDegrees(models, 3, TemperatureUnits.fahrenheit)).join('|')})$`),
   );
 
   // Past the last city the pager goes on with the first.
@@ -248,3 +249,30 @@ test.describe('layouts', () => {
     });
   }
 });
+
+/** Changes to a forecast blob, each of which the page's gzip decoder must refuse. */
+const DAMAGES: [string, (bytes: Buffer) => Buffer][] = [
+  [
+    'with a damaged checksum',
+    (bytes) => Buffer.from(bytes.map((b, i) => (i === bytes.length - 6 ? b ^ 1 : b))),
+  ],
+  ['with a byte after its end', (bytes) => Buffer.concat([bytes, Buffer.of(0)])],
+  ['followed by a second one', (bytes) => Buffer.concat([bytes, bytes])],
+];
+
+for (const [damage, change] of DAMAGES) {
+  test(`a forecast ${damage} is refused: no temperature shows and the log says why`, async ({ page }) => {
+    await page.route(/\/app\/\?a=m&/, async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, body: change(await answer.body()) });
+    });
+    await seedPreferences(page, user(1, 1));
+    await page.goto('/');
+    await expect(title(page)).toContainText('Berlin');
+    await expect
+      .poll(async () => (await readLogFile(page)) ?? '')
+      .toMatch(/\t"Error processing request"\t"BlobFormatError: /);
+    await expect(page.locator('.home-weather__temperature')).toHaveText('--');
+    await expect(shownTemperature(page)).toHaveCount(0);
+  });
+}

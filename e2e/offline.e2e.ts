@@ -82,7 +82,7 @@ async function berlinModel(request: APIRequestContext): Promise<Map<number, Uint
 async function expectBerlinWeather(page: Page, models: Map<number, Uint8Array>): Promise<void> {
   await expect(title(page)).toContainText('Berlin');
   await expect(shownTemperature(page)).toHaveText(
-    new RegExp(`^(${expectedDegrees(models, 1, TemperatureUnits.celsius).join('|')})$`),
+    new RegExp(`^(${(await expectedDegrees(models, 1, TemperatureUnits.celsius)).join('|')})$`),
   );
   await expect(page.getByText('Nimbrel could not start')).toHaveCount(0);
 }

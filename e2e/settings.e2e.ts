@@ -28,8 +28,8 @@ function row(page: Page, title: string): Locator {
 }
 
 /** The degrees the home screen may show of Berlin in `unit`, as one pattern. */
-function degreesOf(models: Map<number, Uint8Array>, unit: TemperatureUnits): RegExp {
-  return new RegExp(`^(${expectedDegrees(models, 1, unit).join('|')})$`);
+async function degreesOf(models: Map<number, Uint8Array>, unit: TemperatureUnits): Promise<RegExp> {
+  return new RegExp(`^(${(await expectedDegrees(models, 1, unit)).join('|')})$`);
 }
 
 /** Opens the home screen of the Celsius user once city 1's model is in and its temperature shows. */
@@ -38,7 +38,7 @@ async function openHomeInCelsius(page: Page): Promise<Map<number, Uint8Array>> {
   await seedPreferences(page, celsiusUser);
   await page.goto('/');
   await expect.poll(() => models.has(1)).toBe(true);
-  await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.celsius));
+  await expect(shownTemperature(page)).toHaveText(await degreesOf(models, TemperatureUnits.celsius));
   return models;
 }
 
@@ -76,7 +76,7 @@ test.describe('on a phone', () => {
     await expect(page).toHaveURL(/\/menu$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
-    await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.fahrenheit));
+    await expect(shownTemperature(page)).toHaveText(await degreesOf(models, TemperatureUnits.fahrenheit));
     await page.locator('.city-title').tap();
     await page.getByTestId('menu-city').filter({ hasText: 'Berlin' }).tap();
     await page.getByRole('tab', { name: 'Hours' }).tap();
@@ -358,7 +358,7 @@ test.describe('on a tablet', () => {
 
     await page.goto('/');
     await expect.poll(() => models.has(1)).toBe(true);
-    await expect(shownTemperature(page)).toHaveText(degreesOf(models, TemperatureUnits.fahrenheit));
+    await expect(shownTemperature(page)).toHaveText(await degreesOf(models, TemperatureUnits.fahrenheit));
     expect(errors).toEqual([]);
   });
 });

@@ -333,7 +333,7 @@ describe('fault switches', () => {
     const res = await server.fetch('/app/?a=m&i=1');
     expect(res.status).toBe(200);
     const bytes = new Uint8Array(await res.arrayBuffer());
-    expect(() => parseBlob(bytes)).toThrow();
+    await expect(parseBlob(bytes)).rejects.toThrow();
   });
 
   it.each([

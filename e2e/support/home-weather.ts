@@ -26,14 +26,14 @@ export function collectModels(page: Page): Map<number, Uint8Array> {
 }
 
 /** The whole degrees the forecast of `cityId` gives in the unit over the last seconds, when the page read it. */
-export function expectedDegrees(
+export async function expectedDegrees(
   models: Map<number, Uint8Array>,
   cityId: number,
   unit: TemperatureUnits,
-): string[] {
+): Promise<string[]> {
   const bytes = models.get(cityId);
   if (!bytes) throw new Error(`No model of city ${cityId} was downloaded`);
-  const model = weatherModelFromBytes({ key: new WeatherModelKey(cityId), bytes, ts: Date.now() });
+  const model = await weatherModelFromBytes({ key: new WeatherModelKey(cityId), bytes, ts: Date.now() });
   const now = Date.now();
   return [now - 10_000, now, now + 2000].map((t) => {
     const shown = homeTemperature(model.getTemperature(t), unit, false);

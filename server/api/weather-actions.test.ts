@@ -52,7 +52,7 @@ function spread(count: number): CatalogueCity[] {
 
 describe('action "m"', () => {
   it('serves a base model from a day back to sixteen days ahead, hourly, valid for the next hours', async () => {
-    const blob = parseBlob(await fetchBlob(`i=${city().id}`));
+    const blob = await parseBlob(await fetchBlob(`i=${city().id}`));
     const dates = blob.series.temperature.dates;
     const first = blob.startDate + dates[0]!;
     const last = blob.startDate + dates[dates.length - 1]!;
@@ -69,9 +69,9 @@ describe('action "m"', () => {
     const first = await fetchBlob(`i=${id}`);
     expect(await fetchBlob(`i=${id}`)).toEqual(first);
     server.now = NOW + 5 * HOUR;
-    const later = parseBlob(await fetchBlob(`i=${id}`));
+    const later = await parseBlob(await fetchBlob(`i=${id}`));
     server.now = NOW;
-    const earlier = parseBlob(first);
+    const earlier = await parseBlob(first);
     const at = (parsed: typeof earlier, instant: number) =>
       parsed.series.temperature.values[(instant - parsed.startDate) / HOUR];
     const instant = Math.floor(NOW / HOUR) * HOUR + 2 * HOUR;
@@ -86,7 +86,7 @@ describe('action "m"', () => {
     // Starts at local midnight; the period crosses a change of daylight saving time.
     const start = Temporal.ZonedDateTime.from({ timeZone: c.timezone, year: 2026, month: 3, day: 1 });
     const end = start.add(length).epochMilliseconds;
-    const blob = parseBlob(await fetchBlob(`i=${c.id}&${key}=${start.epochMilliseconds}`));
+    const blob = await parseBlob(await fetchBlob(`i=${c.id}&${key}=${start.epochMilliseconds}`));
     const dates = blob.series.temperature.dates;
     expect(blob.startDate + dates[0]!).toBe(start.epochMilliseconds - DAY);
     expect(blob.startDate + dates[dates.length - 1]!).toBeGreaterThan(end + DAY - step);
@@ -96,7 +96,7 @@ describe('action "m"', () => {
 
   it('serves a month model from any instant, such as a week before a new year', async () => {
     const from = Date.UTC(2026, 11, 29, 7, 30);
-    const blob = parseBlob(await fetchBlob(`i=${city().id}&m=${from}`));
+    const blob = await parseBlob(await fetchBlob(`i=${city().id}&m=${from}`));
     const dates = blob.series.temperature.dates;
     expect(blob.startDate + dates[0]!).toBe(from - DAY);
     expect(blob.startDate + dates[dates.length - 1]!).toBeGreaterThanOrEqual(Date.UTC(2027, 0, 29, 7, 30));
@@ -131,7 +131,7 @@ describe('synthetic weather', () => {
     for (const c of spread(60)) {
       for (const season of seasons) {
         server.now = season;
-        const blob = parseBlob(await fetchBlob(`i=${c.id}`));
+        const blob = await parseBlob(await fetchBlob(`i=${c.id}`));
         const { temperature, pressure, cloudiness, precipitation, events, humidity } = blob.series;
         for (let i = 0; i < temperature.values.length; i++) {
           const celsius = temperature.values[i]! - 273.15;
@@ -163,7 +163,7 @@ describe('synthetic weather', () => {
     const eventsSeen = new Set<string>();
     const iconsSeen = new Set<string>();
     for (const c of spread(120)) {
-      const blob = parseBlob(await fetchBlob(`i=${c.id}&y=${Date.UTC(2026, 0, 1)}`));
+      const blob = await parseBlob(await fetchBlob(`i=${c.id}&y=${Date.UTC(2026, 0, 1)}`));
       const { cloudiness, events } = blob.series;
       events.values.forEach((code, i) => {
         const instant = blob.startDate + events.dates[i]!;
@@ -201,7 +201,7 @@ describe('action "c"', () => {
     expect(currents.map((c) => c.cityId)).toEqual(cities.map((c) => c.id));
     for (const current of currents) {
       const bytes = await fetchBlob(`i=${current.cityId}`);
-      const model = weatherModelFromBytes({
+      const model = await weatherModelFromBytes({
         key: new WeatherModelKey(current.cityId),
         bytes,
         ts: server.now,

@@ -68,7 +68,7 @@ describe('push broker', () => {
       [String(cityId), '2', '3', '1234'],
     ]);
     const blob = Buffer.concat(messages.map((m) => Buffer.from(m.model!, 'base64')));
-    const model = parseBlob(new Uint8Array(blob));
+    const model = await parseBlob(new Uint8Array(blob));
     expect(model.validUntil).toBeGreaterThan(NOW);
   });
 

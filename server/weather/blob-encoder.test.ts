@@ -51,9 +51,9 @@ describe('blob encoder', () => {
     ['events', [0, 9, 15], [0, 9, 15]],
   ] as const)(
     'reads %s back as the parser decodes it, within the range of the block',
-    (series, values, expected) => {
+    async (series, values, expected) => {
       const offsets = values.map((_, i) => i * HOUR);
-      const parsed = parseBlob(encodeModelBlob(samples({ offsets, [series]: values })));
+      const parsed = await parseBlob(encodeModelBlob(samples({ offsets, [series]: values })));
       const decoded = [...parsed.series[series].values];
       decoded.forEach((value, i) => {
         expect(value).toBeCloseTo(expected[i]!, 3);
@@ -61,17 +61,17 @@ describe('blob encoder', () => {
     },
   );
 
-  it('marks a missing value so that the parser reads NaN, and keeps every series on the same dates', () => {
+  it('marks a missing value so that the parser reads NaN, and keeps every series on the same dates', async () => {
     const offsets = [0, 5 * HOUR, 5 * HOUR + 1, 300 * HOUR];
-    const parsed = parseBlob(
+    const parsed = await parseBlob(
       encodeModelBlob(samples({ offsets, pressure: [Number.NaN, 101_000, 101_000, Number.NaN] })),
     );
     expect([...parsed.series.pressure.values].map(Number.isNaN)).toEqual([true, false, false, true]);
     for (const series of Object.values(parsed.series)) expect([...series.dates]).toEqual(offsets);
   });
 
-  it('writes the header as signed 64-bit numbers, also before 1970', () => {
-    const parsed = parseBlob(
+  it('writes the header as signed 64-bit numbers, also before 1970', async () => {
+    const parsed = await parseBlob(
       encodeModelBlob(samples({ startDate: -86_400_000, validUntil: 1_800_000_000_000 })),
     );
     expect(parsed.startDate).toBe(-86_400_000);

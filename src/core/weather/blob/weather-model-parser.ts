@@ -49,9 +49,9 @@ function readSeries(parameter: NcepParameter, body: InputStream, series: ParsedS
   }
 }
 
-/** Decompresses and decodes a blob; throws on bad gzip or on any read past the data or a block. */
-export function parseBlob(compressed: Uint8Array): ParsedBlob {
-  const stream = new InputStream(gunzip(compressed));
+/** Decompresses and decodes a blob; fails on bad gzip or on any read past the data or a block. */
+export async function parseBlob(compressed: Uint8Array): Promise<ParsedBlob> {
+  const stream = new InputStream(await gunzip(compressed));
   const startDate = stream.readInt64();
   const validUntil = stream.readInt64();
   const bodies = BLOB_BLOCKS.map(() => readModelBytes(stream));
@@ -74,6 +74,6 @@ export function parseBlob(compressed: Uint8Array): ParsedBlob {
 }
 
 /** Parses one blob into a model: a pure function of its input. */
-export function weatherModelFromBytes(data: WeatherModelData): WeatherModel {
-  return weatherModelFromParsed(data.key, data.ts, parseBlob(data.bytes));
+export async function weatherModelFromBytes(data: WeatherModelData): Promise<WeatherModel> {
+  return weatherModelFromParsed(data.key, data.ts, await parseBlob(data.bytes));
 }

@@ -3,12 +3,12 @@ import { parseBlob } from '../blob/weather-model-parser';
 import { type ParseRequest, type ParseResponse, SERIES_NAMES } from './parse-messages';
 
 /** Parses one request in the worker: the response and the buffers it hands back. */
-export function handleParseRequest(request: ParseRequest): {
+export async function handleParseRequest(request: ParseRequest): Promise<{
   response: ParseResponse;
   transfer: ArrayBuffer[];
-} {
+}> {
   try {
-    const blob = parseBlob(request.bytes);
+    const blob = await parseBlob(request.bytes);
     const buffers = new Set(
       SERIES_NAMES.flatMap((name) => [blob.series[name].dates.buffer, blob.series[name].values.buffer]),
     );

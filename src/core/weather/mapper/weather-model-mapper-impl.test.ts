@@ -72,7 +72,10 @@ describe('WeatherModelMapperImpl', () => {
   it('fails with the parser error and keeps serving', async () => {
     const mapper = new WeatherModelMapperImpl(workers().start);
     const bad = mapper.fromBytes(new WeatherModelKey(7), Uint8Array.of(1, 2, 3), 0);
-    await expect(bad).rejects.toThrow('invalid gzip data');
+    await expect(bad).rejects.toMatchObject({
+      name: 'BlobFormatError',
+      message: expect.stringMatching(/gzip/),
+    });
     await expect(mapper.fromBytes(new WeatherModelKey(7), blob(1125), 0)).resolves.toBeDefined();
     mapper.dispose();
   });

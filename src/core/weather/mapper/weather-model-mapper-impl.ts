@@ -28,8 +28,8 @@ export function inProcessParserWorker(): ParserWorker {
     onmessage: null,
     onerror: null,
     postMessage(message) {
-      void import('./parse-request-handler').then(({ handleParseRequest }) => {
-        const { response } = handleParseRequest(message);
+      void import('./parse-request-handler').then(async ({ handleParseRequest }) => {
+        const { response } = await handleParseRequest(message);
         worker.onmessage?.(new MessageEvent('message', { data: response }));
       });
     },

@@ -8,7 +8,7 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
-scope.onmessage = (event) => {
-  const { response, transfer } = handleParseRequest(event.data);
+scope.onmessage = async (event) => {
+  const { response, transfer } = await handleParseRequest(event.data);
   scope.postMessage(response, transfer);
 };
