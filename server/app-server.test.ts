@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { parseBlob } from '../src/core/weather/blob/weather-model-parser';
+import { parseBlob } from '../src/core/weather/blob/parse-blob';
 import { MAX_FAULT_BODY_BYTES, MAX_FAULT_BODY_DEPTH } from './dev/fault-switches';
 import { startTestServer, TEST_SKY_PAYLOAD, type TestServer } from './test-server';
 

@@ -1,6 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseBlob, weatherModelFromBytes } from '../../src/core/weather/blob/weather-model-parser';
+import { parseBlob } from '../../src/core/weather/blob/parse-blob';
+import { weatherModelFromBytes } from '../../src/core/weather/blob/weather-model-parser';
 import { Cloudiness } from '../../src/core/weather/events/cloudiness';
 import {
   correctByTemperature,

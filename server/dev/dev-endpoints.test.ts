@@ -1,6 +1,6 @@
 import { type IncomingMessage, request, type ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseBlob } from '../../src/core/weather/blob/weather-model-parser';
+import { parseBlob } from '../../src/core/weather/blob/parse-blob';
 import { HttpError } from '../http/http-error';
 import { startTestServer, type TestServer } from '../test-server';
 import { serveDevEndpoint } from './dev-endpoints';

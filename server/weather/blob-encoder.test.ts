@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBlob } from '../../src/core/weather/blob/weather-model-parser';
+import { parseBlob } from '../../src/core/weather/blob/parse-blob';
 import { encodeModelBlob, encodeRawBlob, type ModelSamples, packValues } from './blob-encoder';
 
 const HOUR = 3_600_000;

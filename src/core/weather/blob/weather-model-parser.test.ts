@@ -3,7 +3,8 @@ import { WeatherModelKey, WeatherModelType } from '../model/weather-model-key';
 import { encodeBlock, encodeLeb128, gzip, packValues, rawBlob } from './blob-fixture';
 import { apcp, BLOB_BLOCKS, eventCode, integer100, prmsl, spfhOld, tmp, wind } from './blob-format';
 import { BlobFormatError, InputStream } from './input-stream';
-import { parseBlob, weatherModelFromBytes } from './weather-model-parser';
+import { parseBlob } from './parse-blob';
+import { weatherModelFromBytes } from './weather-model-parser';
 
 const HOUR = 3_600_000;
 /** The worked example: temperature 10.0 °C at the start and a missing value one hour later. */

@@ -1,5 +1,5 @@
 // The parser worker's side of a request: parses the blob and names the buffers to hand back.
-import { parseBlob } from '../blob/weather-model-parser';
+import { parseBlob } from '../blob/parse-blob';
 import { type ParseRequest, type ParseResponse, SERIES_NAMES } from './parse-messages';
 
 /** Parses one request in the worker: the response and the buffers it hands back. */
