@@ -2,7 +2,8 @@
 // until "/" shows (the splash's one-second floor included), and the JavaScript the first load needs,
 // gzipped: the files the page names, and those fetched until "/" shows and until the temperature
 // shows. On a phone (CPU slowed, slow network): a new user's setup, a returning user's first
-// temperature, the launch's blocking of the main thread and what comes over the wire.
+// temperature (the tab reloaded, and in a new tab as when a closed app is opened again), the launch's
+// blocking of the main thread and what comes over the wire.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
@@ -27,6 +28,7 @@ import { median, printFigure } from './measure';
 
 const RUNS = 7;
 const PHONE_RUNS = 5;
+const NEW_TAB_RUNS = 4;
 
 /** The files' bytes in all, gzipped as the server's own copies are. */
 async function gzipBytes(paths: readonly string[]): Promise<number> {
@@ -97,21 +99,31 @@ interface ReturningStart {
 interface ReturningStarts {
   /** The first start, with nothing cached yet, and the scripts asked for until its temperature showed. */
   readonly first: ReturningStart & { readonly scripts: FetchedScripts };
-  /** The starts after it, with the browser's caches warm. */
+  /** The starts after it, with the browser's caches warm, each reloading the same tab. */
   readonly again: ReturningStart[];
+  /**
+   * Then starts each in a new tab, caches still warm, as when a closed app is opened again: a new
+   * page process, which has none of the code that the reloaded tab's process kept compiled.
+   */
+  readonly newTab: ReturningStart[];
 }
 
-/** A returning user's starts on a phone: the first with empty caches, then `runs` more. */
+/**
+ * A returning user's starts on a phone: the first with empty caches, then `runs` more in the same
+ * tab, then `newTabRuns` in a new tab each.
+ */
 async function returningStarts(
   browser: Browser,
   server: RunningServer,
   cities: readonly SavedCity[],
   runs: number,
+  newTabRuns: number,
 ): Promise<ReturningStarts> {
-  const page = await openReturningPhone(browser, server, cities);
-  await recordLaunchTasks(page.context());
+  let page = await openReturningPhone(browser, server, cities);
+  const context = page.context();
+  await recordLaunchTasks(context);
   const fetchedScripts = recordFetchedScripts(page);
-  const phone = await slowToPhone(page);
+  let phone = await slowToPhone(page);
   const start = async (): Promise<ReturningStart> => {
     phone.resetBytes();
     await page.goto(`${server.base}/`);
@@ -125,8 +137,38 @@ async function returningStarts(
   const first = await start();
   const again: ReturningStart[] = [];
   for (let i = 0; i < runs; i++) again.push(await start());
-  await page.context().close();
-  return { first: { ...first, scripts: await scripts! }, again };
+  const newTab: ReturningStart[] = [];
+  for (let i = 0; i < newTabRuns; i++) {
+    await page.close();
+    page = await context.newPage();
+    phone = await slowToPhone(page);
+    newTab.push(await start());
+  }
+  await context.close();
+  return { first: { ...first, scripts: await scripts! }, again, newTab };
+}
+
+/** The goals of a returning user's warm starts, whether the tab is reloaded or new. */
+function printWarmStarts(title: string, starts: readonly ReturningStart[]): void {
+  printFigure(
+    `${title}, median of ${starts.length}`,
+    median(starts.map((start) => start.temperatureMs)),
+    'ms',
+    '<= 1300 ms',
+  );
+  printFigure(
+    "  the launch's total blocking time, median",
+    median(starts.map((start) => start.tasks.totalBlockingMs)),
+    'ms',
+    '<= 150 ms',
+  );
+  printFigure(
+    "  the launch's longest task, median",
+    median(starts.map((start) => start.tasks.longestMs)),
+    'ms',
+    '<= 100 ms',
+  );
+  printFigure('  longest task of any run', Math.max(...starts.map((start) => start.tasks.longestMs)), 'ms');
 }
 
 async function phoneStarts(browser: Browser, server: RunningServer, city: SavedCity): Promise<void> {
@@ -145,32 +187,15 @@ async function phoneStarts(browser: Browser, server: RunningServer, city: SavedC
   );
   printFigure('  bytes on the wire', median(fresh.map((start) => start.bytesOnWire)) / 1024, 'KB');
 
-  const returning = await returningStarts(browser, server, [city], PHONE_RUNS);
+  const returning = await returningStarts(browser, server, [city], PHONE_RUNS, NEW_TAB_RUNS);
   const again = returning.again;
-  printFigure(
-    `phone: a returning user's first temperature, median of ${PHONE_RUNS}`,
-    median(again.map((start) => start.temperatureMs)),
-    'ms',
-    '<= 1300 ms',
-  );
-  printFigure(
-    "  the launch's total blocking time, median",
-    median(again.map((start) => start.tasks.totalBlockingMs)),
-    'ms',
-    '<= 150 ms',
-  );
-  printFigure(
-    "  the launch's longest task, median",
-    median(again.map((start) => start.tasks.longestMs)),
-    'ms',
-    '<= 100 ms',
-  );
-  printFigure('  longest task of any run', Math.max(...again.map((start) => start.tasks.longestMs)), 'ms');
+  printWarmStarts("phone: a returning user's first temperature, the tab reloaded", again);
   printFigure(
     '  bytes on the wire, caches warm',
     median(again.map((start) => start.bytesOnWire)) / 1024,
     'KB',
   );
+  printWarmStarts("phone: a returning user's first temperature, in a new tab", returning.newTab);
   const first = returning.first;
   printFigure("phone: a returning user's first temperature, caches empty", first.temperatureMs, 'ms');
   printFigure('  its total blocking time', first.tasks.totalBlockingMs, 'ms');
