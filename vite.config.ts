@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { appDefines } from './scripts/app-settings.ts';
+import { compileHints, EAGER_MODULES } from './scripts/compile-hints.ts';
 import { launchGroupName } from './scripts/launch-groups.ts';
 import { LAUNCH_MODULES, launchPreloads } from './scripts/launch-preloads.ts';
 import { offlineApp } from './scripts/offline-app.ts';
@@ -14,7 +15,14 @@ const earlyEntry = source('app/entry-early.ts');
 const mainView = source('app/main-view.tsx');
 
 export default defineConfig({
-  plugins: [react(), skyPagePlugin(), launchPreloads(earlyEntry), offlineApp(), precompressedFiles()],
+  plugins: [
+    react(),
+    skyPagePlugin(),
+    launchPreloads(earlyEntry),
+    compileHints(EAGER_MODULES),
+    offlineApp(),
+    precompressedFiles(),
+  ],
   define: appDefines(),
   // RxJS publishes its ES2015 modules under this condition; the default ones are ES5 with helpers.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
