@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { TemperatureUnits } from '../src/core/units/units';
 import { readPreference, returningUser, seedPreferences } from './support/app-storage';
 import { collectModels, expectedDegrees, shownTemperature } from './support/home-weather';
+import { readLogFile } from './support/log-file';
 
 /** A returning user with the location off, Berlin shown, in degrees Celsius. */
 const celsiusUser = {
@@ -165,6 +166,10 @@ test.describe('on a phone', () => {
 
   test('the free space reads its size and clears it', async ({ page }) => {
     await seedPreferences(page, returningUser);
+    // The size counts the log file, which a first launch's writer makes a moment after the page
+    // opens: a launch straight into the settings could ask for it before it exists.
+    await page.goto('/');
+    await expect.poll(() => readLogFile(page)).not.toBeNull();
     await page.goto('/settings');
     const space = row(page, 'Free space');
     await expect(space).toContainText(/\d+(\.\d+)? (B|KB|MB)/);
