@@ -7,6 +7,7 @@
 // browser makes it in one task after the launch.
 import { resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
+import type { BuiltChunk } from './launch-preloads.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -21,12 +22,8 @@ export const EAGER_MODULES = [
   'src/app/app.tsx',
 ].map((path) => resolve(root, path));
 
-/** What the build tells of a chunk. */
-export interface HintedChunk {
-  readonly fileName: string;
-  readonly moduleIds: readonly string[];
-  code: string;
-}
+/** A chunk of the build, with its code still to be written. */
+export type HintedChunk = Pick<BuiltChunk, 'fileName' | 'moduleIds'> & { code: string };
 
 function holdsAny(chunk: Pick<HintedChunk, 'moduleIds'>, modules: readonly string[]): boolean {
   return chunk.moduleIds.some((id) => modules.includes(id));
