@@ -3,7 +3,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { returningUser, seedPreferences } from './support/app-storage';
 import { chooseCity } from './support/city-search';
-import { baseModelCityOf } from './support/home-weather';
+import { baseModelCityOf, shownTemperature } from './support/home-weather';
 import { clockInfo, putWidgetEntries, watchRefreshing, widgetEntryKeys } from './support/widget-host';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -24,7 +24,8 @@ async function openBoth(context: BrowserContext, page: Page, extra: typeof berli
   await seedPreferences(page, extra);
   await page.goto('/');
   expect((await berlinModel).ok()).toBe(true);
-  await (await berlinModel).finished();
+  // Shown once its body is in; the response's own end is not always reported to the test.
+  await expect(shownTemperature(page)).toHaveText(/\d/);
   const host = await context.newPage();
   await host.goto('/widgets.html');
   await expect(host.getByRole('button', { name: 'Add widget' })).toBeVisible();
