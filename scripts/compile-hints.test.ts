@@ -1,5 +1,9 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT, type HintedChunk, markEagerChunks } from './compile-hints';
+import { COMPILE_HINT, compileHints, type HintedChunk, markEagerChunks } from './compile-hints';
 
 function chunks(): HintedChunk[] {
   return [
@@ -30,5 +34,39 @@ describe('markEagerChunks', () => {
     expect(() => markEagerChunks(chunks(), ['/renamed.ts'])).toThrow(
       'No chunk of the build holds /renamed.ts',
     );
+  });
+});
+
+describe('compileHints in a build', () => {
+  // A page whose start lazily imports a screen that shares a file with another screen: the start's
+  // file then begins with the list of files to preload.
+  const fixture = {
+    'index.html': '<script type="module" src="./start.js"></script>',
+    'start.js': 'globalThis.screens = [() => import("./screen.js"), () => import("./other.js")];',
+    'screen.js': 'import { part } from "./part.js";\nexport const screen = () => part("screen");',
+    'other.js': 'import { part } from "./part.js";\nexport const other = () => part("other");',
+    'part.js': 'export function part(name) { return document.title + name; }',
+  };
+
+  it('puts the hint before the list of files to preload, on the first line', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'compile-hints-'));
+    for (const [name, text] of Object.entries(fixture)) writeFileSync(join(root, name), text);
+    try {
+      const output = (await build({
+        root,
+        logLevel: 'silent',
+        configFile: false,
+        plugins: [compileHints([join(root, 'start.js')])],
+        build: { write: false },
+      })) as Rolldown.RolldownOutput;
+      const start = output.output.find(
+        (file): file is Rolldown.OutputChunk =>
+          file.type === 'chunk' && file.moduleIds.includes(join(root, 'start.js')),
+      );
+      expect(start?.code).toContain('__vite__mapDeps');
+      expect(start?.code.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

@@ -53,12 +53,17 @@ export function compileHints(modules: readonly string[]): Plugin {
     augmentChunkHash(chunk) {
       return holdsAny(chunk, modules) ? COMPILE_HINT : undefined;
     },
-    // After the minifying, which would drop the hint as a comment.
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter(
-        (file): file is Rolldown.OutputChunk => file.type === 'chunk',
-      );
-      markEagerChunks(chunks, modules);
+    generateBundle: {
+      // After the minifying, which would drop the hint as a comment, and after Vite puts the list
+      // of files to preload at the top of a file with lazy imports: the browser follows the hint
+      // only before any code.
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter(
+          (file): file is Rolldown.OutputChunk => file.type === 'chunk',
+        );
+        markEagerChunks(chunks, modules);
+      },
     },
   };
 }
