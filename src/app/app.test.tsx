@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeMode } from '../assets/theme-mode';
 import { RegistryProvider } from '../common/di/registry-context';
@@ -34,6 +35,25 @@ async function startContext(isWidget: boolean) {
     </RegistryProvider>
   );
   return { context, made, view };
+}
+
+/** What a view beside the application view read of the page's colours in its layout effect. */
+const measured: string[] = [];
+
+function Measuring() {
+  useLayoutEffect(() => {
+    measured.push(document.documentElement.style.getPropertyValue('--app-week-end-color'));
+  }, []);
+  return null;
+}
+
+function MeasuringScope({ children }: { readonly children: ReactNode }) {
+  return (
+    <HomeWidgetRouterScope>
+      <Measuring />
+      {children}
+    </HomeWidgetRouterScope>
+  );
 }
 
 describe('App', () => {
@@ -73,5 +93,20 @@ describe('App', () => {
     expect(root.dataset.theme).toBe('dark');
     expect(root.style.getPropertyValue('--app-week-end-color')).toBe('#f28b82');
     expect(root.style.getPropertyValue('transition-duration')).toBe('200ms');
+  });
+
+  it("puts the theme's colours on the page before the views' layout effects, which may measure them", async () => {
+    const { context } = await startContext(true);
+    context.registry.get(UserSettingsToken).themeMode = ThemeMode.dark;
+    // A page that has shown no theme yet.
+    document.documentElement.removeAttribute('style');
+    document.documentElement.removeAttribute('data-theme');
+    measured.length = 0;
+    render(
+      <RegistryProvider registry={context.registry}>
+        <App RouterScope={MeasuringScope} />
+      </RegistryProvider>,
+    );
+    expect(measured).toEqual(['#f28b82']);
   });
 });

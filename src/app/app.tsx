@@ -2,7 +2,7 @@ import {
   type ComponentType,
   type ReactNode,
   useCallback,
-  useLayoutEffect,
+  useInsertionEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -40,7 +40,9 @@ function AppView() {
   const brightness = themeBrightness(mode, system);
   const theme = themes[brightness];
 
-  useLayoutEffect(() => applyTheme(document.documentElement, theme), [theme]);
+  // Before the layout effects of the views, which may measure them: their first style computation
+  // then has the colours, instead of being made again once the colours are set.
+  useInsertionEffect(() => applyTheme(document.documentElement, theme), [theme]);
 
   return (
     <AppThemeContext value={theme}>
