@@ -4,10 +4,11 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import { appDefines } from './scripts/app-settings.ts';
 import { compileHints, EAGER_MODULES } from './scripts/compile-hints.ts';
 import { launchGroupName } from './scripts/launch-groups.ts';
-import { LAUNCH_MODULES, launchPreloads } from './scripts/launch-preloads.ts';
+import { LAUNCH_MODULES, launchPreloads, SETUP_MODULES } from './scripts/launch-preloads.ts';
 import { offlineApp } from './scripts/offline-app.ts';
 import { precompressedFiles } from './scripts/precompressed-files.ts';
 import { skyPagePlugin } from './scripts/sky-page-plugin.ts';
+import { splitGroupName } from './scripts/split-group.ts';
 import { textChunkFileName } from './scripts/text-chunks.ts';
 
 const source = (path: string) => resolve(import.meta.dirname, 'src', path);
@@ -52,9 +53,11 @@ export default defineConfig({
               tags: ['$initial'],
             },
             {
-              // The parts of React Aria that many screens share, in one file: a screen then fetches
+              // The parts of React Aria that many screens share, in two files: a screen then fetches
               // a few files instead of a score of small ones, which a slow connection takes in turns.
-              name: 'aria',
+              // The first holds what the setup, a new user's first screen, needs (a button), so that
+              // the setup fetches only that.
+              name: splitGroupName(SETUP_MODULES, { imported: 'aria-setup', rest: 'aria' }),
               test: /\/node_modules\/(react-aria|react-aria-components|react-stately|@react-aria|@react-stately|@internationalized\/(string|message))\//,
               minShareCount: 4,
             },

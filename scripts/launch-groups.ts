@@ -28,7 +28,7 @@ export interface LaunchModules {
 }
 
 /** The modules `roots` import, directly or through others, without the roots themselves. */
-function staticImportsOf(roots: readonly string[], graph: ModuleGraph): Set<string> {
+export function staticImportsOf(roots: readonly string[], graph: ModuleGraph): Set<string> {
   const found = new Set<string>();
   const queue = roots.flatMap((root) => graph.getModuleInfo(root)?.importedIds ?? []);
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {

@@ -24,7 +24,7 @@ export const LAUNCH_MODULES = [
 ].map((path) => resolve(root, path));
 
 /** What start-up imports lazily on a new user's first launch, for the setup. */
-const SETUP_MODULES = [
+export const SETUP_MODULES = [
   'src/features/setup/setup-screen.tsx',
   // the later screens' texts, which the setup's screen waits for
   'src/i18n/screen-texts.ts',

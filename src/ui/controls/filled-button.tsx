@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Button } from 'react-aria-components';
+// From the button's own module, not the package's index, which names every component: the build
+// then sees that a screen with only this control needs no other part of the library.
+import { Button } from 'react-aria-components/Button';
 import './filled-button.css';
 
 /** A button filled in the primary colour, for a screen's or a dialog's main action. */
