@@ -4,15 +4,20 @@ import { warmUpLocaleData } from './locale-data-warm-up';
 describe('warmUpLocaleData', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('formats an hour of the tag once the first frame is drawn, not before', () => {
+  it('reads the week of the tag after the first frame, then formats an hour in a step of its own', () => {
+    const locale = vi.spyOn(Intl, 'Locale');
     const format = vi.spyOn(Intl, 'DateTimeFormat');
-    let firstFrame: (() => void) | undefined;
-    warmUpLocaleData('de-DE', (work) => {
-      firstFrame = work;
-    });
+    const steps: (() => void)[] = [];
+    warmUpLocaleData('de-DE', (work) => steps.push(work));
+    expect(locale).not.toHaveBeenCalled();
+
+    steps.shift()?.();
+    expect(locale).toHaveBeenCalledWith('de-DE');
     expect(format).not.toHaveBeenCalled();
-    firstFrame?.();
+
+    steps.shift()?.();
     expect(format).toHaveBeenCalledWith('de-DE', { hour: 'numeric' });
+    expect(steps).toEqual([]);
   });
 
   it.each(['', 'not a tag!', 'en-US-u-ca-nonsense-x'])(

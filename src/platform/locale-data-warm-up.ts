@@ -3,16 +3,18 @@
 // so that start-up's reading of the platform facts (`browser-platform-facts.ts`) finds it loaded.
 // It runs on its own, before the application's scripts are there, and so imports nothing.
 
-/** When the warm-up may run: after the page's first frame, so that the launch screen shows first. */
+/** When a step of the warm-up may run: after a frame, so that the launch screen shows first. */
 export type AfterFirstFrame = (work: () => void) => void;
 
 const afterFirstFrame: AfterFirstFrame = (work) => requestAnimationFrame(() => setTimeout(work, 0));
 
-/** Loads the locale data of `tag` for what the platform facts read: the hour cycle and the week. */
+/**
+ * Loads the locale data of `tag` for what the platform facts read: the week, then the hour cycle.
+ * Two steps, each in a task of its own: the first use of the data, in the week's, is the long one.
+ */
 export function warmUpLocaleData(tag: string, schedule: AfterFirstFrame = afterFirstFrame): void {
   schedule(() => {
     try {
-      new Intl.DateTimeFormat(tag, { hour: 'numeric' }).resolvedOptions();
       const locale = new Intl.Locale(tag) as Intl.Locale & {
         getWeekInfo?: () => unknown;
         weekInfo?: unknown;
@@ -21,5 +23,12 @@ export function warmUpLocaleData(tag: string, schedule: AfterFirstFrame = afterF
     } catch {
       // A tag the browser refuses: the facts find that out themselves.
     }
+    schedule(() => {
+      try {
+        new Intl.DateTimeFormat(tag, { hour: 'numeric' }).resolvedOptions();
+      } catch {
+        // As above.
+      }
+    });
   });
 }
