@@ -102,8 +102,9 @@ interface ReturningStarts {
   /** The starts after it, with the browser's caches warm, each reloading the same tab. */
   readonly again: ReturningStart[];
   /**
-   * Then starts each in a new tab, caches still warm, as when a closed app is opened again: a new
-   * page process, which has none of the code that the reloaded tab's process kept compiled.
+   * Then starts each in a new tab, the HTTP cache still warm, as when a closed app is opened again: a
+   * new page process, which has none of the code that the reloaded tab's process kept compiled. This
+   * Chromium reads no code cache for module scripts in it either, so it compiles them all again.
    */
   readonly newTab: ReturningStart[];
 }
