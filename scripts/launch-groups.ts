@@ -51,20 +51,32 @@ function launchFiles({ entry, view, lazy }: LaunchModules, graph: ModuleGraph): 
   return files;
 }
 
+/**
+ * `work` on the chunking step's graph, done once per step: the step's module records stay the same
+ * objects throughout, so the record of `anchor` stands for its step. Null when the build holds no
+ * `anchor`.
+ */
+export function oncePerStep<T extends object>(
+  anchor: string,
+  work: (graph: ModuleGraph) => T,
+): (graph: ModuleGraph) => T | null {
+  const perStep = new WeakMap<object, T>();
+  return (graph) => {
+    const record = graph.getModuleInfo(anchor);
+    if (!record) return null;
+    let value = perStep.get(record);
+    if (!value) {
+      value = work(graph);
+      perStep.set(record, value);
+    }
+    return value;
+  };
+}
+
 /** The chunk name of a module: its launch file, or none. */
 export function launchGroupName(
   modules: LaunchModules,
 ): (moduleId: string, graph: ModuleGraph) => string | null {
-  // Worked out once per chunking step, whose module records stay the same objects throughout.
-  const perStep = new WeakMap<object, Map<string, string>>();
-  return (moduleId, graph) => {
-    const entryInfo = graph.getModuleInfo(modules.entry);
-    if (!entryInfo) return null;
-    let files = perStep.get(entryInfo);
-    if (!files) {
-      files = launchFiles(modules, graph);
-      perStep.set(entryInfo, files);
-    }
-    return files.get(moduleId) ?? null;
-  };
+  const filesOf = oncePerStep(modules.entry, (graph) => launchFiles(modules, graph));
+  return (moduleId, graph) => filesOf(graph)?.get(moduleId) ?? null;
 }
